@@ -1,0 +1,4 @@
+import { registerRoot } from './register';
+import Root from './Root';
+
+registerRoot(Root);

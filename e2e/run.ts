@@ -1,0 +1,90 @@
+// Runs every browser journey (e2e/*.e2e.ts) against an in-process demo server.
+import fs from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { createDemoServer } from '../demo-server/server';
+import { controlsFor, journeys, setCurrentFile } from './harness';
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+async function main() {
+  const root = path.resolve(__dirname, '..');
+  const filter = process.argv[2];
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => !filter || f.includes(filter))
+    .sort();
+  for (const file of files) {
+    setCurrentFile(file);
+    await import(path.join(__dirname, file));
+  }
+
+  const { server } = createDemoServer({ dist: path.join(root, 'dist'), testControls: true, quiet: true });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const controls = controlsFor(base);
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  const results: { name: string; file: string; ok: boolean; error?: string; ms: number }[] = [];
+  const shots = path.join(root, '.test-results', 'e2e');
+  fs.mkdirSync(shots, { recursive: true });
+  for (const j of journeys) {
+    await controls.reset();
+    const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(8000);
+    const started = Date.now();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    try {
+      await j.run({ page, context, browser, server: controls, base });
+      results.push({ name: j.name, file: j.file, ok: true, ms: Date.now() - started });
+      console.log(`  ok   ${j.file} › ${j.name} (${Date.now() - started} ms)`);
+    } catch (err: any) {
+      const shot = path.join(shots, `${j.file}-${j.name}`.replace(/[^a-z0-9.-]+/gi, '_') + '.png');
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      const error = `${err?.message ?? err}${pageErrors.length ? `\n  page errors: ${pageErrors.join('; ')}` : ''}`;
+      results.push({ name: j.name, file: j.file, ok: false, error, ms: Date.now() - started });
+      console.log(`  FAIL ${j.file} › ${j.name}\n    ${error}\n    screenshot: ${shot}`);
+    }
+    await context.close();
+  }
+  await browser.close();
+  server.close();
+
+  fs.writeFileSync(path.join(root, '.test-results', 'e2e.json'), JSON.stringify(results, null, 2));
+  const failed = results.filter((r) => !r.ok).length;
+  console.log(`browser journeys: ${results.length - failed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
