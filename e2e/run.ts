@@ -32,7 +32,8 @@ async function main() {
     await import(path.join(__dirname, file));
   }
 
-  const { server } = createDemoServer({ dist: path.join(root, 'dist'), testControls: true, quiet: true });
+  const dist = path.resolve(process.env.ZELVO_DIST ?? path.join(root, 'dist'));
+  const { server } = createDemoServer({ dist, testControls: true, quiet: true });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
