@@ -1,0 +1,10 @@
+export { auth, oldInitialState, freshAuthState, signedOutAuth } from './auth';
+export type { AuthState, AuthErrors } from './auth';
+export { campaign, campaignReducer, initialCampaignState } from './campaign';
+export type { CampaignState } from './campaign';
+export { codeChecking } from './codeChecking';
+export type { CodeCheckingState } from './codeChecking';
+export { createAccount, initialCreateAccountState } from './createAccount';
+export type { CreateAccountState, AccountCreationStatus } from './createAccount';
+export { terrain } from './terrain';
+export type { TerrainState } from './terrain';
