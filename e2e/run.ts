@@ -1,23 +1,10 @@
 // Runs every browser journey (e2e/*.e2e.ts) against an in-process demo server.
 import fs from 'node:fs';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo-server/server';
+import { findChromium } from './chromium';
 import { controlsFor, journeys, setCurrentFile } from './harness';
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
-}
 
 async function main() {
   const root = path.resolve(__dirname, '..');
