@@ -1,16 +1,31 @@
-import { randomBytes } from 'node:crypto';
-import { fail, ok } from '../http';
+import { randomBytes, randomInt } from 'node:crypto';
+import { fail, ok, raw } from '../http';
 import type { DemoModule, RequestContext } from '../module';
 import { checkPassword, hashPassword } from '../passwords';
 import { clearedSessionCookie, sessionCookie } from '../sessions';
 import { DemoUser, groups, seedUsers, teams } from '../fixtures/account';
 
+/** How long a mailed code stays valid; a setting so tests can make it short. */
+export const CODE_TTL_MS = Number(process.env.ZELVO_CODE_TTL_MS ?? 15 * 60 * 1000);
+/** Wrong tries before a code is thrown away: four digits must not be guessable. */
+export const CODE_MAX_TRIES = 5;
+
+type CodePurpose = 'recovery' | 'verification';
+
+interface MailedCode {
+  code: string;
+  expires: number;
+  tries: number;
+}
+
 export interface AccountState {
-  users: (Omit<DemoUser, 'password'> & { passwordHash: string })[];
+  users: (Omit<DemoUser, 'password'> & { passwordHash: string; expoToken?: string })[];
   groups: typeof groups;
   teams: typeof teams;
   /** Bearer tokens handed out with 426 answers, by token. */
   bearers: Map<string, number>;
+  /** Codes mailed for recovery or e-mail verification, by purpose and address. */
+  codes: Map<string, MailedCode>;
 }
 
 let hashed: AccountState['users'] | undefined;
@@ -26,6 +41,7 @@ function seed(): AccountState {
     groups: structuredClone(groups),
     teams: structuredClone(teams),
     bearers: new Map(),
+    codes: new Map(),
   };
 }
 
@@ -40,7 +56,14 @@ export function currentUser(ctx: RequestContext) {
 
 /** The member as GET /me shows it: never the password hash. */
 export function publicUser(user: AccountState['users'][number]) {
-  const { passwordHash: _hash, verified: _verified, groups: _groups, teams: _teams, ...rest } = user;
+  const {
+    passwordHash: _hash,
+    verified: _verified,
+    groups: _groups,
+    teams: _teams,
+    expoToken: _token,
+    ...rest
+  } = user;
   return rest;
 }
 
@@ -48,6 +71,87 @@ function groupsOf(ctx: RequestContext) {
   const state = accountOf(ctx);
   const user = currentUser(ctx);
   return state.groups.filter((g) => user?.groups.includes(g.id));
+}
+
+function userByMail(state: AccountState, mail: unknown) {
+  return state.users.find((u) => u.mail === String(mail ?? ''));
+}
+
+/** Mails a fresh random code: the demo's mailbox is its console and request log. */
+function mailCode(ctx: RequestContext, purpose: CodePurpose, mail: string): void {
+  const code = String(randomInt(0, 10000)).padStart(4, '0');
+  accountOf(ctx).codes.set(`${purpose}:${mail}`, {
+    code,
+    expires: Date.now() + CODE_TTL_MS,
+    tries: 0,
+  });
+  const what = purpose === 'recovery' ? 'Password recovery' : 'E-mail verification';
+  const minutes = Math.max(1, Math.round(CODE_TTL_MS / 60000));
+  ctx.notify(`${what} code for ${mail}: ${code} (valid ${minutes} min)`);
+}
+
+/** True when the code is the live one; wrong tries use the code up after a few attempts. */
+function codeMatches(
+  ctx: RequestContext,
+  purpose: CodePurpose,
+  mail: string,
+  code: unknown,
+): boolean {
+  const codes = accountOf(ctx).codes;
+  const key = `${purpose}:${mail}`;
+  const held = codes.get(key);
+  if (!held) return false;
+  if (held.expires < Date.now()) {
+    codes.delete(key);
+    return false;
+  }
+  if (String(code ?? '') === held.code) return true;
+  held.tries += 1;
+  if (held.tries >= CODE_MAX_TRIES) codes.delete(key);
+  return false;
+}
+
+function passwordAcceptable(password: string): boolean {
+  return (
+    password.length >= 8 &&
+    /[A-Z]/.test(password) &&
+    /[a-z]/.test(password) &&
+    /[0-9]/.test(password) &&
+    /[^A-Za-z0-9]/.test(password)
+  );
+}
+
+function teamsWithMembers(state: AccountState, groupId: number) {
+  return state.teams
+    .filter((t) => t.group_id === groupId)
+    .map((t) => ({
+      id: t.id,
+      name: t.name,
+      users: state.users
+        .filter((u) => u.teams.includes(t.id))
+        .map((u) => ({
+          id: u.id,
+          firstname: u.firstname,
+          surname: u.surname,
+          avatar: u.avatar,
+          status: u.status,
+        })),
+    }));
+}
+
+function bearerOf(ctx: RequestContext): string {
+  const header = String(ctx.headers.authorization ?? '');
+  return header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+}
+
+function sameCode(a: string, b: string): boolean {
+  const plain = (s: string) =>
+    s
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .trim();
+  return plain(a) === plain(b);
 }
 
 export const accountModule: DemoModule<AccountState> = {
@@ -65,7 +169,10 @@ export const accountModule: DemoModule<AccountState> = {
         if (!user || !password || !checkPassword(password, user.passwordHash)) {
           return fail(400, 'Wrong e-mail or password');
         }
-        if (!user.verified) return fail(412, 'E-mail not verified');
+        if (!user.verified) {
+          mailCode(ctx, 'verification', user.mail);
+          return fail(412, 'E-mail not verified: a new code was sent');
+        }
         if (user.group_id === 0) {
           const token = randomBytes(24).toString('base64url');
           state.bearers.set(token, user.id);
@@ -95,13 +202,24 @@ export const accountModule: DemoModule<AccountState> = {
       },
     },
     {
+      method: 'PATCH',
+      path: '/me/setExpoNotificationToken',
+      auth: true,
+      handle(ctx) {
+        const user = currentUser(ctx);
+        if (!user) return fail(400, 'No such key');
+        user.expoToken = String(ctx.body.expo_notification_token ?? '');
+        return ok({}, 'Notification token saved');
+      },
+    },
+    {
       method: 'GET',
       path: '/mygroup',
       auth: true,
       handle(ctx) {
         const user = currentUser(ctx);
         const group = accountOf(ctx).groups.find((g) => g.id === user?.group_id);
-        return ok({ group: group ?? {}, groups: groupsOf(ctx) });
+        return ok(group ? { group, groups: groupsOf(ctx) } : { groups: groupsOf(ctx) });
       },
     },
     {
@@ -110,6 +228,125 @@ export const accountModule: DemoModule<AccountState> = {
       auth: true,
       handle(ctx) {
         return ok({ groups: groupsOf(ctx) });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/joincause',
+      handle(ctx) {
+        const state = accountOf(ctx);
+        const userId = state.bearers.get(bearerOf(ctx));
+        const user = state.users.find((u) => u.id === userId);
+        if (!user) return fail(401, 'Invalid token');
+        const code = String(ctx.body.code ?? '');
+        const group = state.groups.find((g) => sameCode(g.code_cause, code));
+        if (!group) return fail(404, 'No campaign with this code');
+        user.group_id = group.id;
+        if (!user.groups.includes(group.id)) user.groups.push(group.id);
+        return ok({ group_id: group.id, name: group.name }, 'Campaign joined');
+      },
+    },
+    {
+      method: 'GET',
+      path: '/teams-by-group-id',
+      auth: true,
+      handle(ctx) {
+        const user = currentUser(ctx);
+        return raw(teamsWithMembers(accountOf(ctx), user?.group_id ?? 0));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/choose-team',
+      auth: true,
+      handle(ctx) {
+        const state = accountOf(ctx);
+        const user = currentUser(ctx);
+        if (!user) return fail(400, 'No such key');
+        const wanted = (ctx.body as any)?.data?.teams;
+        if (!Array.isArray(wanted)) return fail(422, 'A list of teams is expected');
+        const own = new Set(
+          state.teams.filter((t) => t.group_id === user.group_id).map((t) => t.id),
+        );
+        const ids = wanted.map((t: any) => Number(t?.id)).filter((id: number) => own.has(id));
+        const group = state.groups.find((g) => g.id === user.group_id);
+        if (ids.length > 1 && !group?.allow_multiple_team_select) {
+          return fail(422, 'This campaign allows one team per member');
+        }
+        const others = user.teams.filter((id) => !own.has(id));
+        user.teams = [...others, ...ids];
+        return ok({ teams: ids }, 'Teams saved');
+      },
+    },
+    {
+      method: 'PATCH',
+      path: '/users/:id',
+      auth: true,
+      handle(ctx) {
+        const user = currentUser(ctx);
+        if (!user || String(user.id) !== ctx.params.id) return fail(403, 'Not allowed');
+        const selected = Number(ctx.body.selected_group_id);
+        if (ctx.body.selected_group_id !== undefined) {
+          if (!user.groups.includes(selected)) return fail(403, 'Not a member of this space');
+          user.group_id = selected;
+        }
+        return ok({ user: publicUser(user) }, 'Saved');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/password/recover',
+      handle(ctx) {
+        const mail = String(ctx.body.mail ?? '');
+        // Same answer whether or not the address has an account.
+        if (userByMail(accountOf(ctx), mail)) mailCode(ctx, 'recovery', mail);
+        return ok({}, 'If the address has an account, a code was sent');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/password/checkcodevalidity',
+      handle(ctx) {
+        const mail = String(ctx.body.mail ?? '');
+        if (
+          !userByMail(accountOf(ctx), mail) ||
+          !codeMatches(ctx, 'recovery', mail, ctx.body.code)
+        ) {
+          return fail(400, 'Invalid or expired code');
+        }
+        return ok({}, 'Code accepted');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/password/validation',
+      handle(ctx) {
+        const state = accountOf(ctx);
+        const mail = String(ctx.body.mail ?? '');
+        const password = String(ctx.body.password ?? '');
+        const user = userByMail(state, mail);
+        if (!user || !codeMatches(ctx, 'recovery', mail, ctx.body.code)) {
+          return fail(400, 'Invalid or expired code');
+        }
+        if (!passwordAcceptable(password)) return fail(422, 'Password too weak');
+        user.passwordHash = hashPassword(password);
+        state.codes.delete(`recovery:${mail}`);
+        return ok({}, 'Password changed');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user/validation',
+      handle(ctx) {
+        const state = accountOf(ctx);
+        const mail = String(ctx.body.mail ?? '');
+        const user = userByMail(state, mail);
+        if (!user || !codeMatches(ctx, 'verification', mail, ctx.body.code)) {
+          return fail(400, 'Invalid or expired code');
+        }
+        user.verified = true;
+        state.codes.delete(`verification:${mail}`);
+        return ok({}, 'E-mail verified');
       },
     },
   ],

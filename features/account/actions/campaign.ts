@@ -1,0 +1,169 @@
+import { actionTypes } from '../../../app/store/actionTypes';
+import { appConfig } from '../../../app/config';
+import { httpClient } from '../../../app/requests/httpClient';
+import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
+import { normaliseMail } from '../regex';
+import type { User } from '../types';
+import type { Dispatch } from './dispatch';
+import { reloadApp } from './reloadApp';
+
+export const SWITCH_RELOAD_DELAY_MS = 10;
+
+export function actionFetchMyGroup(dispatch: Dispatch) {
+  return dispatch(
+    requestThunks.GET(
+      `${appConfig.api}/mygroup`,
+      actionTypes.FETCH_MY_GROUPES_INIT,
+      actionTypes.FETCH_MY_GROUPES_SUCCESS,
+      actionTypes.FETCH_MY_GROUPES_FAILURE,
+      onlineConfig,
+    ),
+  );
+}
+
+export function actionFetchAllMyGroups(dispatch: Dispatch) {
+  return dispatch(
+    requestThunks.GET(
+      `${appConfig.api}/mygroups`,
+      actionTypes.FETCH_ALL_MY_GROUPES_INIT,
+      actionTypes.FETCH_ALL_MY_GROUPES_SUCCESS,
+      actionTypes.FETCH_ALL_MY_GROUPES_FAILURE,
+      onlineConfig,
+    ),
+  );
+}
+
+export function actionFindCampaignAfterReconnect(dispatch: Dispatch) {
+  return dispatch(
+    requestThunks.GET(
+      `${appConfig.api}/mygroup`,
+      actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_INIT,
+      actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_SUCCESS,
+      actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_FAILURE,
+      onlineConfig,
+    ),
+  );
+}
+
+export function configureTheGroup(dispatch: Dispatch, groupAnswer: unknown) {
+  dispatch({ type: actionTypes.FETCH_MY_GROUPES_SUCCESS, payload: groupAnswer });
+}
+
+export function actionHandleChangeCampaignCode(dispatch: Dispatch, text: string) {
+  dispatch({ type: actionTypes.HANDLE_CHANGE_JOIN_CODE_CAMPAIGN, payload: text });
+}
+
+/** The same typed code always gives the same text: lower case, no accents, no blanks around. */
+export function normaliseCampaignCode(code: string): string {
+  return (code ?? '')
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .trim();
+}
+
+export function actionOnClickSubmitCampaignCode(
+  dispatch: Dispatch,
+  code: string,
+  mail: string,
+  token: string,
+) {
+  return dispatch(
+    requestThunks.POSTwithHeader(
+      `${appConfig.api}/joincause`,
+      { Authorization: `Bearer ${token}` },
+      { code: normaliseCampaignCode(code), mail: normaliseMail(mail ?? '') },
+      actionTypes.POST_SUBMIT_CAMPAIGN_CODE_INIT,
+      actionTypes.POST_SUBMIT_CAMPAIGN_CODE_SUCCESS,
+      actionTypes.POST_SUBMIT_CAMPAIGN_CODE_FAILURE,
+      onlineConfig,
+    ),
+  );
+}
+
+/** Signs in once the account has joined its campaign: group first, then the member. */
+export async function actionConnectionAfterJoinCampaign(
+  dispatch: Dispatch,
+  mail: string,
+  password: string,
+): Promise<void> {
+  dispatch({ type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_INIT });
+  try {
+    const session: any = await httpClient.POST(`${appConfig.api}/session`, { username: mail, password });
+    if (session?.status !== 'success') throw new Error('Sign-in refused');
+    const group = await httpClient.GET(`${appConfig.api}/mygroup`);
+    const me: any = await httpClient.GET(`${appConfig.api}/me`);
+    dispatch({ type: actionTypes.FETCH_MY_GROUPES_SUCCESS, payload: group });
+    dispatch({ type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_SUCCESS });
+    dispatch({ type: actionTypes.SET_THE_DATA_IN_USER_STATE, payload: me?.data?.user });
+  } catch (error) {
+    dispatch({ type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_FAILURE, payload: error });
+  }
+}
+
+export function actionResetConnectionAfterJoinCampaign(dispatch: Dispatch) {
+  dispatch({ type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_RESET });
+}
+
+export async function actionConnectUserNavigator(dispatch: Dispatch): Promise<void> {
+  try {
+    const me = await httpClient.GET(`${appConfig.api}/me`);
+    dispatch({ type: actionTypes.POST_CONNECTION_APP_SUCCESS, payload: me });
+  } catch {
+    // nothing to report: the caller stays where it is
+  }
+}
+
+export function actionFetchAllTeams(dispatch: Dispatch) {
+  return dispatch(
+    requestThunks.GET(
+      `${appConfig.api}/teams-by-group-id`,
+      actionTypes.FETCH_ALL_TEAMS_GROUP_INIT,
+      actionTypes.FETCH_ALL_TEAMS_GROUP_SUCCESS,
+      actionTypes.FETCH_ALL_TEAMS_GROUP_FAILURE,
+      onlineConfig,
+    ),
+  );
+}
+
+export function actionChooseTeams(dispatch: Dispatch, choice: { teams: { id: number }[] }) {
+  return dispatch(
+    requestThunks.POST(
+      `${appConfig.api}/choose-team`,
+      { data: choice },
+      actionTypes.POST_CHOOSE_TEAMS_INIT,
+      actionTypes.POST_CHOOSE_TEAMS_SUCCESS,
+      actionTypes.POST_CHOOSE_TEAMS_FAILURE,
+      onlineConfig,
+      true,
+    ),
+  );
+}
+
+export function actionResetStatusChooseTeams(dispatch: Dispatch) {
+  dispatch({ type: actionTypes.POST_CHOOSE_TEAMS_STATUS_RESET });
+}
+
+/** Selects another space on the server, then restarts the app into it, whatever the answer. */
+export async function actionSwitchCampaign(dispatch: Dispatch, user: User, groupId: number): Promise<void> {
+  const body = { ...user, selected_group_id: groupId, UpdateToken: true };
+  try {
+    await dispatch(
+      requestThunks.PATCH(
+        `${appConfig.api}/users/${encodeURIComponent(String(user.id))}`,
+        body,
+        actionTypes.PATCH_SELECTED_GROUP_ID_INIT,
+        actionTypes.PATCH_SELECTED_GROUP_ID_SUCCESS,
+        actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE,
+        onlineConfig,
+        false,
+        '',
+        {},
+      ),
+    );
+  } catch {
+    // a failed switch still restarts: the server's selected space opens
+  }
+  await new Promise((resolve) => setTimeout(resolve, SWITCH_RELOAD_DELAY_MS));
+  await reloadApp();
+}

@@ -1,0 +1,4 @@
+export * from './auth';
+export * from './campaign';
+export * from './password';
+export type { Dispatch } from './dispatch';
