@@ -1,0 +1,121 @@
+import { I18n } from 'i18n-js';
+import cloneDeep from 'lodash/cloneDeep';
+import isEmpty from 'lodash/isEmpty';
+import merge from 'lodash/merge';
+
+import type { Catalogue } from './types';
+
+/** The one translation engine of the app, with the direction flag of the last text tested. */
+export type ZelvoI18n = I18n & { RTL: boolean };
+
+// Two-letter codes of the languages written right to left.
+export const RTL_LANGUAGES: readonly string[] = [
+  'ar',
+  'dv',
+  'fa',
+  'he',
+  'ks',
+  'ku',
+  'ps',
+  'sd',
+  'ug',
+  'ur',
+  'yi',
+];
+
+const SHOW_NOTHING = 'nothing';
+
+function createEngine(): ZelvoI18n {
+  const engine = new I18n({}, { enableFallback: true }) as ZelvoI18n;
+  engine.RTL = false;
+  // A missing key, plural form or {{value}} shows nothing rather than a "[missing …]" marker.
+  engine.missingTranslation.register(SHOW_NOTHING, () => '');
+  engine.missingBehavior = SHOW_NOTHING;
+  engine.missingPlaceholder = () => '';
+  engine.nullPlaceholder = () => '';
+  return engine;
+}
+
+export const i18n: ZelvoI18n = createEngine();
+
+export function rewriteAndDefineI18nLocale(locale: string): void {
+  i18n.locale = locale;
+}
+
+/**
+ * Installs each catalogue under its key, replacing whatever that key held, so that texts of an
+ * earlier variant do not linger under the same language.
+ */
+export function configureI18nTranslations(catalogues: Record<string, Catalogue>): void {
+  i18n.enableFallback = true;
+  for (const key of Object.keys(catalogues)) {
+    i18n.defaultLocale = key;
+    (i18n.translations as Record<string, unknown>)[key] = catalogues[key];
+  }
+  // Storing nothing still tells the engine's listeners that its texts changed.
+  i18n.store({});
+}
+
+/** The Slovak rule: exactly one form for every count. */
+export function slovakPlural(_engine: I18n, count: number): string[] {
+  if (count === 1) return ['one'];
+  if (count === 2 || count === 3) return ['few'];
+  if (count > 1) return ['many'];
+  return ['zero'];
+}
+
+export function configureI18nLocale(): void {
+  i18n.pluralization.register('sk-SK', slovakPlural);
+  i18n.pluralization.register('sk', slovakPlural);
+}
+
+/** Whether a locale key or a catalogue's `locale` word names a right-to-left language. */
+export function isRightToLeft(text: string | null | undefined): boolean {
+  if (typeof text !== 'string') return false;
+  return RTL_LANGUAGES.includes(text.slice(0, 2));
+}
+
+export function configureRTLInI18n(text: string | null | undefined): boolean {
+  const rtl = isRightToLeft(text);
+  i18n.RTL = rtl;
+  return rtl;
+}
+
+export function needToChangeRTLMethods(
+  first: string | null | undefined,
+  second: string | null | undefined,
+): boolean {
+  return isRightToLeft(first) !== isRightToLeft(second);
+}
+
+/** An older merge by locale, kept for callers of the package; the app itself does not use it. */
+export function giveCurrentLang(
+  locale: string,
+  fallbackKey: string,
+  catalogues: Record<string, Catalogue>,
+): Catalogue {
+  const copies = cloneDeep(catalogues);
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(copies, key);
+  const fallback: Catalogue = has(fallbackKey) ? copies[fallbackKey] : {};
+  let result: Catalogue = {};
+  if (has(locale)) {
+    merge(fallback, copies[locale]);
+    i18n.locale = locale;
+    result = fallback;
+  }
+  if (isEmpty(result)) {
+    const prefix = locale.slice(0, 2);
+    for (const key of Object.keys(copies)) {
+      if (key.slice(0, 2) === prefix) {
+        merge(fallback, copies[key]);
+        i18n.locale = key;
+        result = fallback;
+      }
+    }
+  }
+  if (isEmpty(result)) {
+    i18n.locale = fallbackKey;
+    result = has(fallbackKey) ? cloneDeep(catalogues[fallbackKey]) : {};
+  }
+  return result;
+}

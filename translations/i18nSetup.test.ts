@@ -1,0 +1,27 @@
+import { I18nManager } from 'react-native';
+
+import { applyNewLayoutRTLStarting, isRTL } from './i18nSetup';
+
+describe('forcing right-to-left at start', () => {
+  beforeEach(() => {
+    jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+    jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a right-to-left language on a left-to-right run forces the layout once', () => {
+    expect(isRTL).toBe(false);
+    expect(applyNewLayoutRTLStarting('ar', false)).toBe(true);
+    expect(I18nManager.forceRTL).toHaveBeenCalledWith(true);
+  });
+
+  test.each([
+    ['ar', true],
+    ['fr', false],
+    ['en', true],
+    [null, false],
+  ])('%p with the saved flag %p changes nothing', (locale, saved) => {
+    expect(applyNewLayoutRTLStarting(locale, saved)).toBe(false);
+    expect(I18nManager.forceRTL).not.toHaveBeenCalled();
+  });
+});

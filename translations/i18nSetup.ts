@@ -1,0 +1,35 @@
+import { I18nManager } from 'react-native';
+
+import { i18n, isRightToLeft } from './engine';
+
+export {
+  configureI18nLocale,
+  configureI18nTranslations,
+  configureRTLInI18n,
+  giveCurrentLang,
+  i18n,
+  isRightToLeft,
+  needToChangeRTLMethods,
+  rewriteAndDefineI18nLocale,
+  RTL_LANGUAGES,
+} from './engine';
+export type { ZelvoI18n } from './engine';
+
+/** The layout direction of this run; a forced change shows only after a reload. */
+export const isRTL: boolean = I18nManager.isRTL;
+
+/**
+ * Forces a right-to-left layout when the language needs one and it is not on yet.
+ * Returns true when the caller must reload the app; it never turns right-to-left off.
+ */
+export function applyNewLayoutRTLStarting(
+  locale: string | null | undefined,
+  savedRTL: boolean,
+): boolean {
+  if (!isRightToLeft(locale) || isRTL || savedRTL) return false;
+  I18nManager.allowRTL(true);
+  I18nManager.forceRTL(true);
+  return true;
+}
+
+export default i18n;
