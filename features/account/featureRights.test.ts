@@ -15,13 +15,19 @@ describe('FeatureRights', () => {
     expect(rights.statusMobileQuickActionsAccess).toBe(word);
   });
 
-  test.each([[true], [1], ['Enabled'], ['ENABLED'], [' enabled'], [null], [{ enabled: true }], [['enabled']]])(
-    'refuses %j',
-    (value) => {
-      const rights = new FeatureRights({ quickactions: { mobile_quick_actions_access: value } });
-      expect(rights.statusMobileQuickActionsAccess).toBeNull();
-    },
-  );
+  test.each([
+    [true],
+    [1],
+    ['Enabled'],
+    ['ENABLED'],
+    [' enabled'],
+    [null],
+    [{ enabled: true }],
+    [['enabled']],
+  ])('refuses %j', (value) => {
+    const rights = new FeatureRights({ quickactions: { mobile_quick_actions_access: value } });
+    expect(rights.statusMobileQuickActionsAccess).toBeNull();
+  });
 
   test('a group without features answers null everywhere', () => {
     for (const features of [undefined, null]) {

@@ -31,7 +31,11 @@ export function actionConnectionWithApp(dispatch: Dispatch, mail: string, passwo
 }
 
 /** Sign-in again after a lost session; the held e-mail goes out as it is. */
-export function actionConnectionToRetrieveSession(dispatch: Dispatch, mail: string, password: string) {
+export function actionConnectionToRetrieveSession(
+  dispatch: Dispatch,
+  mail: string,
+  password: string,
+) {
   dispatch({ type: actionTypes.POST_RETRIEVE_SESSION_WITH_APP_INIT });
   return dispatch(
     signInThunk(

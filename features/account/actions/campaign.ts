@@ -89,7 +89,10 @@ export async function actionConnectionAfterJoinCampaign(
 ): Promise<void> {
   dispatch({ type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_INIT });
   try {
-    const session: any = await httpClient.POST(`${appConfig.api}/session`, { username: mail, password });
+    const session: any = await httpClient.POST(`${appConfig.api}/session`, {
+      username: mail,
+      password,
+    });
     if (session?.status !== 'success') throw new Error('Sign-in refused');
     const group = await httpClient.GET(`${appConfig.api}/mygroup`);
     const me: any = await httpClient.GET(`${appConfig.api}/me`);
@@ -145,7 +148,11 @@ export function actionResetStatusChooseTeams(dispatch: Dispatch) {
 }
 
 /** Selects another space on the server, then restarts the app into it, whatever the answer. */
-export async function actionSwitchCampaign(dispatch: Dispatch, user: User, groupId: number): Promise<void> {
+export async function actionSwitchCampaign(
+  dispatch: Dispatch,
+  user: User,
+  groupId: number,
+): Promise<void> {
   const body = { ...user, selected_group_id: groupId, UpdateToken: true };
   try {
     await dispatch(

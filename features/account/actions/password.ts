@@ -7,7 +7,10 @@ import type { Dispatch } from './dispatch';
 // Every recovery step sends the e-mail the same way, so the server finds the same account
 // whatever capitals or blanks were typed.
 
-export function actionOnClickRetrievePasswordWithMail(dispatch: Dispatch, { mail }: { mail: string }) {
+export function actionOnClickRetrievePasswordWithMail(
+  dispatch: Dispatch,
+  { mail }: { mail: string },
+) {
   return dispatch(
     requestThunks.POST(
       `${appConfig.api}/password/recover`,
@@ -74,7 +77,11 @@ export function actionPostUserVerificationCode(
 }
 
 /** A sign-in of an unverified account answers 412 and mails a new code. */
-export function actionResendCodeWithSessionError(dispatch: Dispatch, mail: string, password: string) {
+export function actionResendCodeWithSessionError(
+  dispatch: Dispatch,
+  mail: string,
+  password: string,
+) {
   return dispatch(
     requestThunks.POST(
       `${appConfig.api}/session`,
