@@ -1,0 +1,169 @@
+import { actionTypes } from '../../../app/store/actionTypes';
+import {
+  actionChooseTeams,
+  actionConnectionAfterJoinCampaign,
+  actionOnClickSubmitCampaignCode,
+  actionSwitchCampaign,
+  normaliseCampaignCode,
+} from './campaign';
+import {
+  actionOnClickRetrievePasswordWithMail,
+  actionPostResetPassword,
+  actionPostUserVerificationCodePasswordForgot,
+} from './password';
+import { recordingDispatch } from './testDoubles';
+
+jest.mock('../../../app/config', () => ({ appConfig: { api: '/api' } }), { virtual: true });
+jest.mock(
+  '../../../app/requests/httpClient',
+  () => ({ httpClient: { GET: jest.fn(), POST: jest.fn() } }),
+  {
+    virtual: true,
+  },
+);
+jest.mock(
+  '../../../app/requests/requestThunks',
+  () => {
+    const { thunkRecord } = jest.requireActual('./testDoubles');
+    return {
+      onlineConfig: { online: true },
+      requestThunks: {
+        POST: thunkRecord('POST'),
+        PATCH: thunkRecord('PATCH'),
+        POSTwithHeader: thunkRecord('POSTwithHeader'),
+      },
+    };
+  },
+  { virtual: true },
+);
+jest.mock('./reloadApp', () => ({ reloadApp: jest.fn() }));
+
+const { httpClient } = jest.requireMock('../../../app/requests/httpClient');
+const { reloadApp } = jest.requireMock('./reloadApp');
+
+beforeEach(() => jest.resetAllMocks());
+
+describe('password recovery sends one form of the e-mail at every step', () => {
+  test.each([
+    [
+      'recover',
+      (d: any) => actionOnClickRetrievePasswordWithMail(d, { mail: ' Ann@X.org ' }),
+      '/api/password/recover',
+    ],
+    [
+      'code check',
+      (d: any) =>
+        actionPostUserVerificationCodePasswordForgot(d, { mail: ' Ann@X.org ', code: '0420' }),
+      '/api/password/checkcodevalidity',
+    ],
+    [
+      'new password',
+      (d: any) =>
+        actionPostResetPassword(d, { mail: ' Ann@X.org ', password: 'New-pass1', code: '0420' }),
+      '/api/password/validation',
+    ],
+  ])('%s', (_label, send, url) => {
+    const { dispatch, seen } = recordingDispatch();
+    send(dispatch);
+    expect(seen[0].args[0]).toBe(url);
+    expect(seen[0].args[1].mail).toBe('ann@x.org');
+  });
+
+  test('the code and the new password go out as typed', () => {
+    const { dispatch, seen } = recordingDispatch();
+    actionPostResetPassword(dispatch, { mail: 'ann@x.org', password: ' New-pass1', code: '0420' });
+    expect(seen[0].args.slice(1, 5)).toEqual([
+      { mail: 'ann@x.org', password: ' New-pass1', code: '0420' },
+      actionTypes.POST_RESET_PASSWORD_VALIDATION_INIT,
+      actionTypes.POST_RESET_PASSWORD_VALIDATION_SUCCESS,
+      actionTypes.POST_RESET_PASSWORD_VALIDATION_FAILURE,
+    ]);
+  });
+});
+
+describe('campaign actions', () => {
+  test('joining sends the normalised code and e-mail with the bearer of the 426 answer', () => {
+    const { dispatch, seen } = recordingDispatch();
+    actionOnClickSubmitCampaignCode(dispatch, ' RÍVER24 ', ' Solo@X.org', 'tok');
+    expect(seen[0].args).toEqual([
+      '/api/joincause',
+      { Authorization: 'Bearer tok' },
+      { code: 'river24', mail: 'solo@x.org' },
+      actionTypes.POST_SUBMIT_CAMPAIGN_CODE_INIT,
+      actionTypes.POST_SUBMIT_CAMPAIGN_CODE_SUCCESS,
+      actionTypes.POST_SUBMIT_CAMPAIGN_CODE_FAILURE,
+      { online: true },
+    ]);
+    expect(normaliseCampaignCode('Été')).toBe(normaliseCampaignCode('ete'));
+  });
+
+  test('the team choice goes out as JSON under data', () => {
+    const { dispatch, seen } = recordingDispatch();
+    actionChooseTeams(dispatch, { teams: [{ id: 101 }] });
+    expect(seen[0].args[0]).toBe('/api/choose-team');
+    expect(seen[0].args[1]).toEqual({ data: { teams: [{ id: 101 }] } });
+    expect(seen[0].args[6]).toBe(true);
+  });
+
+  test('signing in after a join: group, success, then the member', async () => {
+    const group = { status: 'success', data: { group: { id: 12 } } };
+    const me = { status: 'success', data: { user: { id: 10 } } };
+    httpClient.POST.mockResolvedValue({ status: 'success' });
+    httpClient.GET.mockImplementation(async (url: string) => (url.endsWith('/me') ? me : group));
+    const { dispatch, seen, types } = recordingDispatch();
+    await actionConnectionAfterJoinCampaign(dispatch, 'solo@x.org', 'pw');
+    expect(httpClient.POST).toHaveBeenCalledWith('/api/session', {
+      username: 'solo@x.org',
+      password: 'pw',
+    });
+    expect(types()).toEqual([
+      actionTypes.POST_CONNECT_JOIN_CAMPAIGN_INIT,
+      actionTypes.FETCH_MY_GROUPES_SUCCESS,
+      actionTypes.POST_CONNECT_JOIN_CAMPAIGN_SUCCESS,
+      actionTypes.SET_THE_DATA_IN_USER_STATE,
+    ]);
+    expect(seen[3].payload).toEqual({ id: 10 });
+  });
+
+  test.each([
+    ['a refused sign-in', () => httpClient.POST.mockResolvedValue({ status: 'error' })],
+    [
+      'a failed group read',
+      () => {
+        httpClient.POST.mockResolvedValue({ status: 'success' });
+        httpClient.GET.mockRejectedValue(new Error('500'));
+      },
+    ],
+  ])('signing in after a join fails on %s', async (_label, arrange) => {
+    arrange();
+    const { dispatch, types } = recordingDispatch();
+    await actionConnectionAfterJoinCampaign(dispatch, 'solo@x.org', 'pw');
+    expect(types()).toEqual([
+      actionTypes.POST_CONNECT_JOIN_CAMPAIGN_INIT,
+      actionTypes.POST_CONNECT_JOIN_CAMPAIGN_FAILURE,
+    ]);
+  });
+
+  test('switching space PATCHes the member with the chosen space and reloads even when it fails', async () => {
+    jest.useFakeTimers();
+    const { dispatch, seen } = recordingDispatch();
+    dispatch.mockImplementation((a: any) => {
+      seen.push(a);
+      return Promise.reject(new Error('500'));
+    });
+    const user = { id: 7, mail: 'ann@x.org', group_id: 12 } as any;
+    const done = actionSwitchCampaign(dispatch, user, 15);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(reloadApp).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10);
+    await done;
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(seen[0].args.slice(0, 2)).toEqual([
+      '/api/users/7',
+      { id: 7, mail: 'ann@x.org', group_id: 12, selected_group_id: 15, UpdateToken: true },
+    ]);
+    expect(seen[0].args[7]).toBe('');
+    jest.useRealTimers();
+  });
+});
