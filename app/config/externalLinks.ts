@@ -1,0 +1,35 @@
+import { buildSettings, type OutsideLinkSettings } from './settings';
+
+const defaults: OutsideLinkSettings = {
+  supportMail: 'support@zelvo.example',
+  websiteEn: 'https://www.zelvo.example/en/',
+  websiteFr: 'https://www.zelvo.example/fr/',
+  appStoreMain: 'itms-apps://apps.apple.com/fr/app/zelvo/id1000000001',
+  appStoreEstavia: 'itms-apps://apps.apple.com/fr/app/zelvo-estavia/id1000000002',
+  playStoreMain: 'app.zelvo.member',
+  playStoreEstavia: 'app.zelvo.estavia',
+};
+
+const links: OutsideLinkSettings = { ...defaults, ...buildSettings.links };
+
+export const SUPPORT_MAIL_TALIRO = links.supportMail;
+export const MAIN_WEBSITE_TALIRO_EN = links.websiteEn;
+export const MAIN_WEBSITE_TALIRO_FR = links.websiteFr;
+
+export interface StorePlatform {
+  IS_IOS: boolean;
+  IS_PAD: boolean;
+}
+
+export function currentLocaleTaliroMainWebsite(locale: string | null | undefined): string {
+  return locale === 'fr' ? MAIN_WEBSITE_TALIRO_FR : MAIN_WEBSITE_TALIRO_EN;
+}
+
+/** The store page of the running edition; the web build gets the Android link. */
+export function storeLinkFor(platform: StorePlatform, estavia = false, settings = links): string {
+  if (platform.IS_IOS) {
+    const page = estavia ? settings.appStoreEstavia : settings.appStoreMain;
+    return page + (platform.IS_PAD ? '#?platform=ipad' : '?mt=8');
+  }
+  return `market://details?id=${estavia ? settings.playStoreEstavia : settings.playStoreMain}`;
+}
