@@ -8,8 +8,8 @@ jest.mock('../../../ui/theme', () => {
   return {
     calls,
     applyNewMainColor: jest.fn(() => calls.push('main')),
-    applyNewColorsOnFiles: jest.fn(() => calls.push('files')),
-    applyNewColorsOnActions: jest.fn(() => calls.push('actions')),
+    applyNewColorsOnActions: jest.fn(() => calls.push('onActions')),
+    applyNewColorsOnFiles: jest.fn(() => calls.push('onFiles')),
   };
 });
 const theme = jest.requireMock('../../../ui/theme');
@@ -39,7 +39,7 @@ beforeEach(() => {
 describe('loading the current group', () => {
   test('applies the colours in order, then keeps the group, its name and a new feature table', () => {
     const state = loaded(groupAnswer(riverside));
-    expect(theme.calls).toEqual(['main', 'files', 'actions']);
+    expect(theme.calls).toEqual(['main', 'onActions', 'onFiles']);
     expect(theme.applyNewMainColor).toHaveBeenCalledWith(riverside.action_type_color);
     expect(state.options).toBe(riverside);
     expect(state.nameCampaign).toBe('Riverside Together');

@@ -41,9 +41,11 @@ export function initialCampaignState(): CampaignState {
 
 function applyGroupColors(colors: Group['action_type_color']): void {
   if (!colors || typeof colors !== 'object') return;
+  // The theme's two kind writers carry each other's names: this order writes the main
+  // colour, then the file kinds, then the action kinds.
   applyNewMainColor(colors as GroupColors);
-  applyNewColorsOnFiles(colors as GroupColors);
   applyNewColorsOnActions(colors as GroupColors);
+  applyNewColorsOnFiles(colors as GroupColors);
 }
 
 /** The group of a GET /mygroup answer; an answer without one (no campaign) gives an empty record. */
