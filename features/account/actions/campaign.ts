@@ -147,6 +147,28 @@ export function actionResetStatusChooseTeams(dispatch: Dispatch) {
   dispatch({ type: actionTypes.POST_CHOOSE_TEAMS_STATUS_RESET });
 }
 
+/** Runs a request thunk and resolves once it has reported its outcome, whatever it is. */
+function settled(
+  dispatch: Dispatch,
+  thunk: (dispatch: Dispatch) => unknown,
+  endTypes: string[],
+): Promise<void> {
+  return new Promise((resolve) => {
+    const watch: Dispatch = (action) => {
+      try {
+        return dispatch(action);
+      } finally {
+        if (endTypes.includes(action?.type)) resolve();
+      }
+    };
+    try {
+      thunk(watch);
+    } catch {
+      resolve();
+    }
+  });
+}
+
 /** Selects another space on the server, then restarts the app into it, whatever the answer. */
 export async function actionSwitchCampaign(
   dispatch: Dispatch,
@@ -154,23 +176,25 @@ export async function actionSwitchCampaign(
   groupId: number,
 ): Promise<void> {
   const body = { ...user, selected_group_id: groupId, UpdateToken: true };
-  try {
-    await dispatch(
-      requestThunks.PATCH(
-        `${appConfig.api}/users/${encodeURIComponent(String(user.id))}`,
-        body,
-        actionTypes.PATCH_SELECTED_GROUP_ID_INIT,
-        actionTypes.PATCH_SELECTED_GROUP_ID_SUCCESS,
-        actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE,
-        onlineConfig,
-        false,
-        '',
-        {},
-      ),
-    );
-  } catch {
-    // a failed switch still restarts: the server's selected space opens
-  }
+  await settled(
+    dispatch,
+    requestThunks.PATCH(
+      `${appConfig.api}/users/${encodeURIComponent(String(user.id))}`,
+      body,
+      actionTypes.PATCH_SELECTED_GROUP_ID_INIT,
+      actionTypes.PATCH_SELECTED_GROUP_ID_SUCCESS,
+      actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE,
+      onlineConfig,
+      false,
+      '',
+      {},
+    ) as (dispatch: Dispatch) => unknown,
+    [
+      actionTypes.PATCH_SELECTED_GROUP_ID_SUCCESS,
+      actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE,
+      actionTypes.SESSION_LOST_NEED_TO_RECONNECT,
+    ],
+  );
   await new Promise((resolve) => setTimeout(resolve, SWITCH_RELOAD_DELAY_MS));
   await reloadApp();
 }

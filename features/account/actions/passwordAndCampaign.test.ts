@@ -29,7 +29,7 @@ jest.mock(
       onlineConfig: { online: true },
       requestThunks: {
         POST: thunkRecord('POST'),
-        PATCH: thunkRecord('PATCH'),
+        PATCH: jest.fn(),
         POSTwithHeader: thunkRecord('POSTwithHeader'),
       },
     };
@@ -144,26 +144,38 @@ describe('campaign actions', () => {
     ]);
   });
 
-  test('switching space PATCHes the member with the chosen space and reloads even when it fails', async () => {
+  test('switching space waits for the answer, records it, then reloads 10 ms later even after a failure', async () => {
     jest.useFakeTimers();
-    const { dispatch, seen } = recordingDispatch();
-    dispatch.mockImplementation((a: any) => {
-      seen.push(a);
-      return Promise.reject(new Error('500'));
+    let answer: (type: string) => void = () => undefined;
+    const { thunkRecord } = jest.requireActual('./testDoubles');
+    const { requestThunks } = jest.requireMock('../../../app/requests/requestThunks');
+    requestThunks.PATCH.mockImplementation((...args: unknown[]) => {
+      const thunk = (d: any) => {
+        d({ type: actionTypes.PATCH_SELECTED_GROUP_ID_INIT });
+        answer = (type) => d({ type });
+      };
+      return Object.assign(thunk, thunkRecord('PATCH')(...args));
     });
+    const { dispatch, types } = recordingDispatch();
     const user = { id: 7, mail: 'ann@x.org', group_id: 12 } as any;
     const done = actionSwitchCampaign(dispatch, user, 15);
-    await Promise.resolve();
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(50);
     expect(reloadApp).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(10);
+    answer(actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE);
+    await jest.advanceTimersByTimeAsync(9);
+    expect(reloadApp).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     await done;
     expect(reloadApp).toHaveBeenCalledTimes(1);
-    expect(seen[0].args.slice(0, 2)).toEqual([
+    expect(types()).toEqual([
+      actionTypes.PATCH_SELECTED_GROUP_ID_INIT,
+      actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE,
+    ]);
+    expect(requestThunks.PATCH.mock.calls[0].slice(0, 2)).toEqual([
       '/api/users/7',
       { id: 7, mail: 'ann@x.org', group_id: 12, selected_group_id: 15, UpdateToken: true },
     ]);
-    expect(seen[0].args[7]).toBe('');
+    expect(requestThunks.PATCH.mock.calls[0][7]).toBe('');
     jest.useRealTimers();
   });
 });

@@ -1,0 +1,101 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { i18n } from '../../../translations';
+import { images } from '../../../ui/images';
+import { CodeChecking, ReturnArrow, Text } from '../../../ui/kit';
+import { kitTheme } from '../../../ui/theme';
+import type { RequestStatus } from '../types';
+import { AccountHead, AccountPage } from './AccountPage';
+import { RESEND_WAIT_MS } from './signInRules';
+
+export interface PasswordCodeVerificationProps {
+  status: RequestStatus;
+  checkCode: (mail: string, code: string) => void;
+  resendCode: (mail: string) => void;
+  resetCodeChecking: () => void;
+  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  route?: { params?: { email?: string } };
+}
+
+export function PasswordCodeVerification({
+  status,
+  checkCode,
+  resendCode,
+  resetCodeChecking,
+  navigation,
+  route,
+}: PasswordCodeVerificationProps) {
+  const email = route?.params?.email ?? '';
+  const [code, setCode] = useState('');
+  const [canResend, setCanResend] = useState(false);
+  const [resends, setResends] = useState(0);
+  const latest = useRef({ code, email });
+  latest.current = { code, email };
+
+  // A new code may be asked for a minute after the screen opens and after each resend.
+  useEffect(() => {
+    setCanResend(false);
+    const timer = setTimeout(() => setCanResend(true), RESEND_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [resends]);
+
+  useEffect(() => {
+    if (status !== 'success') return;
+    navigation.navigate('PasswordCreation', {
+      code: latest.current.code,
+      email: latest.current.email,
+    });
+    resetCodeChecking();
+  }, [status, navigation, resetCodeChecking]);
+
+  const onChecking = (typed: string) => {
+    setCode(typed);
+    checkCode(email, typed);
+  };
+
+  const resend = () => {
+    resendCode(email);
+    setResends((n) => n + 1);
+  };
+
+  return (
+    <AccountPage testID="password-code-screen">
+      <ReturnArrow
+        title={i18n.t('auth.createAccount.step4.goBack')}
+        onPress={() => {
+          navigation.goBack();
+          resetCodeChecking();
+        }}
+      />
+      <AccountHead picture={images.email} title={i18n.t('auth.createAccount.step4.title')} />
+      <Text preset="onBoardingSubTitle" style={styles.subtitle}>
+        {i18n.t('auth.createAccount.step4.subTitle')}{' '}
+        <Text preset="onBoardingSubTitle" style={styles.email} testID="password-code-email">
+          {email}
+        </Text>
+      </Text>
+      <View testID="password-code-cells">
+        <CodeChecking status={status} onChecking={onChecking} />
+      </View>
+      <View style={styles.bottom}>
+        <Text preset="onBoardingSubTitle">{i18n.t('auth.createAccount.step4.notReceived')}</Text>
+        <Text
+          testID="password-code-resend"
+          preset="bold"
+          style={canResend ? styles.resend : styles.resendWaiting}
+          onPress={canResend ? resend : undefined}
+        >
+          {i18n.t('auth.createAccount.step4.resendCode')}
+        </Text>
+      </View>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginBottom: kitTheme.spaces[4] },
+  email: { color: kitTheme.colors.pink },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: kitTheme.spaces[4] },
+  resend: { color: kitTheme.colors.pink, marginTop: kitTheme.spaces[2] },
+  resendWaiting: { color: kitTheme.colors.grey, marginTop: kitTheme.spaces[2] },
+});
