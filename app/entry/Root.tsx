@@ -1,9 +1,78 @@
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store } from '../store';
+import { AppNavigatorContainer } from '../navigation/AppNavigatorContainer';
+import { initCrashReporting } from './crashReporting';
+import { preloadPicturesAndFonts } from './preload';
+
+const splashPicture = require('../../static/img/taliro/splashScreenTaliro.png');
+
+initCrashReporting();
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => {});
+}
+
+/** Holds the whole tree together; the store provider and everything else sit inside it. */
+function OuterWrapper({ children }: { children: React.ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
+}
 
 export default function Root() {
+  const [isReady, setReady] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    preloadPicturesAndFonts().then(() => {
+      if (!alive) return;
+      setReady(true);
+      hideSplash();
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => false);
+    return () => sub.remove();
+  }, []);
+
+  if (!isReady) {
+    return (
+      <View style={styles.splash} testID="entry-splash">
+        <Image
+          source={splashPicture}
+          resizeMode="contain"
+          fadeDuration={0}
+          style={styles.fill100}
+          onLoad={hideSplash}
+        />
+      </View>
+    );
+  }
+
+  hideSplash();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-name">Zelvo</Text>
-    </View>
+    <OuterWrapper>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ActionSheetProvider>
+            <AppNavigatorContainer />
+          </ActionSheetProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </OuterWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill100: { width: '100%', height: '100%' },
+});

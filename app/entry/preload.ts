@@ -1,0 +1,17 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { images } from '../../ui/images';
+import { fontLoadOrder } from '../../ui/theme/fonts';
+
+/** Every registered picture, in the registry's order. */
+export const pictureList: unknown[] = Object.values(images);
+
+/** Loads every picture and every font alias at once; resolves when all are in. */
+export async function preloadPicturesAndFonts(): Promise<void> {
+  await Promise.all([
+    ...pictureList
+      .filter((p) => typeof p === 'number')
+      .map((p) => Asset.fromModule(p as number).downloadAsync()),
+    ...fontLoadOrder.map(([alias, file]) => Font.loadAsync({ [alias]: file as any })),
+  ]);
+}

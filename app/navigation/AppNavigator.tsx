@@ -1,0 +1,193 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  AppState as PlatformAppState,
+  Keyboard,
+  Linking,
+  StatusBar,
+  TouchableWithoutFeedback,
+  View,
+  type AppStateStatus,
+} from 'react-native';
+import { createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+import { NotificationBanner } from '../../features/member/routes';
+import { appConfig } from '../config';
+import { checkForNewerVersions } from '../format';
+import { EnvironmentRibbon } from '../overlays/EnvironmentRibbon';
+import { FlashMessageHost } from '../overlays/flashMessage';
+import { LocationDisabledPopup, LookingForLocationPopup } from '../overlays/LocationPopups';
+import {
+  LocationSettingsContainer,
+  LocationTutorialPopupContainer,
+} from '../overlays/locationContainers';
+import { SessionLostPopup } from '../overlays/SessionLostPopup';
+import { UpdateAvailablePopupContainer } from '../overlays/UpdateAvailablePopup';
+import { DeepLinkHandler } from './deepLinks';
+import { useLatest } from './useLatest';
+import type { MenuItemId } from './routeTable';
+import { SwitchRouter } from './switchRouter';
+
+export interface AppNavigatorProps {
+  appLoadedDeepLink: boolean;
+  isAllFormsSearched: boolean;
+  loaderHomePage: boolean;
+  sessionLost: boolean;
+  loadingPopupRetrieveSession: boolean;
+  callToRetrieveSessionFinished: boolean;
+  successToRetrieveTheSession: boolean;
+  locationIsNotActivated: boolean;
+  isPopUpLookingForLocation: boolean;
+  formsRequestFailed: unknown[];
+  location: { locationSeen?: boolean; locationDisplay?: boolean };
+  emailSignIn: string;
+  passwordSignIn: string;
+  textPopupLocation: Record<string, any>;
+  textPopupLocationTutorial: Record<string, any>;
+  connectionWithApp(email: string, password: string): void;
+  disconnect(): void;
+  resetThePopupSessionProblem(): void;
+  cancelThePopupLocationNotGranted(): void;
+  setAppLoadedDeepLink(flag: boolean): void;
+  setActionInAdvancedLayout(id: number): void;
+  onClickMenuItemIdToActive(id: MenuItemId): void;
+  resetTheAdvancedLayout(): void;
+  setNewerVersionAvailable(level?: string): void;
+  setBadgeCountNotifications(count?: number): void;
+}
+
+const envLabel = appConfig.setEnvLabel();
+
+/** Whether the app just came back to the foreground. */
+export function cameToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
+  return (previous === 'inactive' || previous === 'background') && next === 'active';
+}
+
+/** Ready to read the opening link: the home data are in and nothing waits for a retry. */
+export function readyForInitialLink(
+  p: Pick<
+    AppNavigatorProps,
+    'appLoadedDeepLink' | 'isAllFormsSearched' | 'formsRequestFailed' | 'loaderHomePage'
+  >,
+): boolean {
+  return (
+    !p.appLoadedDeepLink &&
+    p.isAllFormsSearched &&
+    p.formsRequestFailed.length === 0 &&
+    p.loaderHomePage
+  );
+}
+
+type NavigatorProps = AppNavigatorProps & { children: React.ReactNode; initialRouteName?: string };
+
+/** The root view: the top-level switch with every overlay drawn above the current screen. */
+function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(
+    SwitchRouter as any,
+    {
+      children,
+      initialRouteName,
+    },
+  );
+  const [isKeyboardOpen, setKeyboardOpen] = useState(false);
+  const appState = useRef<AppStateStatus>(PlatformAppState.currentState);
+  const latest = useLatest(props);
+  const [handler] = useState(
+    () =>
+      new DeepLinkHandler({
+        navigation: navigation as any,
+        setActionInAdvancedLayout: (id) => latest.current.setActionInAdvancedLayout(id),
+        onClickMenuItemIdToActive: (id) => latest.current.onClickMenuItemIdToActive(id),
+        resetTheAdvancedLayout: () => latest.current.resetTheAdvancedLayout(),
+      }),
+  );
+  const linkRead = useRef(false);
+  const linkSubscription = useRef<{ remove(): void } | null>(null);
+
+  useEffect(() => {
+    const appSub = PlatformAppState.addEventListener('change', (next) => {
+      if (cameToForeground(appState.current, next)) {
+        checkForNewerVersions((level?: string) => latest.current.setNewerVersionAvailable(level));
+      }
+      appState.current = next;
+    });
+    const show = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
+    return () => {
+      appSub.remove();
+      show.remove();
+      hide.remove();
+      linkSubscription.current?.remove();
+      linkSubscription.current = null;
+    };
+  }, [latest]);
+
+  useEffect(() => {
+    if (linkRead.current || !readyForInitialLink(props)) return;
+    linkRead.current = true;
+    let alive = true;
+    Linking.getInitialURL()
+      .catch(() => null)
+      .then((url) => {
+        if (!alive) return;
+        latest.current.setAppLoadedDeepLink(true);
+        // An address that names nothing of ours (the web page's own) is no opening link.
+        if (!url || !handler.handleURL({ url })) return;
+        linkSubscription.current = Linking.addEventListener('url', handler.handleURL);
+      });
+    return () => {
+      alive = false;
+    };
+  });
+
+  const focused = state.routes[state.index];
+  const { location, textPopupLocation } = props;
+  return (
+    <NavigationContent>
+      <TouchableWithoutFeedback
+        onPress={Keyboard.dismiss}
+        disabled={!isKeyboardOpen}
+        accessible={false}
+      >
+        <View style={{ flex: 1 }}>
+          <View style={{ flex: 1 }} key={focused.key}>
+            {descriptors[focused.key].render()}
+          </View>
+          {props.sessionLost && (
+            <SessionLostPopup
+              navigation={navigation as any}
+              loading={props.loadingPopupRetrieveSession}
+              calledTheBackend={props.callToRetrieveSessionFinished}
+              success={props.successToRetrieveTheSession}
+              connectionWithApp={props.connectionWithApp}
+              emailSignIn={props.emailSignIn}
+              passwordSignIn={props.passwordSignIn}
+              disconnect={props.disconnect}
+              resetThePopupSessionProblem={props.resetThePopupSessionProblem}
+            />
+          )}
+          {props.isPopUpLookingForLocation && (
+            <LookingForLocationPopup text={textPopupLocation.lookingForYourLocationTitle} />
+          )}
+          {props.locationIsNotActivated && (
+            <LocationDisabledPopup
+              cancelThePopup={props.cancelThePopupLocationNotGranted}
+              text={textPopupLocation}
+            />
+          )}
+          {location.locationDisplay && !location.locationSeen && (
+            <LocationTutorialPopupContainer text={props.textPopupLocationTutorial} />
+          )}
+          <EnvironmentRibbon label={envLabel} />
+          <LocationSettingsContainer />
+          <StatusBar barStyle="default" backgroundColor="#3B3B3B" />
+          {NotificationBanner && (
+            <NotificationBanner setBadgeCountNotifications={props.setBadgeCountNotifications} />
+          )}
+          <UpdateAvailablePopupContainer />
+          <FlashMessageHost />
+        </View>
+      </TouchableWithoutFeedback>
+    </NavigationContent>
+  );
+}
+
+export const createSwitchNavigator = createNavigatorFactory(AppNavigator);

@@ -1,0 +1,81 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { connect } from 'react-redux';
+import {
+  actionConnectionToRetrieveSession,
+  actionOnClickDisconnectTheUser,
+} from '../../features/account/actions';
+import type { AppState } from '../store';
+import { actionSetAppLoadedDeepLink, actionSetNewerVersionAvailable } from '../store/setupActions';
+import { actionResetThePopupSession } from '../overlays/actions';
+import { createSwitchNavigator, type AppNavigatorProps } from './AppNavigator';
+import { entryComponents } from './entryNavigators';
+import {
+  homeActions,
+  selectFailedRequests,
+  selectIsAllFormsSearched,
+  selectLoaderHomePage,
+} from './homeState';
+import { entryNames } from './routeTable';
+
+const Switch = createSwitchNavigator();
+const EMPTY = {};
+
+function subtree(catalogue: any, path: string[]): Record<string, any> {
+  if (!catalogue || Object.keys(catalogue).length === 0) return EMPTY;
+  let node = catalogue;
+  for (const key of path) node = node?.[key];
+  return node ?? EMPTY;
+}
+
+export const mapStateToProps = (state: AppState) => ({
+  appLoadedDeepLink: state.setup.appLoadedDeepLink,
+  isAllFormsSearched: selectIsAllFormsSearched(state as any),
+  formsRequestFailed: selectFailedRequests(state as any),
+  loaderHomePage: selectLoaderHomePage(state as any),
+  sessionLost: state.errors.sessionLost,
+  loadingPopupRetrieveSession: state.errors.loadingPopupRetrieveSession,
+  callToRetrieveSessionFinished: state.errors.callToRetrieveSessionFinished,
+  successToRetrieveTheSession: state.errors.successToRetrieveTheSession,
+  locationIsNotActivated: state.errors.locationIsNotActivated,
+  emailSignIn: state.auth.emailSignIn,
+  passwordSignIn: state.auth.passwordSignIn,
+  isPopUpLookingForLocation: state.navigator.isPopUpLookingForLocation,
+  location: state.tutorial.location,
+  textPopupLocationTutorial: subtree(state.setup.currentLang, ['tutorial', 'location', 'popup']),
+  textPopupLocation: subtree(state.setup.currentLang, ['logged', 'popup', 'noLocation']),
+});
+
+export const mapDispatchToProps = (dispatch: any) => ({
+  connectionWithApp: (email: string, password: string) =>
+    actionConnectionToRetrieveSession(dispatch, email, password),
+  disconnect: () => {
+    actionOnClickDisconnectTheUser(dispatch);
+    actionResetThePopupSession(dispatch);
+  },
+  resetThePopupSessionProblem: () => actionResetThePopupSession(dispatch),
+  cancelThePopupLocationNotGranted: () => homeActions.activeThePopupLocationNotGranted(dispatch),
+  setAppLoadedDeepLink: (flag: boolean) => actionSetAppLoadedDeepLink(dispatch, flag),
+  setActionInAdvancedLayout: (id: number) => homeActions.setActionInAdvancedLayout(dispatch, id),
+  onClickMenuItemIdToActive: (id: any) => homeActions.onClickMenuItemIdToActive(dispatch, id),
+  resetTheAdvancedLayout: () => homeActions.resetTheAdvancedLayout(dispatch),
+  setNewerVersionAvailable: (level?: any) => actionSetNewerVersionAvailable(dispatch, level),
+  setBadgeCountNotifications: (count?: number) =>
+    homeActions.setBadgeCountNotifications(dispatch, count),
+});
+
+/** The shell's values from the store, handed to the root view of the navigation tree. */
+export function AppNavigatorView(props: AppNavigatorProps) {
+  // No web linking: sign-in parameters (e-mail, password) must never reach the address bar.
+  return (
+    <NavigationContainer>
+      <Switch.Navigator initialRouteName="Auth" {...props}>
+        {entryNames.map((entry) => (
+          <Switch.Screen key={entry} name={entry} component={entryComponents[entry]} />
+        ))}
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const AppNavigatorContainer = connect(mapStateToProps, mapDispatchToProps)(AppNavigatorView);

@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { appStyles } from '../../ui/theme';
+
+export interface FlashMessage {
+  message: string;
+  description?: string;
+  /** "success" (the default) shows a green check, "circle" a purple dot, any other name no icon. */
+  icon?: string;
+  duration?: number;
+}
+
+type Listener = (message: FlashMessage | null) => void;
+const listeners = new Set<Listener>();
+
+/** Posts a message at the top of the screen. */
+export function showMessage(message: FlashMessage): void {
+  listeners.forEach((l) => l(message));
+}
+
+export function hideMessage(): void {
+  listeners.forEach((l) => l(null));
+}
+
+export function FlashIcon({ icon = 'success' }: { icon?: string }) {
+  if (icon === 'success') {
+    return (
+      <FontAwesome
+        name="check-circle"
+        size={18}
+        color={appStyles.global.green}
+        style={{ marginRight: 15 }}
+        testID="flash-icon-success"
+      />
+    );
+  }
+  if (icon === 'circle') return <View style={styles.dot} testID="flash-icon-circle" />;
+  return null;
+}
+
+export function FlashMessageHost() {
+  const [current, setCurrent] = useState<FlashMessage | null>(null);
+  useEffect(() => {
+    listeners.add(setCurrent);
+    return () => {
+      listeners.delete(setCurrent);
+    };
+  }, []);
+  useEffect(() => {
+    if (!current) return;
+    const t = setTimeout(() => setCurrent(null), current.duration ?? 1850);
+    return () => clearTimeout(t);
+  }, [current]);
+  if (!current) return null;
+  return (
+    <View style={styles.bar} pointerEvents="none" testID="flash-message">
+      <FlashIcon icon={current.icon} />
+      <View style={{ flexShrink: 1 }}>
+        <Text style={styles.title}>{current.message}</Text>
+        {current.description ? <Text style={styles.description}>{current.description}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 15,
+    paddingHorizontal: 20,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  dot: { width: 21, height: 21, borderRadius: 21, backgroundColor: '#8255f5', marginRight: 20 },
+  title: { fontWeight: '600', color: '#222230' },
+  description: { color: '#72727B' },
+});

@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+export function openLocationSettings(): void {
+  Linking.openURL('app-settings:root=LOCATION_SERVICES').catch(() => {});
+}

@@ -1,0 +1,19 @@
+import { pageCounter, progressOf, shownPage } from './tutorialRules';
+
+test.each([
+  [1, 1],
+  [2.4, 2],
+  [2.5, 3],
+  [3.6, 4],
+  [4, 4],
+  [0.7, 1],
+])('counter %d shows page %d', (counter, page) => {
+  expect(shownPage(counter)).toBe(page);
+});
+
+test('the counter and the ring follow the scroll offset', () => {
+  expect(pageCounter(0, 400)).toBe(1);
+  expect(pageCounter(600, 400)).toBe(2.5);
+  expect(progressOf(pageCounter(800, 400))).toBe(0.75);
+  expect(progressOf(pageCounter(1200, 400))).toBe(1);
+});
