@@ -1,0 +1,252 @@
+import { actionTypes } from '../store/actionTypes';
+import { generateId } from './cancelable';
+import { httpClient } from './httpClient';
+
+export interface RequestOfflineFlags {
+  interceptInOffline: boolean;
+  retry: boolean;
+}
+
+export const onlineConfig: RequestOfflineFlags = { interceptInOffline: false, retry: false };
+export const offlineConfig: RequestOfflineFlags = { interceptInOffline: true, retry: true };
+export const requestConfig = { onlineConfig, offlineConfig };
+
+export const DEL_ERROR = 'DEL ERROR';
+
+type Action = { type: string; [key: string]: any };
+type Dispatch = (action: any) => any;
+export type RequestThunk = (dispatch: Dispatch) => void;
+type Body = Record<string, unknown>;
+
+const answerOf = (error: any): { status?: number; data?: any } | undefined =>
+  error && typeof error === 'object' && error.response ? error.response : undefined;
+
+/** A 400 whose envelope says "No such key": the server has forgotten this session. */
+export function isSessionLost(error: unknown): boolean {
+  const answer = answerOf(error);
+  const message = answer?.data?.message;
+  return (
+    answer?.status === 400 &&
+    answer.data?.status === 'error' &&
+    typeof message === 'string' &&
+    message.includes('No such key')
+  );
+}
+
+function failureAction(type: string, error: unknown, idRequest?: string): Action {
+  const action: Action = { type, payload: error };
+  const answer = answerOf(error);
+  if (answer) {
+    action.status = answer.status;
+    action.data = answer.data;
+  }
+  if (idRequest !== undefined) action.idRequest = idRequest;
+  return action;
+}
+
+function dispatchFailure(dispatch: Dispatch, type: string, error: unknown, idRequest?: string) {
+  try {
+    if (isSessionLost(error)) {
+      dispatch({ type: actionTypes.SESSION_LOST_NEED_TO_RECONNECT, payload: error });
+    } else {
+      dispatch(failureAction(type, error, idRequest));
+    }
+  } catch {
+    // a reducer failing on the failure itself: nothing further can be reported
+  }
+}
+
+/** INIT, the request, then exactly one of SUCCESS, FAILURE or the session-lost action. */
+function run(
+  init: string,
+  failure: string,
+  request: (dispatch: Dispatch) => Promise<unknown>,
+  success: (payload: unknown, idRequest: string) => Action,
+): RequestThunk {
+  return (dispatch) => {
+    dispatch({ type: init });
+    const idRequest = generateId(init);
+    request(dispatch)
+      .then((payload) => dispatch(success(payload, idRequest)))
+      .catch((error) => dispatchFailure(dispatch, failure, error, idRequest));
+  };
+}
+
+const withExtra = (action: Action, extra: unknown): Action =>
+  extra === undefined ? action : { ...action, extraPayload: extra };
+
+function GET(
+  address: string,
+  init: string,
+  success: string,
+  failure: string,
+  _flags: RequestOfflineFlags = onlineConfig,
+  params?: Record<string, unknown>,
+): RequestThunk {
+  return run(
+    init,
+    failure,
+    () => httpClient.GET(address, params),
+    (payload, idRequest) => ({ type: success, payload, idRequest }),
+  );
+}
+
+function POST(
+  address: string,
+  body: Body,
+  init: string,
+  success: string,
+  failure: string,
+  _flags: RequestOfflineFlags = onlineConfig,
+  json?: boolean,
+  extra?: unknown,
+): RequestThunk {
+  return run(
+    init,
+    failure,
+    () => httpClient.POST(address, body, json),
+    (payload, idRequest) => withExtra({ type: success, payload, idRequest }, extra),
+  );
+}
+
+function POSTwithHeader(
+  address: string,
+  headers: Record<string, string>,
+  body: Body,
+  init: string,
+  success: string,
+  failure: string,
+  _flags: RequestOfflineFlags = onlineConfig,
+  json?: boolean,
+): RequestThunk {
+  return run(
+    init,
+    failure,
+    () => httpClient.POSTHEADER(address, headers, body, json),
+    (payload, idRequest) => ({ type: success, payload, idRequest }),
+  );
+}
+
+function PATCH(
+  address: string,
+  body: Body,
+  init: string,
+  success: string,
+  failure: string,
+  _flags: RequestOfflineFlags = onlineConfig,
+  json?: boolean,
+  token?: string,
+  extra?: unknown,
+): RequestThunk {
+  return run(
+    init,
+    failure,
+    () => httpClient.PATCH(address, body, json, token),
+    (payload, idRequest) => withExtra({ type: success, payload, idRequest }, extra),
+  );
+}
+
+function POST_FORMDATA(
+  address: string,
+  body: { file: string },
+  init: string,
+  progress: string,
+  success: string,
+  failure: string,
+  _flags: RequestOfflineFlags = onlineConfig,
+): RequestThunk {
+  return run(
+    init,
+    failure,
+    (dispatch) => httpClient.POST_FORMDATA(address, body, dispatch, progress),
+    (payload, idRequest) => ({ type: success, payload, idRequest }),
+  );
+}
+
+/** DELETE sends no INIT and carries no request id; it fails as "DEL ERROR". */
+function DEL(
+  address: string,
+  options: Record<string, unknown> = {},
+  success: string,
+  _flags: RequestOfflineFlags = onlineConfig,
+): RequestThunk {
+  return (dispatch) => {
+    httpClient
+      .DEL(address, options)
+      .then((payload) => dispatch({ type: success, payload }))
+      .catch((error) => dispatchFailure(dispatch, DEL_ERROR, error));
+  };
+}
+
+const sameMail = (a: unknown, b: unknown) =>
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a.trim().toLowerCase() === b.trim().toLowerCase() &&
+  a.trim() !== '';
+
+/**
+ * The sign-in sequence: POST the credentials, then read the group and the user. No session-lost
+ * rule here: a "No such key" during sign-in is an ordinary sign-in failure.
+ */
+function authPOST(
+  signInAddress: string,
+  userAddress: string,
+  groupAddress: string,
+  body: Body,
+  userType: string,
+  failureType: string,
+  groupType: string,
+  _flags: RequestOfflineFlags = onlineConfig,
+): RequestThunk {
+  const signInFailure = (error: unknown, token: unknown = ''): Action => ({
+    type: failureType,
+    error,
+    token: typeof token === 'string' ? token : '',
+  });
+
+  return (dispatch) => {
+    const sequence = async () => {
+      let answer: any;
+      try {
+        answer = await httpClient.POST(signInAddress, body);
+      } catch (error) {
+        const response = answerOf(error);
+        dispatch(signInFailure(response ? response.status : error, response?.data?.data?.token));
+        if (response?.status === 401) {
+          // A session cookie of another member may still answer GET /me: take only this member.
+          try {
+            const me: any = await httpClient.GET(userAddress);
+            if (sameMail(me?.data?.user?.mail, body.username)) {
+              dispatch({ type: userType, payload: me });
+            }
+          } catch {
+            // no user behind the 401: the failure already said all
+          }
+        }
+        return;
+      }
+
+      if (answer?.status !== 'success') {
+        // Answered 2xx but refused: end like any other refusal instead of leaving the INIT hanging.
+        dispatch(signInFailure(answer?.status, answer?.data?.token));
+        return;
+      }
+
+      try {
+        const group = await httpClient.GET(groupAddress);
+        dispatch({ type: groupType, payload: group });
+        const me = await httpClient.GET(userAddress);
+        dispatch({ type: userType, payload: me });
+      } catch (error) {
+        dispatch({ type: failureType, error: answerOf(error)?.status });
+      }
+    };
+    sequence().catch(() => {
+      // a reducer throwing on the failure action itself: nothing left to report
+    });
+  };
+}
+
+export const requestThunks = { GET, POST, POSTwithHeader, PATCH, POST_FORMDATA, DEL, authPOST };
+
+export default requestThunks;
