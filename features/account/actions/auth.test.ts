@@ -7,31 +7,20 @@ import {
 } from './auth';
 import { recordingDispatch } from './testDoubles';
 
-jest.mock(
-  '../../../app/config',
-  () => ({ appConfig: { api: '/api' }, emptyUserSentry: jest.fn() }),
-  {
-    virtual: true,
-  },
-);
-jest.mock(
-  '../../../app/requests/httpClient',
-  () => ({ httpClient: { GET: jest.fn(), PATCH: jest.fn() } }),
-  {
-    virtual: true,
-  },
-);
-jest.mock(
-  '../../../app/requests/requestThunks',
-  () => {
-    const { thunkRecord } = jest.requireActual('./testDoubles');
-    return {
-      onlineConfig: { online: true },
-      requestThunks: { authPOST: thunkRecord('authPOST'), DEL: thunkRecord('DEL') },
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../../app/config', () => ({
+  appConfig: { api: '/api' },
+  emptyUserSentry: jest.fn(),
+}));
+jest.mock('../../../app/requests/httpClient', () => ({
+  httpClient: { GET: jest.fn(), PATCH: jest.fn() },
+}));
+jest.mock('../../../app/requests/requestThunks', () => {
+  const { thunkRecord } = jest.requireActual('./testDoubles');
+  return {
+    onlineConfig: { online: true },
+    requestThunks: { authPOST: thunkRecord('authPOST'), DEL: thunkRecord('DEL') },
+  };
+});
 
 const { httpClient } = jest.requireMock('../../../app/requests/httpClient');
 const { emptyUserSentry } = jest.requireMock('../../../app/config');

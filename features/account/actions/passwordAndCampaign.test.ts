@@ -13,29 +13,21 @@ import {
 } from './password';
 import { recordingDispatch } from './testDoubles';
 
-jest.mock('../../../app/config', () => ({ appConfig: { api: '/api' } }), { virtual: true });
-jest.mock(
-  '../../../app/requests/httpClient',
-  () => ({ httpClient: { GET: jest.fn(), POST: jest.fn() } }),
-  {
-    virtual: true,
-  },
-);
-jest.mock(
-  '../../../app/requests/requestThunks',
-  () => {
-    const { thunkRecord } = jest.requireActual('./testDoubles');
-    return {
-      onlineConfig: { online: true },
-      requestThunks: {
-        POST: thunkRecord('POST'),
-        PATCH: jest.fn(),
-        POSTwithHeader: thunkRecord('POSTwithHeader'),
-      },
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../../app/config', () => ({ appConfig: { api: '/api' } }));
+jest.mock('../../../app/requests/httpClient', () => ({
+  httpClient: { GET: jest.fn(), POST: jest.fn() },
+}));
+jest.mock('../../../app/requests/requestThunks', () => {
+  const { thunkRecord } = jest.requireActual('./testDoubles');
+  return {
+    onlineConfig: { online: true },
+    requestThunks: {
+      POST: thunkRecord('POST'),
+      PATCH: jest.fn(),
+      POSTwithHeader: thunkRecord('POSTwithHeader'),
+    },
+  };
+});
 jest.mock('./reloadApp', () => ({ reloadApp: jest.fn() }));
 
 const { httpClient } = jest.requireMock('../../../app/requests/httpClient');

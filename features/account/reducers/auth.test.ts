@@ -2,14 +2,10 @@ import { actionTypes } from '../../../app/store/actionTypes';
 import { auth, freshAuthState, oldInitialState, signedOutAuth, type AuthState } from './auth';
 import { signInFailureKind } from './signInFailure';
 
-jest.mock(
-  '../../../app/config',
-  () => ({
-    configureUserSentry: jest.fn(),
-    updateSupportChatUser: jest.fn(),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../app/config', () => ({
+  configureUserSentry: jest.fn(),
+  updateSupportChatUser: jest.fn(),
+}));
 const config = jest.requireMock('../../../app/config');
 
 const ann = { id: 7, mail: 'ann@x.org', firstname: 'Ann', surname: 'Marlow', group_id: 12 };

@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
+import en from '../translations/catalogues/mobile/en.json';
+import { expectTrue, journey } from './harness';
+
+const text = (path: string): string =>
+  path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
+const id = (testID: string) => `[data-testid="${testID}"]`;
+
+/** Not the first launch: the start screen shows the sign-in form instead of the tutorial. */
+async function openSignIn(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'true'));
+  await page.goto('/');
+  await page.waitForSelector(id('login-email'));
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.fill(id('login-email'), email);
+  await page.fill(id('login-password'), password);
+  await page.click(id('login-submit'));
+}
+
+journey(
+  'a member signs in with blanks and capitals and reaches the home with the campaign',
+  async ({ page, server }) => {
+    await openSignIn(page);
+    await signIn(page, ' Ann@X.org ', DEMO_PASSWORD);
+    await page.waitForSelector(id('placeholder-HeadQuarter'));
+    const posts = await server.requests('POST', '/session');
+    expectTrue(posts.length === 1, `one sign-in expected, got ${posts.length}`);
+    expectTrue(
+      posts[0].body.username === 'ann@x.org',
+      `username sent: ${JSON.stringify(posts[0].body.username)}`,
+    );
+    const order = (await server.requests()).map((e) => `${e.method} ${e.path}`);
+    const at = order.indexOf('POST /session');
+    expectTrue(
+      order.indexOf('GET /mygroup', at) > at &&
+        order.indexOf('GET /me', order.indexOf('GET /mygroup', at)) > at,
+      `sign-in order: ${order.join(', ')}`,
+    );
+  },
+);
+
+journey(
+  'a wrong password shows the error row and stays on the sign-in form',
+  async ({ page, server }) => {
+    await openSignIn(page);
+    await signIn(page, 'ann@x.org', 'not-the-password');
+    const error = await page.waitForSelector(id('login-error'));
+    expectTrue(
+      (await error.textContent()) === text('errors.loginFailed'),
+      `error text: ${await error.textContent()}`,
+    );
+    expectTrue(
+      (await page.inputValue(id('login-password'))) === 'not-the-password',
+      'the password stays as typed',
+    );
+    expectTrue(
+      (await server.requests('GET', '/me')).length === 1,
+      'no /me beyond the start-up restore',
+    );
+  },
+);
+
+journey('server errors and a lost connection show their own texts', async ({ page, server }) => {
+  await openSignIn(page);
+  await server.force({ method: 'POST', path: '/session', status: 503, body: { status: 'error' } });
+  await signIn(page, 'ann@x.org', DEMO_PASSWORD);
+  await page.waitForSelector(`${id('login-error')} >> text=${text('auth.signIn.errorServer')}`);
+  await page.route('**/session', (route) => route.abort('internetdisconnected'));
+  await page.click(id('login-submit'));
+  await page.waitForSelector(
+    `${id('login-error')} >> text=${text('errors.notConnectedToTheNetwork')}`,
+  );
+});
+
+journey(
+  'an unverified e-mail opens the code step and a new code is mailed',
+  async ({ page, server }) => {
+    await openSignIn(page);
+    await signIn(page, 'new@x.org', DEMO_PASSWORD);
+    await page.waitForSelector(id('placeholder-Step4'));
+    const notices = (await server.log()).filter((e) => e.kind === 'notice');
+    expectTrue(
+      notices.some((n) => /verification code for new@x\.org: \d{4}/.test(n.line)),
+      'a verification code was mailed',
+    );
+  },
+);
+
+journey('an account without campaign opens the campaign step', async ({ page, server }) => {
+  await openSignIn(page);
+  await signIn(page, 'solo@x.org', DEMO_PASSWORD);
+  await page.waitForSelector(id('placeholder-Step7'));
+  const [post] = await server.requests('POST', '/session');
+  expectTrue(post.status === 426, `sign-in answered ${post.status}`);
+});
+
+journey(
+  'a reload with a live session goes to the home without the sign-in form',
+  async ({ page, server }) => {
+    await openSignIn(page);
+    await signIn(page, 'ann@x.org', DEMO_PASSWORD);
+    await page.waitForSelector(id('placeholder-HeadQuarter'));
+    await page.addInitScript(() => {
+      const seen = () => {
+        if (document.querySelector('[data-testid="login-screen"]'))
+          (window as any).__sawLogin = true;
+      };
+      new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    });
+    await server.clearLog();
+    await page.reload();
+    await page.waitForSelector(id('placeholder-HeadQuarter'));
+    expectTrue(
+      !(await page.evaluate(() => (window as any).__sawLogin)),
+      'the sign-in form showed during the restore',
+    );
+    const order = (await server.requests())
+      .map((e) => `${e.method} ${e.path}`)
+      .filter((r) => !r.startsWith('GET /_'));
+    expectTrue(!order.includes('POST /session'), 'no new sign-in');
+    expectTrue(
+      order.indexOf('GET /me') < order.indexOf('GET /mygroup'),
+      `restore order: ${order.join(', ')}`,
+    );
+  },
+);
+
+journey(
+  'password recovery by code, end to end, with one form of the e-mail',
+  async ({ page, server }) => {
+    await openSignIn(page);
+    await page.fill(id('login-email'), ' Ann@X.org ');
+    await page.click(id('login-forgot'));
+    await page.waitForSelector(id('password-forgot-email'));
+    expectTrue(
+      (await page.inputValue(id('password-forgot-email'))) === 'Ann@X.org',
+      'recovery takes the trimmed e-mail',
+    );
+    await page.fill(id('password-forgot-email'), ' ANN@x.org');
+    await page.click(id('password-forgot-submit'));
+    await page.waitForSelector(id('password-code-screen'));
+
+    const codeOf = async () => {
+      const notices = (await server.log())
+        .filter((e) => e.kind === 'notice')
+        .map((e) => e.line as string);
+      const hit = notices
+        .reverse()
+        .map((l) => /recovery code for ann@x\.org: (\d{4})/.exec(l))
+        .find(Boolean);
+      return hit?.[1];
+    };
+    let code: string | undefined;
+    for (let i = 0; i < 20 && !code; i++) {
+      code = await codeOf();
+      if (!code) await page.waitForTimeout(100);
+    }
+    expectTrue(code, 'the demo mailed a recovery code');
+
+    const wrong = code === '0000' ? '1111' : '0000';
+    await page.click(id('code-cells'));
+    await page.keyboard.type(wrong);
+    await page.waitForSelector(`text=${text('auth.createAccount.step4.codeError')}`);
+    await page.click(id('code-cells'));
+    await page.keyboard.type(code);
+    await page.waitForSelector(id('password-creation-input'));
+
+    await page.fill(id('password-creation-input'), 'Fresh-pass9');
+    await page.click(id('password-creation-submit'));
+    await page.waitForSelector(id('password-validation-submit'));
+    await page.click(id('password-validation-submit'));
+    await page.waitForSelector(id('login-email'));
+    expectTrue(
+      (await page.inputValue(id('login-email'))) === ' ANN@x.org',
+      'the sign-in form takes the e-mail back',
+    );
+
+    for (const path of [
+      '/password/recover',
+      '/password/checkcodevalidity',
+      '/password/validation',
+    ]) {
+      const mails = (await server.requests('POST', path)).map((r) => r.body.mail);
+      expectTrue(
+        mails.length > 0 && mails.every((m) => m === 'ann@x.org'),
+        `${path} mails: ${JSON.stringify(mails)}`,
+      );
+    }
+
+    await page.fill(id('login-password'), 'Fresh-pass9');
+    await page.click(id('login-submit'));
+    await page.waitForSelector(id('placeholder-HeadQuarter'));
+  },
+);
