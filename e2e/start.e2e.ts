@@ -1,10 +1,87 @@
+import type { Page } from 'playwright-core';
 import { expectTrue, journey } from './harness';
 
-journey('the web build loads into #root and reaches the API on its own origin', async ({ page, server }) => {
+const tid = (id: string) => `[data-testid="${id}"]`;
+// Step1 is the account engineer's screen; until it lands the route shows its placeholder.
+const STEP1 = `${tid('placeholder-Step1')}, ${tid('step1-screen')}`;
+
+async function firstVisit(page: Page) {
   await page.goto('/');
-  await page.waitForSelector('#root >> text=Zelvo');
-  const res = await page.evaluate(() => fetch('/me').then((r) => r.status));
-  expectTrue(res === 400, `GET /me without a session answered ${res}`);
-  const log = await server.requests('GET', '/me');
-  expectTrue(log.length === 1, 'the request log holds the GET /me');
+  await page.waitForSelector(tid('tutorial'), { timeout: 20000 });
+}
+
+async function title(page: Page) {
+  return (await page.textContent(tid('tutorial-title')))?.trim();
+}
+
+journey(
+  'a first visit shows the four-page tutorial and stores the first-launch flag',
+  async ({ page, server }) => {
+    await firstVisit(page);
+    for (const step of [1, 2, 3, 4]) {
+      expectTrue(
+        await page.isVisible(tid(`tutorial-picture-${step}`)),
+        `tutorial picture ${step} is drawn`,
+      );
+    }
+    expectTrue(
+      (await title(page)) === 'Join your organisation',
+      `page 1 title, got ${await title(page)}`,
+    );
+    expectTrue(
+      (await page.textContent(tid('tutorial-skip')))?.includes('Skip'),
+      'the Skip label shows',
+    );
+    const flag = await page.evaluate(() => window.localStorage.getItem('alreadyLaunched'));
+    expectTrue(flag === 'true', `alreadyLaunched is stored as "true", got ${flag}`);
+    // The session restore ran before the tutorial showed, straight through the client.
+    expectTrue(
+      (await server.requests('GET', '/me')).length >= 1,
+      'the session restore asked GET /me',
+    );
+  },
+);
+
+journey('Skip on the first page leads to account creation', async ({ page }) => {
+  await firstVisit(page);
+  await page.click(tid('tutorial-skip'));
+  await page.waitForSelector(STEP1, { timeout: 10000 });
 });
+
+journey(
+  'the round button steps through the pages and "Go" leads to account creation',
+  async ({ page }) => {
+    await firstVisit(page);
+    const expected = [
+      'Take action easily!',
+      'Unleash your power and simplify your work.',
+      'Make your mark',
+    ];
+    for (const text of expected) {
+      await page.click(tid('circular-progress-button'));
+      await page.waitForFunction(
+        ([sel, want]) => document.querySelector(sel)?.textContent?.includes(want),
+        [tid('tutorial-title'), text] as const,
+        { timeout: 5000 },
+      );
+    }
+    const label = await page.textContent(tid('circular-progress-button'));
+    expectTrue(label?.includes('Go'), `the last page shows "Go", got ${label}`);
+    await page.click(tid('circular-progress-button'));
+    await page.waitForSelector(STEP1, { timeout: 10000 });
+  },
+);
+
+journey(
+  'a reload after the first visit shows the sign-in screen, without an environment ribbon',
+  async ({ page }) => {
+    await firstVisit(page);
+    await page.reload();
+    await page.waitForSelector(tid('login-screen'), { timeout: 20000 });
+    expectTrue(!(await page.isVisible(tid('tutorial'))), 'the tutorial is not shown again');
+    expectTrue(
+      (await page.$(tid('environment-ribbon'))) === null,
+      'the web build draws no environment ribbon',
+    );
+  },
+);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
 import { NotificationBanner } from '../../features/member/routes';
+import { AlertHost } from '../../ui/kit';
 import { appConfig } from '../config';
 import { checkForNewerVersions } from '../format';
 import { EnvironmentRibbon } from '../overlays/EnvironmentRibbon';
@@ -22,6 +23,7 @@ import {
 import { SessionLostPopup } from '../overlays/SessionLostPopup';
 import { UpdateAvailablePopupContainer } from '../overlays/UpdateAvailablePopup';
 import { DeepLinkHandler } from './deepLinks';
+import { cameToForeground, readyForInitialLink } from './rootRules';
 import { useLatest } from './useLatest';
 import type { MenuItemId } from './routeTable';
 import { SwitchRouter } from './switchRouter';
@@ -55,26 +57,6 @@ export interface AppNavigatorProps {
 }
 
 const envLabel = appConfig.setEnvLabel();
-
-/** Whether the app just came back to the foreground. */
-export function cameToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
-  return (previous === 'inactive' || previous === 'background') && next === 'active';
-}
-
-/** Ready to read the opening link: the home data are in and nothing waits for a retry. */
-export function readyForInitialLink(
-  p: Pick<
-    AppNavigatorProps,
-    'appLoadedDeepLink' | 'isAllFormsSearched' | 'formsRequestFailed' | 'loaderHomePage'
-  >,
-): boolean {
-  return (
-    !p.appLoadedDeepLink &&
-    p.isAllFormsSearched &&
-    p.formsRequestFailed.length === 0 &&
-    p.loaderHomePage
-  );
-}
 
 type NavigatorProps = AppNavigatorProps & { children: React.ReactNode; initialRouteName?: string };
 
@@ -184,6 +166,7 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
           )}
           <UpdateAvailablePopupContainer />
           <FlashMessageHost />
+          <AlertHost />
         </View>
       </TouchableWithoutFeedback>
     </NavigationContent>
