@@ -55,6 +55,8 @@ interface CheckOptions {
   complete?: boolean;
   /** Paths the catalogue may hold beyond the tree (older layouts kept by other languages). */
   allowExtraPaths?: boolean;
+  /** Whether each text must hold exactly the tree's {{marks}} (default true). */
+  checkMarks?: boolean;
 }
 
 /**
@@ -91,14 +93,17 @@ export function catalogueProblems(
     if (node === undefined) continue;
     if (typeof node !== 'object' || Array.isArray(node)) {
       problems.push(`${path}: not a plural map`);
-    } else if ([...Object.keys(node)].sort().join() !== [...forms].sort().join()) {
-      problems.push(
-        `${path}: forms ${Object.keys(node).join(', ')} instead of ${forms.join(', ')}`,
-      );
+    } else {
+      const held = Object.keys(node);
+      // Other languages may hold forms beyond English's (French adds a `few` the rule never picks).
+      const wrong = options.allowExtraPaths
+        ? forms.some((form) => !held.includes(form))
+        : [...held].sort().join() !== [...forms].sort().join();
+      if (wrong) problems.push(`${path}: forms ${held.join(', ')} instead of ${forms.join(', ')}`);
     }
   }
   for (const [path, value] of leaves) {
-    if (typeof value !== 'string' || !known.has(path)) continue;
+    if (options.checkMarks === false || typeof value !== 'string' || !known.has(path)) continue;
     const expected = (tree.marks[path] ?? []).slice().sort();
     const found = marksOf(value);
     if (found.join() !== expected.join()) {
