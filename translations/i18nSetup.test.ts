@@ -24,4 +24,20 @@ describe('forcing right-to-left at start', () => {
     expect(applyNewLayoutRTLStarting(locale, saved)).toBe(false);
     expect(I18nManager.forceRTL).not.toHaveBeenCalled();
   });
+
+  test('a run already laid out right to left changes nothing', () => {
+    jest.isolateModules(() => {
+      const { I18nManager: manager } =
+        jest.requireActual<typeof import('react-native')>('react-native');
+      jest
+        .spyOn(manager, 'getConstants')
+        .mockReturnValue({ ...manager.getConstants(), isRTL: true });
+      const forceRTL = jest.spyOn(manager, 'forceRTL').mockImplementation(() => undefined);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const setup = require('./i18nSetup') as typeof import('./i18nSetup');
+      expect(setup.isRTL).toBe(true);
+      expect(setup.applyNewLayoutRTLStarting('ar', false)).toBe(false);
+      expect(forceRTL).not.toHaveBeenCalled();
+    });
+  });
 });

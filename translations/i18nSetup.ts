@@ -16,7 +16,8 @@ export {
 export type { ZelvoI18n } from './engine';
 
 /** The layout direction of this run; a forced change shows only after a reload. */
-export const isRTL: boolean = I18nManager.isRTL;
+// Read through getConstants: the web build's layout manager has no isRTL field of its own.
+export const isRTL: boolean = I18nManager.getConstants().isRTL === true;
 
 /**
  * Forces a right-to-left layout when the language needs one and it is not on yet.
