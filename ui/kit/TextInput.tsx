@@ -1,0 +1,209 @@
+import { forwardRef, memo, useState, type ForwardedRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '../images';
+import { kitTheme } from '../theme';
+import { Text } from './Text';
+import { lengthLimit, readWholeNumber, shownText } from './textInputRules';
+
+const { colors } = kitTheme;
+
+const fieldStyle: TextStyle = {
+  borderRadius: 10,
+  fontFamily: 'queryRegular',
+  fontSize: 15,
+  width: '100%',
+  borderWidth: 1,
+};
+
+export const textInputPresets = {
+  default: {
+    textColor: colors.black,
+    border: colors.black,
+    focusedBorder: colors.pink,
+    fill: colors.background,
+    field: fieldStyle,
+  },
+  error: {
+    textColor: colors.black,
+    border: colors.red,
+    focusedBorder: colors.red,
+    fill: colors.redLight,
+    field: { ...fieldStyle, borderColor: colors.red },
+  },
+};
+
+export type TextInputPreset = keyof typeof textInputPresets;
+
+export interface TextInputProps extends Omit<
+  NativeTextInputProps,
+  'value' | 'onChangeText' | 'style' | 'onPress'
+> {
+  title?: string;
+  required?: boolean;
+  preset?: TextInputPreset;
+  isError?: boolean;
+  errorMessage?: string;
+  value?: string | number | null;
+  onChangeText?: (value: any) => void;
+  type?: 'number';
+  isPhoneNumber?: boolean;
+  maxLength?: number;
+  isFocus?: boolean;
+  secureTextEntry?: boolean;
+  isPassword?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  alignCenter?: boolean;
+  disablePadding?: boolean;
+  colorValue?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function KitTextInput(
+  {
+    title,
+    required,
+    preset = 'default',
+    isError = false,
+    errorMessage,
+    value,
+    onChangeText,
+    type,
+    isPhoneNumber = false,
+    maxLength,
+    isFocus = false,
+    secureTextEntry = false,
+    isPassword = false,
+    disabled = false,
+    onPress,
+    alignCenter = false,
+    disablePadding = false,
+    colorValue,
+    style,
+    testID = 'text-input',
+    ...rest
+  }: TextInputProps,
+  ref: ForwardedRef<NativeTextInput>,
+) {
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const look = textInputPresets[isError ? 'error' : preset];
+  const shown = shownText(value, isPhoneNumber);
+
+  const handleChange = (text: string) => {
+    if (type === 'number') {
+      const edit = readWholeNumber(text);
+      if (!edit.accepted) return;
+      onChangeText?.(edit.value);
+      return;
+    }
+    onChangeText?.(text);
+  };
+
+  const field = (
+    <NativeTextInput
+      ref={ref}
+      testID={onPress ? `${testID}-field` : testID}
+      value={shown}
+      onChangeText={handleChange}
+      maxLength={lengthLimit(isPhoneNumber, maxLength, shown)}
+      editable={!disabled && !onPress}
+      secureTextEntry={hidden}
+      selectionColor={look.focusedBorder}
+      keyboardType={type === 'number' ? 'decimal-pad' : undefined}
+      {...rest}
+      style={[
+        look.field,
+        styles.text,
+        { color: colorValue ?? look.textColor },
+        alignCenter && styles.centred,
+      ]}
+    />
+  );
+
+  const box: StyleProp<ViewStyle> = [
+    look.field as ViewStyle,
+    styles.box,
+    disablePadding && styles.noPadding,
+    { borderColor: isFocus ? look.focusedBorder : look.border, backgroundColor: look.fill },
+    style,
+  ];
+
+  return (
+    <View style={styles.wrapper}>
+      {title ? (
+        <Text preset="bold" numberOfLines={1} style={styles.title}>
+          {required ? `${title}*` : title}
+        </Text>
+      ) : null}
+      {onPress ? (
+        <Pressable testID={testID} style={box} disabled={disabled} onPress={onPress}>
+          <View pointerEvents="none" style={styles.inner}>
+            {field}
+          </View>
+        </Pressable>
+      ) : (
+        <View testID={`${testID}-box`} style={box}>
+          {field}
+          {isPassword ? (
+            <Pressable
+              testID={`${testID}-toggle-hidden`}
+              accessibilityRole="button"
+              onPress={() => setHidden((h) => !h)}
+            >
+              <Image
+                testID={hidden ? `${testID}-eye` : `${testID}-eye-close`}
+                source={hidden ? images.eye : images.eyeClose}
+                style={styles.eye}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+      {isError && errorMessage ? (
+        <View style={styles.errorRow} testID={`${testID}-error`}>
+          <Image source={images.warning} style={styles.warning} />
+          <Text preset="bold" numberOfLines={1} style={styles.errorText}>
+            {errorMessage}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+  title: { width: '100%', textAlign: 'left', marginBottom: kitTheme.spaces[1] },
+  box: {
+    flexDirection: 'row',
+    minHeight: 54,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  noPadding: { paddingHorizontal: 0 },
+  inner: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
+  text: { flex: 1, borderWidth: 0, height: '100%', width: undefined },
+  centred: { textAlign: 'center' },
+  eye: { width: 24, height: 24 },
+  errorRow: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: kitTheme.spaces[2],
+  },
+  warning: { width: 15, height: 15 },
+  errorText: { textAlign: 'left', marginLeft: kitTheme.spaces[2] },
+});
+
+export const TextInput = memo(forwardRef(KitTextInput));
