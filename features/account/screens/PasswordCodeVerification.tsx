@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
@@ -7,6 +7,7 @@ import { kitTheme } from '../../../ui/theme';
 import type { RequestStatus } from '../types';
 import { AccountHead, AccountPage } from './AccountPage';
 import { RESEND_WAIT_MS } from './signInRules';
+import { useLatest } from './useLatest';
 
 export interface PasswordCodeVerificationProps {
   status: RequestStatus;
@@ -29,12 +30,10 @@ export function PasswordCodeVerification({
   const [code, setCode] = useState('');
   const [canResend, setCanResend] = useState(false);
   const [resends, setResends] = useState(0);
-  const latest = useRef({ code, email });
-  latest.current = { code, email };
+  const latest = useLatest({ code, email });
 
   // A new code may be asked for a minute after the screen opens and after each resend.
   useEffect(() => {
-    setCanResend(false);
     const timer = setTimeout(() => setCanResend(true), RESEND_WAIT_MS);
     return () => clearTimeout(timer);
   }, [resends]);
@@ -46,7 +45,7 @@ export function PasswordCodeVerification({
       email: latest.current.email,
     });
     resetCodeChecking();
-  }, [status, navigation, resetCodeChecking]);
+  }, [status, navigation, resetCodeChecking, latest]);
 
   const onChecking = (typed: string) => {
     setCode(typed);
@@ -55,6 +54,7 @@ export function PasswordCodeVerification({
 
   const resend = () => {
     resendCode(email);
+    setCanResend(false);
     setResends((n) => n + 1);
   };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
@@ -6,6 +6,7 @@ import { Button, PasswordChecking, ReturnArrow, TextInput } from '../../../ui/ki
 import { kitTheme } from '../../../ui/theme';
 import type { RequestStatus } from '../types';
 import { AccountHead, AccountPage } from './AccountPage';
+import { useLatest } from './useLatest';
 
 export interface PasswordCreationProps {
   statusPasswordReset: RequestStatus;
@@ -27,14 +28,13 @@ export function PasswordCreation({
   const [password, setPassword] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [focused, setFocused] = useState(false);
-  const emailRef = useRef(email);
-  emailRef.current = email;
+  const emailRef = useLatest(email);
 
   useEffect(() => {
     if (statusPasswordReset !== 'success') return;
     navigation.navigate('PasswordValidation', { email: emailRef.current });
     resetStatusPasswordReset();
-  }, [statusPasswordReset, navigation, resetStatusPasswordReset]);
+  }, [statusPasswordReset, navigation, resetStatusPasswordReset, emailRef]);
 
   const send = () => resetPassword(email, password, code);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
@@ -6,6 +6,7 @@ import { Button, ReturnArrow, TextInput } from '../../../ui/kit';
 import { kitTheme } from '../../../ui/theme';
 import { regexMail } from '../regex';
 import { AccountHead, AccountPage } from './AccountPage';
+import { useParamState } from './useParamState';
 
 export interface PasswordForgotProps {
   actionOnClickRetrievePasswordWithMail: (mail: string) => void;
@@ -19,12 +20,8 @@ export function PasswordForgot({
   route,
 }: PasswordForgotProps) {
   const paramEmail = route?.params?.email;
-  const [email, setEmail] = useState(paramEmail ?? '');
+  const [email, setEmail] = useParamState(paramEmail, '');
   const [focused, setFocused] = useState(false);
-
-  useEffect(() => {
-    setEmail(paramEmail ?? '');
-  }, [paramEmail]);
 
   // The mail is not awaited: the code screen opens at once.
   const send = () => {

@@ -14,6 +14,8 @@ import type { AuthErrors } from '../reducers/auth';
 import type { RequestStatus } from '../types';
 import { AccountHead, AccountPage } from './AccountPage';
 import { recoveryEmail, signInDetour, signInErrorKey } from './signInRules';
+import { useLatest } from './useLatest';
+import { useParamState } from './useParamState';
 
 export interface SignInProps {
   statusConnection: RequestStatus;
@@ -38,14 +40,13 @@ export function SignIn({
   route,
 }: SignInProps) {
   const paramEmail = route?.params?.email;
-  const [email, setEmail] = useState(paramEmail ?? emailSignIn ?? '');
+  const [email, setEmail] = useParamState(paramEmail, emailSignIn ?? '');
   const [password, setPassword] = useState('');
   const [focus, setFocus] = useState<Focus>(null);
   const passwordRef = useRef<NativeTextInput>(null);
 
   // Latest typed values for the reactions below, which run on store changes only.
-  const typed = useRef({ email, password });
-  typed.current = { email, password };
+  const typed = useLatest({ email, password });
 
   useEffect(() => {
     if (statusConnection === 'success') navigation.navigate('HeadQuarter');
@@ -54,11 +55,7 @@ export function SignIn({
   useEffect(() => {
     const detour = signInDetour(errors, typed.current.email, typed.current.password);
     if (detour) navigation.navigate(detour.route, detour.params);
-  }, [errors, navigation]);
-
-  useEffect(() => {
-    if (paramEmail !== undefined) setEmail(paramEmail);
-  }, [paramEmail]);
+  }, [errors, navigation, typed]);
 
   const signIn = () => actionConnectionWithApp(email, password);
   const errorKey = signInErrorKey(errors);
