@@ -50,7 +50,7 @@ export const mapDispatchToProps = (dispatch: any) => ({
   connectionWithApp: (email: string, password: string) =>
     actionConnectionToRetrieveSession(dispatch, email, password),
   disconnect: () => {
-    actionOnClickDisconnectTheUser(dispatch);
+    void actionOnClickDisconnectTheUser(dispatch);
     actionResetThePopupSession(dispatch);
   },
   resetThePopupSessionProblem: () => actionResetThePopupSession(dispatch),

@@ -151,7 +151,7 @@ export function StartScreen(props: StartScreenProps) {
   if (view === 'blank') return <View style={styles.blank} testID="start-blank" />;
   if (view === 'tutorial') return <TutorialBeforeStartContainer navigation={props.navigation} />;
   if (view === 'login') {
-    const Login = accountRoutes.Login ?? RoutePlaceholder;
+    const Login: React.ComponentType<any> = accountRoutes.Login ?? RoutePlaceholder;
     return (
       <Login
         navigation={props.navigation}

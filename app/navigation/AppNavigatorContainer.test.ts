@@ -1,0 +1,60 @@
+import { createAppStore } from '../store/createAppStore';
+import { actionTypes } from '../store/actionTypes';
+import { mapDispatchToProps, mapStateToProps } from './AppNavigatorContainer';
+
+jest.mock('../format', () => ({ checkForNewerVersions: jest.fn() }), { virtual: true });
+jest.mock('../requests/httpClient', () => ({
+  httpClient: {
+    PATCH: jest.fn(() => Promise.resolve({})),
+    DELETE: jest.fn(() => Promise.resolve({})),
+  },
+}));
+
+function memoryStorage() {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (k: string) => data.get(k) ?? null,
+    setItem: async (k: string, v: string) => void data.set(k, v),
+    removeItem: async (k: string) => void data.delete(k),
+  };
+}
+
+function makeStore() {
+  return createAppStore({ storage: memoryStorage() as any, timeout: 0 }).store;
+}
+
+test('before a catalogue is installed the popups get empty texts', () => {
+  const props = mapStateToProps(makeStore().getState());
+  expect(props.textPopupLocation).toEqual({});
+  expect(props.textPopupLocationTutorial).toEqual({});
+});
+
+test('the popups get their catalogue subtrees once one is installed', () => {
+  const state: any = makeStore().getState();
+  const currentLang = {
+    logged: { popup: { noLocation: { title: 'No location' } } },
+    tutorial: { location: { popup: { title: 'Where am I?' } } },
+  };
+  const props = mapStateToProps({ ...state, setup: { ...state.setup, currentLang } });
+  expect(props.textPopupLocation).toEqual({ title: 'No location' });
+  expect(props.textPopupLocationTutorial).toEqual({ title: 'Where am I?' });
+});
+
+test('disconnect signs out first, then closes the popup: the e-mail of the signed-in member stays', () => {
+  const store = makeStore();
+  store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
+  store.dispatch({
+    type: actionTypes.TRY_FETCH_RECONNECT_SUCCESS,
+    payload: { status: 'success', data: { user: { id: 4, mail: 'ann@x.org', group_id: 12 } } },
+  });
+  store.dispatch({
+    type: actionTypes.POST_CONNECTION_APP_SUCCESS,
+    payload: { status: 'success', data: { user: { id: 4, mail: 'ann@x.org', group_id: 12 } } },
+  });
+  store.dispatch({ type: actionTypes.SESSION_LOST_NEED_TO_RECONNECT });
+  expect(store.getState().errors.sessionLost).toBe(true);
+  mapDispatchToProps(store.dispatch).disconnect();
+  const state = store.getState();
+  expect(state.errors.sessionLost).toBe(false);
+  expect(state.auth.emailSignIn).toBe('ann@x.org');
+});
