@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { images } from '../images';
+import { kitTheme } from '../theme';
+import { Text } from './Text';
+
+const { colors } = kitTheme;
+const RADIUS = 44;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+/** From here on the button finishes instead of moving to the next page. */
+export const PROGRESS_END = 0.76;
+
+export interface CircularProgressProps {
+  progress: number;
+  onPress?: () => void;
+  onPressEnd?: () => void;
+}
+
+function KitCircularProgress({ progress, onPress, onPressEnd }: CircularProgressProps) {
+  const atEnd = progress >= PROGRESS_END;
+  return (
+    <View style={styles.frame} testID="circular-progress">
+      <Svg width={90} height={90} style={styles.ring}>
+        <Circle cx={45} cy={45} r={RADIUS} stroke={colors.redLight} strokeWidth={2} fill="none" />
+        <Circle
+          testID="circular-progress-arc"
+          cx={45}
+          cy={45}
+          r={RADIUS}
+          stroke={colors.pink}
+          strokeWidth={2}
+          fill="none"
+          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          strokeDashoffset={CIRCUMFERENCE * (1 - progress)}
+        />
+      </Svg>
+      <Pressable
+        testID="circular-progress-button"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={atEnd ? onPressEnd : onPress}
+      >
+        {atEnd ? (
+          <Text preset="onBoardingSubTitle" style={styles.go}>
+            Go
+          </Text>
+        ) : (
+          <Image testID="circular-progress-arrow" source={images.arrowNext} style={styles.arrow} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', top: 0, left: 0, transform: [{ rotate: '270deg' }] },
+  button: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  go: { color: colors.white },
+  arrow: { width: 20, height: 20 },
+});
+
+export const CircularProgress = memo(KitCircularProgress);
