@@ -1,0 +1,32 @@
+import { useActionSheet as usePlatformActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useState } from 'react';
+
+import { i18n } from '../../translations';
+import { capitalizeFirtLetter } from '../widgets/textCase';
+import { obtainProfilePhoto, type PhotoSource } from './photoSheet';
+
+const LABELS = 'logged.form.answers.pictureFeature';
+const SOURCES: (PhotoSource | null)[] = ['library', 'camera', null];
+
+/** The profile-picture sheet: choose from the library, take a picture, or cancel. */
+export function useActionSheet(): { showActionSheet: () => void; image: string | undefined } {
+  const { showActionSheetWithOptions } = usePlatformActionSheet();
+  const [image, setImage] = useState<string | undefined>(undefined);
+
+  const showActionSheet = useCallback(() => {
+    const options = ['chooseAPictureLabel', 'takeAPictureLabel', 'cancelLabel'].map((key) =>
+      capitalizeFirtLetter(i18n.t(`${LABELS}.${key}`)),
+    );
+    showActionSheetWithOptions({ options, cancelButtonIndex: 2 }, (index) => {
+      const source = index === undefined ? null : SOURCES[index];
+      if (!source) return;
+      obtainProfilePhoto(source)
+        .then((picture) => {
+          if (picture) setImage(picture);
+        })
+        .catch(() => undefined);
+    });
+  }, [showActionSheetWithOptions]);
+
+  return { showActionSheet, image };
+}
