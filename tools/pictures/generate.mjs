@@ -28,13 +28,15 @@ const EMOJI_DIR = 'static/img/emoji';
 const glyph = (name, color = C.dark, { stroke = 2, rotate = 0, extra = '' } = {}) =>
   svg(144, 144, icon(name, { x: 12, y: 12, size: 120, color, stroke, rotate }) + extra);
 
-/** A quick-action tile picture; the transparent variant drops the rounded ground. */
+/** A quick-action tile picture; the transparent variant is the bare drawing, one colour, for tinting. */
 const tile = (name, fg, soft, { transparent = false } = {}) =>
   svg(
     240,
     240,
-    (transparent ? '' : `<rect x="8" y="8" width="224" height="224" rx="56" fill="${soft}"/>`) +
-      `<circle cx="176" cy="64" r="18" fill="${C.pink}" opacity="${transparent ? 0.9 : 0.85}"/>` +
+    (transparent
+      ? ''
+      : `<rect x="8" y="8" width="224" height="224" rx="56" fill="${soft}"/>` +
+        `<circle cx="176" cy="64" r="18" fill="${C.pink}" opacity="0.85"/>`) +
       icon(name, { x: 52, y: 52, size: 136, color: fg, stroke: 1.8 }),
   );
 

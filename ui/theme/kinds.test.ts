@@ -53,8 +53,7 @@ describe('campaign colour overrides', () => {
     );
   });
 
-  test('when both static names are given, the later one in kind order wins for "static"', () => {
-    // STATIC_CANVASSING comes before STATIC, so the value under "static" is what lookups see.
+  test('with both static names given, lookups by kind see the value under "static"', () => {
     const theme = fresh();
     applyCampaign(theme, { static: '#222222', static_canvassing: '#111111' });
     expect(theme.mainTypeColors.static).toBe('#222222');
