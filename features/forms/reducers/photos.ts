@@ -1,0 +1,45 @@
+import { actionTypes } from '../../../app/store/actionTypes';
+import type { AppAction } from '../../../app/store/types';
+
+export type PhotoUploadState = 'init' | 'loading' | 'uploaded' | 'error';
+
+export interface PhotosState {
+  uploadPhotoState: PhotoUploadState;
+  arrayOfPhotos: string[];
+  loadingProgress: number;
+}
+
+export const initialPhotosState = (): PhotosState => ({
+  uploadPhotoState: 'init',
+  arrayOfPhotos: [],
+  loadingProgress: 0,
+});
+
+export function photos(state: PhotosState = initialPhotosState(), action: AppAction): PhotosState {
+  switch (action.type) {
+    case actionTypes.RESET_PHOTOS_STORE:
+      return initialPhotosState();
+    case actionTypes.SET_PHOTOS_STORE:
+      return { ...state, arrayOfPhotos: action.payload };
+    case actionTypes.FETCH_POST_NEW_PHOTO_INIT:
+      return { ...state, uploadPhotoState: 'loading', loadingProgress: 0 };
+    case actionTypes.FETCH_POST_NEW_PHOTO_LOADING_PROGRESS:
+      return { ...state, loadingProgress: action.payload };
+    case actionTypes.FETCH_POST_NEW_PHOTO_SUCCESS:
+      return {
+        ...state,
+        uploadPhotoState: 'uploaded',
+        arrayOfPhotos: [...state.arrayOfPhotos, action.payload?.file_name],
+        loadingProgress: 0,
+      };
+    case actionTypes.REMOVE_PHOTO_UPLOADED:
+      return {
+        ...state,
+        arrayOfPhotos: state.arrayOfPhotos.filter((_, i) => i !== action.payload),
+      };
+    case actionTypes.FETCH_POST_NEW_PHOTO_FAILURE:
+      return { ...state, uploadPhotoState: 'error', loadingProgress: 0 };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,2 @@
+export { fieldActions, initialFieldActionsState } from './fieldActions';
+export type { FieldActionsState, FieldActionsList, LoadStatus } from './fieldActions';

@@ -1,0 +1,10 @@
+export { profile, initialProfileState } from './profile';
+export type { ProfileState, TeamsFetchStatus } from './profile';
+export { editProfile, initialEditProfileState } from './editProfile';
+export type { EditProfileState } from './editProfile';
+export { notifications, initialNotificationsState } from './notifications';
+export type { NotificationsState } from './notifications';
+export { documents, initialDocumentsState } from './documents';
+export type { DocumentsState } from './documents';
+export { data, initialDataState } from './data';
+export type { DataState } from './data';
