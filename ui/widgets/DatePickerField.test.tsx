@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DatePickerField } from './DatePickerField';
+import { DatePickerField as WebDatePickerField } from './DatePickerField.web';
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: any) => <View {...props} /> };
+});
+
+const text = { datePlaceholder: 'Pick a date', birthdateRemove: 'Remove' };
+
+describe('DatePickerField', () => {
+  test('a date-only text shows as dd/MM/yyyy with a remove button that hands back ""', () => {
+    const onDateChange = jest.fn();
+    render(
+      <DatePickerField
+        date="2001-03-03"
+        text={text}
+        refs="birthdate"
+        onDateChange={onDateChange}
+      />,
+    );
+    expect(screen.getByText('03/03/2001')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-picker-remove'));
+    expect(onDateChange).toHaveBeenCalledWith('', 'birthdate');
+  });
+
+  test.each`
+    defaultText   | shown
+    ${undefined}  | ${'Pick a date'}
+    ${'Birthday'} | ${'Birthday'}
+  `('no date shows "$shown" and no remove button', ({ defaultText, shown }) => {
+    render(<DatePickerField date={null} text={text} defaultText={defaultText} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('date-picker-remove')).toBeNull();
+  });
+
+  test('the picker opens on a press; confirming hands the date and refs and closes it', () => {
+    const onDateChange = jest.fn();
+    render(<DatePickerField text={text} refs={7} locale="fr" onDateChange={onDateChange} />);
+    expect(screen.queryByTestId('date-picker-native')).toBeNull();
+    fireEvent.press(screen.getByTestId('date-picker-open'));
+    const picker = screen.getByTestId('date-picker-native');
+    expect(picker.props).toMatchObject({ mode: 'date', locale: 'fr' });
+    const picked = new Date(2001, 2, 3);
+    fireEvent(picker, 'change', { type: 'set' }, picked);
+    expect(onDateChange).toHaveBeenCalledWith(picked, 7);
+    expect(screen.queryByTestId('date-picker-native')).toBeNull();
+  });
+
+  test('cancelling closes the picker without a change', () => {
+    const onDateChange = jest.fn();
+    render(<DatePickerField text={text} onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByTestId('date-picker-open'));
+    fireEvent.press(screen.getByTestId('date-picker-backdrop'));
+    expect(screen.queryByTestId('date-picker-native')).toBeNull();
+    expect(onDateChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('DatePickerField on the web', () => {
+  test('the browser date input holds the day and hands a picked day back as a local date', () => {
+    const onDateChange = jest.fn();
+    render(
+      <WebDatePickerField date="2001-03-03" text={text} refs="r" onDateChange={onDateChange} />,
+    );
+    expect(screen.getByText('03/03/2001')).toBeTruthy();
+    const input = screen.UNSAFE_root.findByProps({ 'data-testid': 'date-picker-input' });
+    expect(input.props).toMatchObject({ type: 'date', value: '2001-03-03' });
+    input.props.onChange({ target: { value: '1999-12-31' } });
+    const [picked, refs] = onDateChange.mock.calls[0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), refs]).toEqual([
+      1999,
+      11,
+      31,
+      'r',
+    ]);
+    input.props.onChange({ target: { value: '' } });
+    expect(onDateChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,43 @@
+// Date values of the date field, read in the member's own time zone.
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date value as a local calendar day. A date-only text ("2001-03-03") names a day, not
+ * an instant: it is read as that day wherever the phone is, never as midnight UTC.
+ */
+export function toLocalDay(value: Date | string | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  const dateOnly = DATE_ONLY.exec(value);
+  if (dateOnly) {
+    const [, y, m, d] = dateOnly;
+    return new Date(Number(y), Number(m) - 1, Number(d), 12);
+  }
+  const parsed = new Date(value);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/MM/yyyy", or the empty text when there is no valid date. */
+export function formatDayMonthYear(value: Date | string | null | undefined): string {
+  const day = toLocalDay(value);
+  if (!day) return '';
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/** The "yyyy-MM-dd" text of a browser date input. */
+export function toInputValue(value: Date | string | null | undefined): string {
+  const day = toLocalDay(value);
+  if (!day) return '';
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** A browser date input's "yyyy-MM-dd" as a local date (noon, so no zone moves its day). */
+export function fromInputValue(text: string): Date | null {
+  const match = DATE_ONLY.exec(text);
+  if (!match) return null;
+  const [, y, m, d] = match;
+  return new Date(Number(y), Number(m) - 1, Number(d), 12);
+}
