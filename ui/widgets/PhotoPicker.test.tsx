@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { showAlert } from '../kit/alert';
 import { PhotoPicker } from './PhotoPicker';
@@ -207,7 +207,6 @@ describe('PhotoPicker', () => {
     expect(alertMock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('photo-picker-picture'));
     expect(alertMock).toHaveBeenCalledTimes(1);
-    const { Text } = require('react-native');
     rerender(
       <PhotoPicker disableImagePicker>
         <Text>Add</Text>
