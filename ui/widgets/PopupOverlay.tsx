@@ -1,0 +1,107 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { appConfig } from '../../app/config';
+import { appStyles, globalTheme } from '../theme';
+import { layerHeight, ratioMargin, scrollMaxHeight, type PopupWindow } from './popupGeometry';
+
+export interface PopupOverlayProps {
+  children?: ReactNode;
+  ratio?: number;
+  activeCancel?: boolean;
+  cancelThePopup?: () => void;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+function popupWindow(): PopupWindow {
+  return {
+    width: globalTheme.width,
+    height: globalTheme.height,
+    responsiveHeight: globalTheme.responsiveHeight,
+    isWeb: appConfig.IS_WEB,
+    isAndroid: appConfig.IS_ANDROID,
+  };
+}
+
+/** A dimmed layer over the whole window with a white box in its middle. */
+function PopupOverlayView({
+  children,
+  ratio = 0,
+  activeCancel = false,
+  cancelThePopup = noop,
+  testID = 'popup-overlay',
+}: PopupOverlayProps) {
+  const w = popupWindow();
+  const sheet = appStyles.comp.headquarter.popupLocation;
+  const sideMargin = w.width / 10;
+
+  // Claims every touch that starts inside the box, so it never reaches the cancelling layer.
+  const content = (
+    <View
+      testID={`${testID}-content`}
+      style={ratio !== 0 ? styles.content : undefined}
+      onStartShouldSetResponder={() => true}
+    >
+      {children}
+    </View>
+  );
+
+  let box: ReactNode;
+  if (ratio !== 0) {
+    const margin = ratioMargin(w, ratio);
+    const style: ViewStyle = {
+      marginHorizontal: sideMargin,
+      minWidth: w.isWeb ? '27%' : '80%',
+      maxWidth: w.isWeb ? '55%' : undefined,
+      marginTop: margin,
+      marginBottom: margin,
+    };
+    box = (
+      <View testID={`${testID}-box`} style={[sheet.popupContainer, style]}>
+        {content}
+      </View>
+    );
+  } else {
+    box = (
+      <ScrollView
+        testID={`${testID}-box`}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        style={[
+          sheet.popupContainer,
+          styles.scrollBox,
+          { marginHorizontal: sideMargin, maxHeight: scrollMaxHeight(w) },
+        ]}
+      >
+        {content}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View
+      testID={testID}
+      style={[sheet.mainContainer, { width: w.width, height: layerHeight(w) }, styles.layer]}
+    >
+      <Pressable
+        testID={`${testID}-backdrop`}
+        style={styles.cancelArea}
+        disabled={!activeCancel}
+        onPress={cancelThePopup}
+      >
+        {box}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { left: 0, zIndex: 100 },
+  cancelArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrollBox: { position: 'absolute', minWidth: '80%', overflow: 'hidden', flex: 0, height: 'auto' },
+  content: { height: '100%' },
+});
+
+export const PopupOverlay = memo(PopupOverlayView);
