@@ -50,3 +50,11 @@ describe('web dialog', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a press on the dialog itself does not close it', () => {
+  render(<AlertHost />);
+  act(() => showAlert('Held', undefined, undefined, { cancelable: true }));
+  fireEvent.press(screen.getByTestId('alert-dialog'));
+  expect(screen.getByText('Held')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+});

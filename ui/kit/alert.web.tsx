@@ -64,7 +64,12 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss}>
-        <Pressable testID="alert-dialog" accessibilityRole="alert" style={styles.dialog}>
+        <Pressable
+          testID="alert-dialog"
+          accessibilityRole="alert"
+          style={styles.dialog}
+          onPress={() => undefined}
+        >
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>

@@ -14,7 +14,7 @@ export function DatePickerModal({ title, locale, onConfirm, onCancel }: DatePick
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <Pressable testID="date-picker-backdrop" style={styles.backdrop} onPress={onCancel}>
-        <Pressable style={styles.sheet}>
+        <Pressable style={styles.sheet} onPress={() => undefined}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <DateTimePicker
             testID="date-picker-native"
