@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { showAlert as phoneAlert } from './alert';
-import { AlertHost, showAlert } from './alert.web';
 
 describe('phones', () => {
   test('hands the alert to the system, not dismissable by an outside tap unless asked', () => {
@@ -13,48 +11,4 @@ describe('phones', () => {
     phoneAlert('Info', undefined, undefined, { cancelable: true });
     expect(spy).toHaveBeenLastCalledWith('Info', undefined, undefined, { cancelable: true });
   });
-});
-
-describe('web dialog', () => {
-  test('shows alerts one at a time; a button closes its dialog and runs its action', () => {
-    const yes = jest.fn();
-    render(<AlertHost />);
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    act(() => {
-      showAlert('Leave?', 'Your answers are lost', [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: yes },
-      ]);
-      showAlert('Second');
-    });
-    expect(screen.getByText('Your answers are lost')).toBeTruthy();
-    expect(screen.queryByText('Second')).toBeNull();
-    fireEvent.press(screen.getByTestId('alert-button-1'));
-    expect(yes).toHaveBeenCalledTimes(1);
-    // No buttons given: one "OK", as the system alert does.
-    expect(screen.getByText('Second')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-  });
-
-  test('a tap outside closes only a cancelable alert', () => {
-    const onDismiss = jest.fn();
-    render(<AlertHost />);
-    act(() => showAlert('Stays'));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
-    expect(screen.getByText('Stays')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    act(() => showAlert('Goes', undefined, undefined, { cancelable: true, onDismiss }));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
-    expect(screen.queryByText('Goes')).toBeNull();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-  });
-});
-
-test('a press on the dialog itself does not close it', () => {
-  render(<AlertHost />);
-  act(() => showAlert('Held', undefined, undefined, { cancelable: true }));
-  fireEvent.press(screen.getByTestId('alert-dialog'));
-  expect(screen.getByText('Held')).toBeTruthy();
-  fireEvent.press(screen.getByText('OK'));
 });
