@@ -1,0 +1,172 @@
+import { memo, useEffect } from 'react';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { images } from '../images';
+import { appStyles, globalTheme } from '../theme';
+import { isRTL } from '../../translations';
+
+export interface BackNavigation {
+  navigate: (routeName: string, params?: any) => void;
+  goBack: () => void;
+}
+
+export interface GoBackArrowProps {
+  navigation?: BackNavigation | null;
+  routeName?: string;
+  goBackFunction?: (() => void) | null;
+  noStackInTheRooter?: boolean;
+  activeLeaveFunction?: () => void;
+  disableArrow?: boolean;
+  doNotDisplayArrow?: boolean;
+  withoutText?: boolean;
+  white?: boolean;
+  icon?: ImageSourcePropType | '';
+  colorIcon?: string;
+  text?: string;
+  arrowDefaultLabel?: string;
+  activeBackhandler?: boolean;
+  v2?: boolean;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+/** What a press on the arrow does; the screen's own back action wins over navigation. */
+export function pressBackArrow({
+  navigation,
+  routeName = '',
+  goBackFunction = null,
+  noStackInTheRooter = false,
+  activeLeaveFunction = noop,
+  disableArrow = false,
+}: GoBackArrowProps): void {
+  if (disableArrow) return;
+  if (goBackFunction) {
+    if (!noStackInTheRooter) {
+      goBackFunction();
+      return;
+    }
+    if (routeName) {
+      navigation?.navigate(routeName);
+      activeLeaveFunction();
+    }
+    navigation?.goBack();
+    return;
+  }
+  if (routeName) navigation?.navigate(routeName);
+  navigation?.goBack();
+}
+
+const R = globalTheme.responsive;
+const TOUCH_REACH = 55 * R;
+
+export function GoBackArrowView(props: GoBackArrowProps) {
+  const {
+    navigation,
+    routeName = '',
+    disableArrow = false,
+    doNotDisplayArrow = false,
+    withoutText = false,
+    white = false,
+    icon = '',
+    colorIcon = '',
+    text = '',
+    arrowDefaultLabel = '',
+    activeBackhandler = false,
+    v2 = false,
+    testID = 'go-back-arrow',
+  } = props;
+
+  useEffect(() => {
+    if (!activeBackhandler) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation?.navigate(routeName);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [activeBackhandler, navigation, routeName]);
+
+  const label = withoutText ? '' : text || arrowDefaultLabel;
+  const turned = isRTL ? [] : [{ rotate: '180deg' }];
+
+  let arrow = null;
+  if (!doNotDisplayArrow && v2) {
+    arrow = (
+      <View testID={`${testID}-disc`} style={styles.disc}>
+        <Image
+          testID={`${testID}-icon`}
+          source={images.arrowNext}
+          style={[styles.discArrow, { transform: turned }]}
+        />
+      </View>
+    );
+  } else if (!doNotDisplayArrow) {
+    const side = (withoutText ? 45 : 35) * R;
+    arrow = (
+      <Image
+        testID={`${testID}-icon`}
+        source={icon || images.arrowNext}
+        style={{
+          width: side,
+          height: side,
+          marginRight: 10 * R,
+          tintColor: colorIcon || (white ? 'white' : 'black'),
+          opacity: disableArrow ? 0.5 : 1,
+          transform: icon ? [] : turned,
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        disabled={disableArrow}
+        hitSlop={TOUCH_REACH}
+        onPress={() => pressBackArrow(props)}
+        style={v2 ? styles.roundRow : styles.classicRow}
+      >
+        {arrow}
+        <Text style={appStyles.text.returnArrowText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface CatalogueState {
+  setup?: { currentLang?: { navigator?: { goBack?: string } } };
+}
+
+/** The back arrow, labelled by the current catalogue's "go back" text. */
+function GoBackArrowConnected(props: GoBackArrowProps) {
+  const label = useSelector((state: CatalogueState) => state.setup?.currentLang?.navigator?.goBack);
+  return <GoBackArrowView {...props} arrowDefaultLabel={label ?? ''} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  roundRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  classicRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  disc: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discArrow: { width: 20, height: 20, tintColor: globalTheme.greyScale.black },
+});
+
+export const GoBackArrow = memo(GoBackArrowConnected);
