@@ -77,7 +77,7 @@ journey(
   async ({ page }) => {
     await firstVisit(page);
     await page.reload();
-    await page.waitForSelector(tid('login-screen'), { timeout: 20000 });
+    await page.waitForSelector(`${tid('login-screen')} >> visible=true`, { timeout: 20000 });
     expectTrue(!(await page.isVisible(tid('tutorial'))), 'the tutorial is not shown again');
     expectTrue(
       (await page.$(tid('environment-ribbon'))) === null,

@@ -4,7 +4,6 @@ import {
   Keyboard,
   Linking,
   StatusBar,
-  TouchableWithoutFeedback,
   View,
   type AppStateStatus,
 } from 'react-native';
@@ -124,51 +123,50 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
   const { location, textPopupLocation } = props;
   return (
     <NavigationContent>
-      <TouchableWithoutFeedback
-        onPress={Keyboard.dismiss}
-        disabled={!isKeyboardOpen}
-        accessible={false}
+      {/* While the keyboard is open, a tap that no control takes closes it. */}
+      <View
+        style={{ flex: 1 }}
+        onStartShouldSetResponder={() => isKeyboardOpen}
+        onResponderRelease={() => Keyboard.dismiss()}
       >
-        <View style={{ flex: 1 }}>
-          <View style={{ flex: 1 }} key={focused.key}>
-            {descriptors[focused.key].render()}
-          </View>
-          {props.sessionLost && (
-            <SessionLostPopup
-              navigation={navigation as any}
-              loading={props.loadingPopupRetrieveSession}
-              calledTheBackend={props.callToRetrieveSessionFinished}
-              success={props.successToRetrieveTheSession}
-              connectionWithApp={props.connectionWithApp}
-              emailSignIn={props.emailSignIn}
-              passwordSignIn={props.passwordSignIn}
-              disconnect={props.disconnect}
-              resetThePopupSessionProblem={props.resetThePopupSessionProblem}
-            />
-          )}
-          {props.isPopUpLookingForLocation && (
-            <LookingForLocationPopup text={textPopupLocation.lookingForYourLocationTitle} />
-          )}
-          {props.locationIsNotActivated && (
-            <LocationDisabledPopup
-              cancelThePopup={props.cancelThePopupLocationNotGranted}
-              text={textPopupLocation}
-            />
-          )}
-          {location.locationDisplay && !location.locationSeen && (
-            <LocationTutorialPopupContainer text={props.textPopupLocationTutorial} />
-          )}
-          <EnvironmentRibbon label={envLabel} />
-          <LocationSettingsContainer />
-          <StatusBar barStyle="default" backgroundColor="#3B3B3B" />
-          {NotificationBanner && (
-            <NotificationBanner setBadgeCountNotifications={props.setBadgeCountNotifications} />
-          )}
-          <UpdateAvailablePopupContainer />
-          <FlashMessageHost />
-          <AlertHost />
+        <View style={{ flex: 1 }} key={focused.key}>
+          {descriptors[focused.key].render()}
         </View>
-      </TouchableWithoutFeedback>
+        {props.sessionLost && (
+          <SessionLostPopup
+            navigation={navigation as any}
+            loading={props.loadingPopupRetrieveSession}
+            calledTheBackend={props.callToRetrieveSessionFinished}
+            success={props.successToRetrieveTheSession}
+            connectionWithApp={props.connectionWithApp}
+            emailSignIn={props.emailSignIn}
+            passwordSignIn={props.passwordSignIn}
+            disconnect={props.disconnect}
+            resetThePopupSessionProblem={props.resetThePopupSessionProblem}
+          />
+        )}
+        {props.isPopUpLookingForLocation && (
+          <LookingForLocationPopup text={textPopupLocation.lookingForYourLocationTitle} />
+        )}
+        {props.locationIsNotActivated && (
+          <LocationDisabledPopup
+            cancelThePopup={props.cancelThePopupLocationNotGranted}
+            text={textPopupLocation}
+          />
+        )}
+        {location.locationDisplay && !location.locationSeen && (
+          <LocationTutorialPopupContainer text={props.textPopupLocationTutorial} />
+        )}
+        <EnvironmentRibbon label={envLabel} />
+        <LocationSettingsContainer />
+        <StatusBar barStyle="default" backgroundColor="#3B3B3B" />
+        {NotificationBanner && (
+          <NotificationBanner setBadgeCountNotifications={props.setBadgeCountNotifications} />
+        )}
+        <UpdateAvailablePopupContainer />
+        <FlashMessageHost />
+        <AlertHost />
+      </View>
     </NavigationContent>
   );
 }

@@ -106,6 +106,13 @@ describe('SessionLostPopup', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith('Login', { email: 'ann@x.org' });
   });
 
+  test('without a held e-mail, Login opens without one so the field keeps what the sign-out left', () => {
+    const { props, update } = setup({ loading: true, emailSignIn: '' });
+    update({ calledTheBackend: true, success: false });
+    act(() => jest.advanceTimersByTime(4000));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('Login', undefined);
+  });
+
   test('unmounting ends every pending timer', () => {
     const { props, update, view } = setup({ loading: true });
     update({ calledTheBackend: true, success: false });

@@ -62,7 +62,8 @@ export function SessionLostPopup(props: SessionLostPopupProps) {
     const signOut = setTimeout(() => {
       const { emailSignIn, disconnect, navigation } = latest.current;
       disconnect();
-      navigation.navigate('Login', { email: emailSignIn });
+      // Without a held e-mail the sign-in screen shows the one the sign-out kept.
+      navigation.navigate('Login', emailSignIn ? { email: emailSignIn } : undefined);
     }, FAILURE_SIGN_OUT_DELAY_MS);
     return () => clearTimeout(signOut);
   }, [answered, succeeded, latest]);
