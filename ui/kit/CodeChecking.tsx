@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput as NativeTextInput, View } from
 import { images } from '../images';
 import { kitTheme } from '../theme';
 import { i18n } from '../../translations';
+import { ONE_TIME_CODE_HINT } from './oneTimeCode';
 import { Text } from './Text';
 
 const { colors, spaces } = kitTheme;
@@ -95,7 +96,7 @@ function KitCodeChecking({ onChecking, status }: CodeCheckingProps) {
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="one-time-code"
+          autoComplete={ONE_TIME_CODE_HINT}
           caretHidden
           style={styles.hiddenInput}
         />
