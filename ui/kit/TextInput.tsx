@@ -132,7 +132,7 @@ function KitTextInput(
   );
 
   const box: StyleProp<ViewStyle> = [
-    look.field as ViewStyle,
+    styles.boxShape,
     styles.box,
     disablePadding && styles.noPadding,
     { borderColor: isFocus ? look.focusedBorder : look.border, backgroundColor: look.fill },
@@ -184,6 +184,8 @@ function KitTextInput(
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },
+  // The field style's shape, without its text settings, which a box does not take.
+  boxShape: { borderRadius: 10, width: '100%', borderWidth: 1 },
   title: { width: '100%', textAlign: 'left', marginBottom: kitTheme.spaces[1] },
   box: {
     flexDirection: 'row',
