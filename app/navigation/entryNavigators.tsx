@@ -31,6 +31,7 @@ function HomePageEntry() {
   return (
     <Tabs.Navigator
       initialRouteName={initialTab}
+      backBehavior="initialRoute"
       screenOptions={{ headerShown: false }}
       {...(TabBar ? { tabBar: (props) => <TabBar {...props} /> } : null)}
     >

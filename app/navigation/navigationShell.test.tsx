@@ -1,0 +1,156 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../store/createAppStore';
+import { createSwitchNavigator } from './AppNavigator';
+import { entryComponents } from './entryNavigators';
+import { entryNames, routeTable } from './routeTable';
+
+jest.mock('../format', () => ({ checkForNewerVersions: jest.fn() }), { virtual: true });
+jest.mock('../start/HomeContainer', () => {
+  const { Text } = require('react-native');
+  return { HomeContainer: () => <Text testID="start-screen">start</Text> };
+});
+
+const memory = () => {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (k: string) => data.get(k) ?? null,
+    setItem: async (k: string, v: string) => void data.set(k, v),
+    removeItem: async (k: string) => void data.delete(k),
+  };
+};
+
+const noop = () => {};
+const shellProps: any = {
+  appLoadedDeepLink: true,
+  isAllFormsSearched: true,
+  loaderHomePage: false,
+  sessionLost: false,
+  loadingPopupRetrieveSession: false,
+  callToRetrieveSessionFinished: false,
+  successToRetrieveTheSession: false,
+  locationIsNotActivated: false,
+  isPopUpLookingForLocation: false,
+  formsRequestFailed: [],
+  location: { locationSeen: true, locationDisplay: false },
+  emailSignIn: '',
+  passwordSignIn: '',
+  textPopupLocation: {},
+  textPopupLocationTutorial: {},
+  connectionWithApp: noop,
+  disconnect: noop,
+  resetThePopupSessionProblem: noop,
+  cancelThePopupLocationNotGranted: noop,
+  setAppLoadedDeepLink: noop,
+  setActionInAdvancedLayout: noop,
+  onClickMenuItemIdToActive: noop,
+  resetTheAdvancedLayout: noop,
+  setNewerVersionAvailable: noop,
+  setBadgeCountNotifications: noop,
+};
+
+const Switch = createSwitchNavigator();
+
+function renderShell() {
+  const ref = createNavigationContainerRef<any>();
+  const { store } = createAppStore({ storage: memory() as any, timeout: 0 });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Switch.Navigator initialRouteName="Auth" {...shellProps}>
+          {entryNames.map((entry) => (
+            <Switch.Screen key={entry} name={entry} component={entryComponents[entry]} />
+          ))}
+        </Switch.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const focusedEntry = () => {
+    const root = ref.getRootState();
+    return root.routes[root.index] as any;
+  };
+  const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+  return { ref, focusedEntry, go };
+}
+
+describe('the navigation shell', () => {
+  test('the top level holds the ten entries and starts on the start screen', () => {
+    const { ref } = renderShell();
+    expect(ref.getRootState().routeNames).toEqual([
+      'Auth',
+      'ConnectedFlowJoin',
+      'HomePage',
+      'Canvassing',
+      'Form',
+      'Data',
+      'ProfileSettings',
+      'Support',
+      'Notifications',
+      'ManageMultiSpaces',
+    ]);
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+  });
+
+  test('a route of a feature not given yet shows a placeholder naming it', () => {
+    const { go } = renderShell();
+    go('PriorityListScreen');
+    expect(screen.getByTestId('placeholder-PriorityListScreen')).toBeTruthy();
+  });
+
+  test('moving between entries keeps no history', () => {
+    const { ref, go, focusedEntry } = renderShell();
+    go('HeadQuarter');
+    expect(focusedEntry().name).toBe('HomePage');
+    expect(screen.getByTestId('placeholder-HeadQuarter')).toBeTruthy();
+    expect(ref.canGoBack()).toBe(false);
+    go('Canvassing');
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  test('Login from another entry opens the sign-in flow with the start screen beneath', () => {
+    const { go, focusedEntry } = renderShell();
+    go('HeadQuarter');
+    go('Login', { email: 'ann@x.org' });
+    const auth = focusedEntry();
+    expect(auth.name).toBe('Auth');
+    expect(auth.state.routes.map((r: any) => r.name)).toEqual(['Home', 'Login']);
+    expect(auth.state.routes[1].params).toEqual({ email: 'ann@x.org' });
+  });
+
+  test('PasswordForgot reached from ProfileSettings stays in that stack', () => {
+    const { ref, go, focusedEntry } = renderShell();
+    go('ProfileSettings');
+    const stackKey = focusedEntry().state.key;
+    act(() =>
+      ref.dispatch({
+        ...CommonActions.navigate('PasswordForgot', { email: 'a@b.c' }),
+        target: stackKey,
+      }),
+    );
+    const entry = focusedEntry();
+    expect(entry.name).toBe('ProfileSettings');
+    expect(entry.state.routes.map((r: any) => r.name)).toEqual([
+      'ProfileSettings',
+      'PasswordForgot',
+    ]);
+  });
+
+  test('every route of the table can be reached by its name', () => {
+    const { go, focusedEntry } = renderShell();
+    for (const entry of entryNames) {
+      for (const route of routeTable[entry].routes) {
+        if (route === 'Home') continue;
+        go(route);
+        const focused = focusedEntry();
+        const nested = focused.state ?? { routes: [{ name: focused.name }], index: 0 };
+        expect(nested.routes[nested.index ?? nested.routes.length - 1].name).toBe(route);
+      }
+    }
+  });
+});
