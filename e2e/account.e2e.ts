@@ -5,13 +5,36 @@ import { expectTrue, journey } from './harness';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
-const id = (testID: string) => `[data-testid="${testID}"]`;
+const id = (testID: string) => `[data-testid="${testID}"] >> visible=true`;
 
 /** Not the first launch: the start screen shows the sign-in form instead of the tutorial. */
 async function openSignIn(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'true'));
   await page.goto('/');
   await page.waitForSelector(id('login-email'));
+}
+
+/** Waits until the visible field holds the value, and says what it held otherwise. */
+async function expectValue(page: Page, testID: string, value: string) {
+  const field = page.locator(`[data-testid="${testID}"]:visible`);
+  try {
+    await page.waitForFunction(
+      ([sel, want]) =>
+        Array.from(document.querySelectorAll<HTMLInputElement>(sel)).some(
+          (el) => el.offsetParent !== null && el.value === want,
+        ),
+      [`[data-testid="${testID}"]`, value] as const,
+      { timeout: 4000 },
+    );
+  } catch {
+    throw new Error(
+      `${testID} holds ${JSON.stringify(await field.first().inputValue())}, not ${JSON.stringify(value)}`,
+    );
+  }
+}
+
+async function expectErrorRow(page: Page, key: string) {
+  await page.locator('[data-testid="login-error"]:visible', { hasText: text(key) }).waitFor();
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -47,15 +70,8 @@ journey(
   async ({ page, server }) => {
     await openSignIn(page);
     await signIn(page, 'ann@x.org', 'not-the-password');
-    const error = await page.waitForSelector(id('login-error'));
-    expectTrue(
-      (await error.textContent()) === text('errors.loginFailed'),
-      `error text: ${await error.textContent()}`,
-    );
-    expectTrue(
-      (await page.inputValue(id('login-password'))) === 'not-the-password',
-      'the password stays as typed',
-    );
+    await expectErrorRow(page, 'errors.loginFailed');
+    await expectValue(page, 'login-password', 'not-the-password');
     expectTrue(
       (await server.requests('GET', '/me')).length === 1,
       'no /me beyond the start-up restore',
@@ -67,12 +83,10 @@ journey('server errors and a lost connection show their own texts', async ({ pag
   await openSignIn(page);
   await server.force({ method: 'POST', path: '/session', status: 503, body: { status: 'error' } });
   await signIn(page, 'ann@x.org', DEMO_PASSWORD);
-  await page.waitForSelector(`${id('login-error')} >> text=${text('auth.signIn.errorServer')}`);
+  await expectErrorRow(page, 'auth.signIn.errorServer');
   await page.route('**/session', (route) => route.abort('internetdisconnected'));
   await page.click(id('login-submit'));
-  await page.waitForSelector(
-    `${id('login-error')} >> text=${text('errors.notConnectedToTheNetwork')}`,
-  );
+  await expectErrorRow(page, 'errors.notConnectedToTheNetwork');
 });
 
 journey(
@@ -135,10 +149,7 @@ journey(
     await page.fill(id('login-email'), ' Ann@X.org ');
     await page.click(id('login-forgot'));
     await page.waitForSelector(id('password-forgot-email'));
-    expectTrue(
-      (await page.inputValue(id('password-forgot-email'))) === 'Ann@X.org',
-      'recovery takes the trimmed e-mail',
-    );
+    await expectValue(page, 'password-forgot-email', 'Ann@X.org');
     await page.fill(id('password-forgot-email'), ' ANN@x.org');
     await page.click(id('password-forgot-submit'));
     await page.waitForSelector(id('password-code-screen'));
@@ -172,11 +183,8 @@ journey(
     await page.click(id('password-creation-submit'));
     await page.waitForSelector(id('password-validation-submit'));
     await page.click(id('password-validation-submit'));
-    await page.waitForSelector(id('login-email'));
-    expectTrue(
-      (await page.inputValue(id('login-email'))) === ' ANN@x.org',
-      'the sign-in form takes the e-mail back',
-    );
+    // An e-mail field of the browser drops blanks around its value itself.
+    await expectValue(page, 'login-email', 'ANN@x.org');
 
     for (const path of [
       '/password/recover',
