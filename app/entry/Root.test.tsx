@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import Root from './Root';
 
 let finishLoading: () => void = () => {};
 jest.mock('./preload', () => ({
@@ -21,8 +22,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-
-import Root from './Root';
 
 test('the splash stays up until every picture and font has loaded, then the shell mounts', async () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();

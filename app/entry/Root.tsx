@@ -5,11 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../store';
+import { entrySplashPicture } from '../../ui/images';
 import { AppNavigatorContainer } from '../navigation/AppNavigatorContainer';
 import { initCrashReporting } from './crashReporting';
 import { preloadPicturesAndFonts } from './preload';
-
-const splashPicture = require('../../static/img/taliro/splashScreenTaliro.png');
 
 initCrashReporting();
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -47,7 +46,7 @@ export default function Root() {
     return (
       <View style={styles.splash} testID="entry-splash">
         <Image
-          source={splashPicture}
+          source={entrySplashPicture as any}
           resizeMode="contain"
           fadeDuration={0}
           style={styles.fill100}

@@ -72,7 +72,7 @@ function renderShell() {
     </Provider>,
   );
   const focusedEntry = () => {
-    const root = ref.getRootState();
+    const root = ref.getRootState()!;
     return root.routes[root.index] as any;
   };
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
@@ -82,7 +82,7 @@ function renderShell() {
 describe('the navigation shell', () => {
   test('the top level holds the ten entries and starts on the start screen', () => {
     const { ref } = renderShell();
-    expect(ref.getRootState().routeNames).toEqual([
+    expect(ref.getRootState()!.routeNames).toEqual([
       'Auth',
       'ConnectedFlowJoin',
       'HomePage',
