@@ -21,7 +21,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
 }
 
 async function built(storage = memoryStorage()) {
-  const app = createAppStore({ storage, timeout: 100 });
+  const app = createAppStore({ storage, timeout: 0 });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) return resolve();
     const stop = app.persistor.subscribe(() => {
@@ -263,7 +263,7 @@ describe('persistence', () => {
     const slow = memoryStorage();
     const gate = new Promise<void>((r) => (release = r));
     const storage = { ...slow, getItem: async (key: string) => (await gate, slow.getItem(key)) };
-    const app = createAppStore({ storage, timeout: 1000 });
+    const app = createAppStore({ storage, timeout: 0 });
     app.store.dispatch({
       type: actionTypes.UPDATE_PASSWORD_FOR_SIGNIN_AFTER_EDIT_PROFILE,
       payload: 'secret',
