@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { CodeChecking, ReturnArrow, Text } from '../../../ui/kit';
-import { kitTheme } from '../../../ui/theme';
+import { appStyles, kitTheme } from '../../../ui/theme';
 import type { RequestStatus } from '../types';
 import { AccountHead, AccountPage } from './AccountPage';
 import { RESEND_WAIT_MS } from './signInRules';
@@ -70,7 +70,12 @@ export function PasswordCodeVerification({
       <AccountHead picture={images.email} title={i18n.t('auth.createAccount.step4.title')} />
       <Text preset="onBoardingSubTitle" style={styles.subtitle}>
         {i18n.t('auth.createAccount.step4.subTitle')}{' '}
-        <Text preset="onBoardingSubTitle" style={styles.email} testID="password-code-email">
+        <Text
+          preset="onBoardingSubTitle"
+          // read while drawing: the campaign may have replaced the main colour
+          style={{ color: appStyles.global.pink }}
+          testID="password-code-email"
+        >
           {email}
         </Text>
       </Text>
@@ -94,7 +99,6 @@ export function PasswordCodeVerification({
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: kitTheme.spaces[4] },
-  email: { color: kitTheme.colors.pink },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: kitTheme.spaces[4] },
   resend: { color: kitTheme.colors.pink, marginTop: kitTheme.spaces[2] },
   resendWaiting: { color: kitTheme.colors.grey, marginTop: kitTheme.spaces[2] },
