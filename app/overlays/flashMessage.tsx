@@ -26,13 +26,9 @@ export function hideMessage(): void {
 export function FlashIcon({ icon = 'success' }: { icon?: string }) {
   if (icon === 'success') {
     return (
-      <FontAwesome
-        name="check-circle"
-        size={18}
-        color={appStyles.global.green}
-        style={{ marginRight: 15 }}
-        testID="flash-icon-success"
-      />
+      <View style={{ marginRight: 15 }} testID="flash-icon-success">
+        <FontAwesome name="check-circle" size={18} color={appStyles.global.green} />
+      </View>
     );
   }
   if (icon === 'circle') return <View style={styles.dot} testID="flash-icon-circle" />;
