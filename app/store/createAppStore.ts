@@ -6,7 +6,6 @@ import {
   type Reducer,
 } from 'redux';
 import { persistReducer, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { createBlacklistFilter, createFilter } from 'redux-persist-transform-filter';
 import { thunk } from 'redux-thunk';
 
@@ -74,23 +73,28 @@ export const PERSIST_KEY = 'root';
 
 const PERSISTED_SLICES = ['tutorial', 'setup'] as const;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /**
- * One level inside each slice: the restored `settings` replaces the current one whole. Only the
- * saved slices come back, whatever else an older record may hold.
+ * One level inside each saved slice: the restored `settings` replaces the current one whole and
+ * every other field keeps its current value. The merge happens even when an action reached the
+ * slice before the restore ended, so early start-up actions never cost the member their saved
+ * settings. Only the saved slices come back, whatever else an older record may hold.
  */
-const restoreSavedSlices: PersistConfig<Slices>['stateReconciler'] = (
-  inbound,
-  original,
-  reduced,
-  config,
-) => {
-  const kept = Object.fromEntries(
-    Object.entries(inbound ?? {}).filter(([key]) =>
-      (PERSISTED_SLICES as readonly string[]).includes(key),
-    ),
-  );
-  return autoMergeLevel2(kept as any, original, reduced, config as any);
-};
+export function restoreSavedSlices<S extends Record<string, any>>(
+  inbound: unknown,
+  _original: S,
+  reduced: S,
+): S {
+  if (!isRecord(inbound)) return reduced;
+  const next: Record<string, any> = { ...reduced };
+  for (const key of PERSISTED_SLICES) {
+    const saved = inbound[key];
+    if (isRecord(saved) && isRecord(reduced[key])) next[key] = { ...reduced[key], ...saved };
+  }
+  return next as S;
+}
 
 export function persistConfig(storage: KeyValueStorage, timeout?: number): PersistConfig<Slices> {
   return {
@@ -101,7 +105,7 @@ export function persistConfig(storage: KeyValueStorage, timeout?: number): Persi
       createFilter('setup', ['settings'], ['settings']),
       createBlacklistFilter('tutorial', ['location.locationDisplay'], ['location.locationDisplay']),
     ],
-    stateReconciler: restoreSavedSlices,
+    stateReconciler: restoreSavedSlices as PersistConfig<Slices>['stateReconciler'],
     ...(timeout === undefined ? {} : { timeout }),
   };
 }

@@ -258,6 +258,24 @@ describe('persistence', () => {
     expect(stored(storage)?.setup.settings.isFirstTimeWantArchiveSettings).toBe(false);
   });
 
+  test('a setting restored after an early start-up action is not lost', async () => {
+    let release: () => void = () => {};
+    const saved = memoryStorage({
+      'persist:root': JSON.stringify({
+        setup: JSON.stringify({ settings: { localeSaved: 'ro', RTL: false } }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const gate = new Promise<void>((r) => (release = r));
+    const storage = { ...saved, getItem: async (key: string) => (await gate, saved.getItem(key)) };
+    const app = createAppStore({ storage, timeout: 0 });
+    app.store.dispatch({ type: actionTypes.SET_APP_LOADED_DEEPLINK, payload: true });
+    release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(app.store.getState().setup.settings).toEqual({ localeSaved: 'ro', RTL: false });
+    expect(app.store.getState().setup.appLoadedDeepLink).toBe(true);
+  });
+
   test('a password typed before the restore ends forces the password reset', async () => {
     let release: () => void = () => {};
     const slow = memoryStorage();
