@@ -43,6 +43,7 @@ export interface AppNavigatorProps {
   passwordSignIn: string;
   textPopupLocation: Record<string, any>;
   textPopupLocationTutorial: Record<string, any>;
+  needUpdateText?: Record<string, any>;
   connectionWithApp(email: string, password: string): void;
   disconnect(): void;
   resetThePopupSessionProblem(): void;

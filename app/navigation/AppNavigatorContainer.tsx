@@ -44,6 +44,8 @@ export const mapStateToProps = (state: AppState) => ({
   location: state.tutorial.location,
   textPopupLocationTutorial: subtree(state.setup.currentLang, ['tutorial', 'location', 'popup']),
   textPopupLocation: subtree(state.setup.currentLang, ['logged', 'popup', 'noLocation']),
+  // Ready for the forced-update screen, which the root view does not mount.
+  needUpdateText: subtree(state.setup.currentLang, ['logged', 'popup', 'needUpdate']),
 });
 
 export const mapDispatchToProps = (dispatch: any) => ({
