@@ -6,7 +6,7 @@ import { clearedSessionCookie, sessionCookie } from '../sessions';
 import { DemoUser, groups, seedUsers, teams } from '../fixtures/account';
 
 /** How long a mailed code stays valid; a setting so tests can make it short. */
-export const CODE_TTL_MS = Number(process.env.ZELVO_CODE_TTL_MS ?? 15 * 60 * 1000);
+export const codeTtlMs = () => Number(process.env.ZELVO_CODE_TTL_MS ?? 15 * 60 * 1000);
 /** Wrong tries before a code is thrown away: four digits must not be guessable. */
 export const CODE_MAX_TRIES = 5;
 
@@ -80,13 +80,14 @@ function userByMail(state: AccountState, mail: unknown) {
 /** Mails a fresh random code: the demo's mailbox is its console and request log. */
 function mailCode(ctx: RequestContext, purpose: CodePurpose, mail: string): void {
   const code = String(randomInt(0, 10000)).padStart(4, '0');
+  const ttl = codeTtlMs();
   accountOf(ctx).codes.set(`${purpose}:${mail}`, {
     code,
-    expires: Date.now() + CODE_TTL_MS,
+    expires: Date.now() + ttl,
     tries: 0,
   });
   const what = purpose === 'recovery' ? 'Password recovery' : 'E-mail verification';
-  const minutes = Math.max(1, Math.round(CODE_TTL_MS / 60000));
+  const minutes = Math.max(1, Math.round(ttl / 60000));
   ctx.notify(`${what} code for ${mail}: ${code} (valid ${minutes} min)`);
 }
 

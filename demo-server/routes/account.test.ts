@@ -1,0 +1,150 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import { createDemoServer } from '../server';
+import { DEMO_PASSWORD } from '../fixtures/account';
+
+// The recovery and verification codes of the demo: random, mailed to the log, single-use, expiring.
+let base = '';
+let close: () => void = () => undefined;
+
+beforeAll(async () => {
+  const { server } = createDemoServer({ testControls: true, quiet: true });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as any).port}`;
+  close = () => server.close();
+});
+afterAll(() => close());
+beforeEach(async () => {
+  delete process.env.ZELVO_CODE_TTL_MS;
+  await call('POST', '/__test/reset');
+});
+
+// The test set-up replaces fetch, so the requests go through node's own client.
+function call(
+  method: string,
+  path: string,
+  body?: Record<string, string>,
+  headers: Record<string, string> = {},
+) {
+  const payload = body ? new URLSearchParams(body).toString() : '';
+  return new Promise<{ status: number; json: () => Promise<any>; cookie: string }>(
+    (resolve, reject) => {
+      const req = http.request(
+        base + path,
+        { method, headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              json: async () => JSON.parse(text),
+              cookie: String(res.headers['set-cookie'] ?? '').split(';')[0],
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
+    },
+  );
+}
+const post = (path: string, body: Record<string, string>) => call('POST', path, body);
+
+async function mailedCode(kind: string, mail: string): Promise<string | undefined> {
+  const { entries } = await (await call('GET', '/__test/log')).json();
+  const lines: string[] = entries.filter((e: any) => e.kind === 'notice').map((e: any) => e.line);
+  const pattern = new RegExp(`${kind} code for ${mail.replace('.', '\\.')}: (\\d{4})`);
+  return lines
+    .map((l) => pattern.exec(l)?.[1])
+    .filter(Boolean)
+    .pop();
+}
+
+test('a recovery code changes the password once, and only for the address it was sent to', async () => {
+  expect((await post('/password/recover', { mail: 'ann@x.org' })).status).toBe(200);
+  const code = (await mailedCode('recovery', 'ann@x.org'))!;
+  expect(code).toMatch(/^\d{4}$/);
+  expect((await post('/password/checkcodevalidity', { mail: 'ben@x.org', code })).status).toBe(400);
+  expect((await post('/password/checkcodevalidity', { mail: 'ann@x.org', code })).status).toBe(200);
+  expect(
+    (await post('/password/validation', { mail: 'ann@x.org', code, password: 'weak' })).status,
+  ).toBe(422);
+  expect(
+    (await post('/password/validation', { mail: 'ann@x.org', code, password: 'Fresh-pass9' }))
+      .status,
+  ).toBe(200);
+  expect(
+    (await post('/password/validation', { mail: 'ann@x.org', code, password: 'Other-pass9' }))
+      .status,
+  ).toBe(400);
+  expect((await post('/session', { username: 'ann@x.org', password: DEMO_PASSWORD })).status).toBe(
+    400,
+  );
+  expect((await post('/session', { username: 'ann@x.org', password: 'Fresh-pass9' })).status).toBe(
+    200,
+  );
+});
+
+test('an unknown address gets the same answer and no code', async () => {
+  const res = await post('/password/recover', { mail: 'nobody@x.org' });
+  expect(res.status).toBe(200);
+  expect(await mailedCode('recovery', 'nobody@x.org')).toBeUndefined();
+});
+
+test('a code expires, and five wrong tries throw it away', async () => {
+  process.env.ZELVO_CODE_TTL_MS = '50';
+  await post('/password/recover', { mail: 'ann@x.org' });
+  const code = (await mailedCode('recovery', 'ann@x.org'))!;
+  await new Promise((resolve) => setTimeout(resolve, 80));
+  expect((await post('/password/checkcodevalidity', { mail: 'ann@x.org', code })).status).toBe(400);
+
+  delete process.env.ZELVO_CODE_TTL_MS;
+  await post('/password/recover', { mail: 'ann@x.org' });
+  const fresh = (await mailedCode('recovery', 'ann@x.org'))!;
+  const wrong = fresh === '0000' ? '1111' : '0000';
+  for (let i = 0; i < 5; i++)
+    await post('/password/checkcodevalidity', { mail: 'ann@x.org', code: wrong });
+  expect(
+    (await post('/password/checkcodevalidity', { mail: 'ann@x.org', code: fresh })).status,
+  ).toBe(400);
+});
+
+test('an unverified sign-in mails a verification code that verifies the account', async () => {
+  expect((await post('/session', { username: 'new@x.org', password: DEMO_PASSWORD })).status).toBe(
+    412,
+  );
+  const code = (await mailedCode('verification', 'new@x.org'))!;
+  expect((await post('/user/validation', { mail: 'new@x.org', code })).status).toBe(200);
+  const after = await post('/session', { username: 'new@x.org', password: DEMO_PASSWORD });
+  expect(after.status).toBe(426);
+  expect((await after.json()).data.token).toEqual(expect.any(String));
+});
+
+test('joining by code needs the bearer of the 426 answer; the space switch stays within the member', async () => {
+  const refused = await post('/session', { username: 'solo@x.org', password: DEMO_PASSWORD });
+  const { token } = (await refused.json()).data;
+  expect((await call('POST', '/joincause', { code: 'river24', mail: 'solo@x.org' })).status).toBe(
+    401,
+  );
+  const bearer = { Authorization: `Bearer ${token}` };
+  expect(
+    (await call('POST', '/joincause', { code: 'nope', mail: 'solo@x.org' }, bearer)).status,
+  ).toBe(404);
+  expect(
+    (await call('POST', '/joincause', { code: 'river24', mail: 'solo@x.org' }, bearer)).status,
+  ).toBe(200);
+
+  const signedIn = await post('/session', { username: 'ann@x.org', password: DEMO_PASSWORD });
+  const cookie = { Cookie: signedIn.cookie };
+  expect((await call('PATCH', '/users/8', { selected_group_id: '15' }, cookie)).status).toBe(403);
+  expect((await call('PATCH', '/users/7', { selected_group_id: '99' }, cookie)).status).toBe(403);
+  expect(
+    (await call('PATCH', '/users/7', { selected_group_id: '15', UpdateToken: 'true' }, cookie))
+      .status,
+  ).toBe(200);
+  const group = await (await call('GET', '/mygroup', undefined, cookie)).json();
+  expect(group.data.group.id).toBe(15);
+});
