@@ -3,8 +3,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 
-export type { AlertButton, AlertOptions } from './alertTypes';
-
 interface PendingAlert {
   id: number;
   title: string;
@@ -31,7 +29,7 @@ function subscribe(listener: () => void) {
   };
 }
 
-/** The app's one alert and confirmation: an in-app dialog on the web. */
+/** Queues an alert for the in-app dialog (the web build's alert and confirmation). */
 export function showAlert(
   title: string,
   message?: string,
@@ -126,5 +124,3 @@ const styles = StyleSheet.create({
   cancelText: { color: '#72727B' },
   destructiveText: { color: '#E4062F' },
 });
-
-export default showAlert;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './alert.web';
+import { AlertHost, showAlert } from './AlertDialog';
 
 describe('web dialog', () => {
   test('shows alerts one at a time; a button closes its dialog and runs its action', () => {
