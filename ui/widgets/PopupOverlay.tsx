@@ -14,6 +14,7 @@ export interface PopupOverlayProps {
 }
 
 const noop = () => undefined;
+const keepOpen = () => undefined;
 
 function popupWindow(): PopupWindow {
   return {
@@ -37,15 +38,17 @@ function PopupOverlayView({
   const sheet = appStyles.comp.headquarter.popupLocation;
   const sideMargin = w.width / 10;
 
-  // Claims every touch that starts inside the box, so it never reaches the cancelling layer.
+  // Takes every press that starts inside the box, so none reaches the cancelling layer
+  // (on the web a click bubbles up to it unless an enabled pressable stops it first).
   const content = (
-    <View
+    <Pressable
       testID={`${testID}-content`}
-      style={ratio !== 0 ? styles.content : undefined}
-      onStartShouldSetResponder={() => true}
+      style={[ratio !== 0 && styles.content, styles.contentCursor]}
+      focusable={false}
+      onPress={keepOpen}
     >
       {children}
-    </View>
+    </Pressable>
   );
 
   let box: ReactNode;
@@ -102,6 +105,7 @@ const styles = StyleSheet.create({
   cancelArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollBox: { position: 'absolute', minWidth: '80%', overflow: 'hidden', flex: 0, height: 'auto' },
   content: { height: '100%' },
+  contentCursor: { cursor: 'auto' },
 });
 
 export const PopupOverlay = memo(PopupOverlayView);
