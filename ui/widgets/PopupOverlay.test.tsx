@@ -72,9 +72,9 @@ describe('PopupOverlay', () => {
         <Text>Inside</Text>
       </PopupOverlay>,
     );
-    expect(screen.getByTestId('popup-overlay-content').props.onStartShouldSetResponder()).toBe(
-      true,
-    );
+    // The press must stop at the box: on the web a click would otherwise bubble to the layer.
+    fireEvent.press(screen.getByText('Inside'));
+    expect(cancel).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup-overlay-backdrop'));
     expect(cancel).toHaveBeenCalledTimes(1);
   });
