@@ -1,40 +1,19 @@
-import {
-  channelFromSetting,
-  envLabelFor,
-  isEstaviaChannel,
-  serverForChannel,
-  webAppForChannel,
-} from './environment';
 import { storeLinkFor } from './externalLinks';
 import { getLocationAsync } from './location';
-import { ownOrigin } from './ownOrigin';
 import { IS_ANDROID, IS_IOS, IS_PAD, IS_WEB } from './platform';
 import * as reporting from './reporting';
+import {
+  api,
+  isEstaviaRelease,
+  releaseChannel,
+  setApi,
+  setEnvLabel,
+  setWebAppURL,
+} from './servers';
 import { buildSettings, manifestVersion } from './settings';
 import { toUrlEncoded } from './urlEncoding';
 
-const releaseChannel = channelFromSetting(buildSettings.releaseChannel);
-
-export function setApi(): string {
-  const servers = {
-    ...buildSettings.servers,
-    // An empty integration setting means "the server that served this page".
-    integration: buildSettings.servers.integration || ownOrigin(),
-  };
-  return serverForChannel(releaseChannel, servers);
-}
-
-export function setWebAppURL(): string {
-  return webAppForChannel(releaseChannel, buildSettings.webApps);
-}
-
-export function isEstaviaRelease(): boolean {
-  return isEstaviaChannel(releaseChannel);
-}
-
-export function setEnvLabel(): string {
-  return envLabelFor(releaseChannel, IS_WEB);
-}
+export { isEstaviaRelease, setApi, setEnvLabel, setWebAppURL };
 
 export function giveRightStoreLink(estavia = false): string {
   return storeLinkFor({ IS_IOS, IS_PAD }, estavia);
@@ -57,7 +36,7 @@ export const appConfig = {
   version: manifestVersion,
   buildNumber: '1.2.6',
   releaseChannel,
-  api: setApi(),
+  api,
   webAppURL: setWebAppURL(),
   disableActionsOnWebAppParameter: '?fromMobileApp=1',
   API_KEY_AMPLITUDE: buildSettings.analyticsKey,

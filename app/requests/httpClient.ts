@@ -1,7 +1,7 @@
 import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { appConfig } from '../config';
 import { originOf } from '../config/environment';
+import { api } from '../config/servers';
 import { toUrlEncoded } from '../config/urlEncoding';
 import { contentLengthHeader } from './uploadHeaders';
 
@@ -39,7 +39,7 @@ export const axiosInstance = create({
   timeout: 0,
 });
 
-let campaignServer: string = appConfig.api;
+let campaignServer: string = api;
 
 /** The campaign server that receives the session cookie and the app header. */
 export function setCampaignServer(address: string): void {
