@@ -21,6 +21,18 @@ describe('generateId', () => {
   });
 });
 
+test('the same ids where the engine has no TextEncoder', () => {
+  const saved = globalThis.TextEncoder;
+  // @ts-expect-error removed on purpose for this case
+  delete globalThis.TextEncoder;
+  try {
+    expect(generateId('\u26A0\uFE0F FETCH_ALL_TERRITORY_FAILURE')).toBe('3a4d0069');
+    expect(generateId('FETCH_ALL_CITIES_INIT')).toBe('517ddbd');
+  } finally {
+    globalThis.TextEncoder = saved;
+  }
+});
+
 function storeWithLog() {
   const seen: any[] = [];
   const log = (state: any[] = [], action: any) => {
