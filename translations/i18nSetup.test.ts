@@ -33,7 +33,7 @@ describe('forcing right-to-left at start', () => {
         .spyOn(manager, 'getConstants')
         .mockReturnValue({ ...manager.getConstants(), isRTL: true });
       const forceRTL = jest.spyOn(manager, 'forceRTL').mockImplementation(() => undefined);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const setup = require('./i18nSetup') as typeof import('./i18nSetup');
       expect(setup.isRTL).toBe(true);
       expect(setup.applyNewLayoutRTLStarting('ar', false)).toBe(false);

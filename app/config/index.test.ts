@@ -15,7 +15,7 @@ function load(channel: string, integration: string) {
   jest.isolateModules(() => {
     jest.doMock('./settings', () => settings(channel, integration));
     jest.doMock('./ownOrigin', () => ({ ownOrigin: () => 'http://127.0.0.1:8080' }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
+     
     config = require('./index');
   });
   return config!;

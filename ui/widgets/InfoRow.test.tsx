@@ -5,7 +5,7 @@ import { globalTheme } from '../theme';
 import { InfoRow } from './InfoRow';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const { Text: Glyph } = require('react-native');
   const Icon = ({ name, ...props }: any) => <Glyph {...props}>{name}</Glyph>;
   return { __esModule: true, default: Icon };
