@@ -19,7 +19,7 @@ const allow = [
 
 module.exports = {
   preset: 'jest-expo',
-  transformIgnorePatterns: [`node_modules/(?!(${allow.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phones/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-phones/'],

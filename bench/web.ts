@@ -25,19 +25,27 @@ async function main() {
     raw += buf.length;
     gz += zlib.gzipSync(buf).length;
   }
-  console.log(`JavaScript: ${js.length} files, ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip`);
+  console.log(
+    `JavaScript: ${js.length} files, ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip`,
+  );
 
   const { server } = createDemoServer({ dist, quiet: true });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const address = server.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const times: number[] = [];
   for (let i = 0; i < 5; i++) {
     const page = await browser.newPage();
     const started = Date.now();
     await page.goto(base + '/');
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+    );
     times.push(Date.now() - started);
     await page.close();
   }

@@ -50,7 +50,9 @@ function compile(route: Route) {
 }
 
 function matches(rule: { method?: string; path?: string }, method: string, path: string) {
-  return (!rule.method || rule.method.toUpperCase() === method) && (!rule.path || rule.path === path);
+  return (
+    (!rule.method || rule.method.toUpperCase() === method) && (!rule.path || rule.path === path)
+  );
 }
 
 export function createDemoServer(options: DemoServerOptions = {}) {
@@ -94,7 +96,12 @@ export function createDemoServer(options: DemoServerOptions = {}) {
         });
         return { status: 200, body: { ok: true } };
       case 'POST /__test/delay':
-        delays.push({ method: body.method, path: body.path, ms: Number(body.ms ?? 0), times: Number(body.times ?? 1) });
+        delays.push({
+          method: body.method,
+          path: body.path,
+          ms: Number(body.ms ?? 0),
+          times: Number(body.times ?? 1),
+        });
         return { status: 200, body: { ok: true } };
       case 'POST /__test/reset':
         reset();
@@ -182,5 +189,11 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     }
   });
 
-  return { server, reset, get data() { return data; } };
+  return {
+    server,
+    reset,
+    get data() {
+      return data;
+    },
+  };
 }

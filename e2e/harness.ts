@@ -5,7 +5,13 @@ export interface Controls {
   log(): Promise<any[]>;
   requests(method?: string, path?: string): Promise<any[]>;
   clearLog(): Promise<void>;
-  force(rule: { method?: string; path: string; status: number; body?: unknown; times?: number }): Promise<void>;
+  force(rule: {
+    method?: string;
+    path: string;
+    status: number;
+    body?: unknown;
+    times?: number;
+  }): Promise<void>;
   delay(rule: { method?: string; path?: string; ms: number; times?: number }): Promise<void>;
   reset(): Promise<void>;
 }
@@ -53,7 +59,8 @@ export function controlsFor(base: string): Controls {
     async requests(method, path) {
       const entries = (await call('GET', '/__test/log')).entries as any[];
       return entries.filter(
-        (e) => e.kind === 'request' && (!method || e.method === method) && (!path || e.path === path),
+        (e) =>
+          e.kind === 'request' && (!method || e.method === method) && (!path || e.path === path),
       );
     },
     async clearLog() {

@@ -44,7 +44,10 @@ async function main() {
   fs.mkdirSync(shots, { recursive: true });
   for (const j of journeys) {
     await controls.reset();
-    const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      baseURL: base,
+      viewport: { width: 390, height: 844 },
+    });
     const page = await context.newPage();
     page.setDefaultTimeout(8000);
     const started = Date.now();

@@ -6,7 +6,11 @@ export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname)
 
 export function run(cmd, args, opts = {}) {
   const started = Date.now();
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...opts.env } });
+  const res = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...opts.env },
+  });
   return { ok: res.status === 0, ms: Date.now() - started };
 }
 
@@ -19,7 +23,16 @@ export function ensureDependencies() {
   }
 }
 
-const SOURCES = ['app', 'features', 'ui', 'translations', 'static', 'app.config.ts', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'app',
+  'features',
+  'ui',
+  'translations',
+  'static',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+];
 
 function newestMtime(p) {
   const full = path.join(root, p);
@@ -27,7 +40,8 @@ function newestMtime(p) {
   const stat = fs.statSync(full);
   if (!stat.isDirectory()) return stat.mtimeMs;
   let newest = stat.mtimeMs;
-  for (const entry of fs.readdirSync(full)) newest = Math.max(newest, newestMtime(path.join(p, entry)));
+  for (const entry of fs.readdirSync(full))
+    newest = Math.max(newest, newestMtime(path.join(p, entry)));
   return newest;
 }
 
@@ -45,7 +59,8 @@ export function exportWeb() {
 }
 
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -59,7 +74,9 @@ export function findChromium() {
 export function ensureChromium() {
   if (findChromium()) return true;
   if (process.getuid?.() !== 0) {
-    console.error('chromium is missing: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    console.error(
+      'chromium is missing: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
     return false;
   }
   console.log("Installing Debian's chromium…");

@@ -36,15 +36,21 @@ const report = readJson(jestOut);
 if (report) {
   passed += report.numPassedTests;
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-  summary.push(`${jest.ok ? 'ok  ' : 'FAIL'} unit tests: ${report.numPassedTests} passed, ${report.numFailedTests} failed`);
+  summary.push(
+    `${jest.ok ? 'ok  ' : 'FAIL'} unit tests: ${report.numPassedTests} passed, ${report.numFailedTests} failed`,
+  );
 } else step('unit tests', jest);
 
 const web = step('web export', exportWeb());
 step(
   'phone bundles export',
-  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-phones'], {
-    env: { EXPO_OFFLINE: '1', CI: '1' },
-  }),
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-phones'],
+    {
+      env: { EXPO_OFFLINE: '1', CI: '1' },
+    },
+  ),
 );
 
 if (!web) step('browser journeys (no web build)', { ok: false, ms: 0 });
@@ -56,7 +62,9 @@ else {
     const bad = list.filter((r) => !r.ok).length;
     passed += list.length - bad;
     failed += bad;
-    summary.push(`${e2e.ok ? 'ok  ' : 'FAIL'} browser journeys: ${list.length - bad} passed, ${bad} failed`);
+    summary.push(
+      `${e2e.ok ? 'ok  ' : 'FAIL'} browser journeys: ${list.length - bad} passed, ${bad} failed`,
+    );
   } else step('browser journeys', e2e);
 }
 

@@ -33,7 +33,6 @@ describe('forcing right-to-left at start', () => {
         .spyOn(manager, 'getConstants')
         .mockReturnValue({ ...manager.getConstants(), isRTL: true });
       const forceRTL = jest.spyOn(manager, 'forceRTL').mockImplementation(() => undefined);
-       
       const setup = require('./i18nSetup') as typeof import('./i18nSetup');
       expect(setup.isRTL).toBe(true);
       expect(setup.applyNewLayoutRTLStarting('ar', false)).toBe(false);

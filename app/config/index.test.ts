@@ -15,7 +15,6 @@ function load(channel: string, integration: string) {
   jest.isolateModules(() => {
     jest.doMock('./settings', () => settings(channel, integration));
     jest.doMock('./ownOrigin', () => ({ ownOrigin: () => 'http://127.0.0.1:8080' }));
-     
     config = require('./index');
   });
   return config!;

@@ -33,7 +33,10 @@ function setup(over: Partial<StartScreenProps> = {}) {
     statusReconnecting: 'init',
     isRTL: false,
     locale: '',
-    text: { loadingUpdateOTA: 'An update is running!', successUpdateOTA: 'Opening the App. Ready? Go!' },
+    text: {
+      loadingUpdateOTA: 'An update is running!',
+      successUpdateOTA: 'Opening the App. Ready? Go!',
+    },
     isInternetConnected: true,
     setupI18n: jest.fn(() => {
       calls.push('setupI18n');

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePickerField } from './DatePickerField';
 
 jest.mock('@react-native-community/datetimepicker', () => {
-   
   const { View } = require('react-native');
   return { __esModule: true, default: (props: any) => <View {...props} /> };
 });

@@ -5,7 +5,6 @@ import { globalTheme } from '../theme';
 import { InfoRow } from './InfoRow';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => {
-   
   const { Text: Glyph } = require('react-native');
   const Icon = ({ name, ...props }: any) => <Glyph {...props}>{name}</Glyph>;
   return { __esModule: true, default: Icon };
