@@ -29,6 +29,7 @@ fs.mkdirSync(results, { recursive: true });
 
 step('type-check', run('npx', ['tsc', '--noEmit']));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+step('formatting', run('npx', ['prettier', '--check', '--log-level', 'warn', '.']));
 
 const jestOut = path.join(results, 'jest.json');
 const jest = run('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestOut}`]);
