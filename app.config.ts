@@ -54,7 +54,12 @@ const config: ExpoConfig = {
   ],
   ios: { bundleIdentifier: 'app.zelvo.member', supportsTablet: true },
   android: { package: 'app.zelvo.member' },
-  web: { bundler: 'metro', output: 'single', name: 'Zelvo' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Zelvo',
+    favicon: './static/img/taliro/iconZelvo.png',
+  },
   extra: buildSettings,
 };
 

@@ -32,7 +32,8 @@ function HomePageEntry() {
     <Tabs.Navigator
       initialRouteName={initialTab}
       backBehavior="initialRoute"
-      screenOptions={{ headerShown: false }}
+      // Until the home's own tab bar lands, the stock bar shows names only.
+      screenOptions={{ headerShown: false, tabBarIcon: () => null }}
       {...(TabBar ? { tabBar: (props) => <TabBar {...props} /> } : null)}
     >
       {routeTable.HomePage.routes.map((route) => (
