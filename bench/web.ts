@@ -16,18 +16,20 @@ function walk(dir: string): string[] {
   });
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
 async function main() {
   const js = walk(dist).filter((f) => f.endsWith('.js'));
   let raw = 0;
   let gz = 0;
   for (const f of js) {
     const buf = fs.readFileSync(f);
-    raw += buf.length;
-    gz += zlib.gzipSync(buf).length;
+    const size = { raw: buf.length, gz: zlib.gzipSync(buf).length };
+    raw += size.raw;
+    gz += size.gz;
+    console.log(`${path.relative(dist, f)}: ${kb(size.raw)} raw, ${kb(size.gz)} gzip`);
   }
-  console.log(
-    `JavaScript: ${js.length} files, ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip`,
-  );
+  console.log(`JavaScript in all: ${js.length} files, ${kb(raw)} raw, ${kb(gz)} gzip`);
 
   const { server } = createDemoServer({ dist, quiet: true });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));

@@ -117,8 +117,9 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     const path = url.pathname;
     try {
       if (path.startsWith('/__test/')) {
-        if (!options.testControls) return send(res, fail(404, 'Not found'));
+        // Read the body either way, so a kept-alive connection stays usable.
         const body = parseBody(req.headers['content-type'], await readBody(req));
+        if (!options.testControls) return send(res, fail(404, 'Not found'));
         return send(res, await controls(method, path, body));
       }
 

@@ -24,7 +24,12 @@ export interface JourneyContext {
   base: string;
 }
 
-export interface Journey {
+export interface JourneyOptions {
+  /** For the harness's own checks: the journey passes only when such a problem is caught. */
+  expectProblem?: RegExp;
+}
+
+export interface Journey extends JourneyOptions {
   name: string;
   file: string;
   run(ctx: JourneyContext): Promise<void>;
@@ -38,8 +43,8 @@ export function setCurrentFile(file: string) {
 }
 
 /** Declares one browser journey; each runs in a fresh browser context against a reset server. */
-export function journey(name: string, run: Journey['run']) {
-  journeys.push({ name, file: currentFile, run });
+export function journey(name: string, run: Journey['run'], options: JourneyOptions = {}) {
+  journeys.push({ name, file: currentFile, run, ...options });
 }
 
 export function controlsFor(base: string): Controls {

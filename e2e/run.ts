@@ -48,22 +48,58 @@ async function main() {
       baseURL: base,
       viewport: { width: 390, height: 844 },
     });
+    const problems: string[] = [];
+    // Every request must stay on the loopback host: anything else is aborted and fails the journey.
+    await context.route(
+      (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1',
+      (route) => {
+        problems.push(`request to another host: ${route.request().url()}`);
+        return route.abort();
+      },
+    );
+    // tsx keeps function names with a __name helper, which functions sent to page.evaluate carry along.
+    await context.addInitScript('window.__name = (fn) => fn;');
+    await context.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        console.error(`[unhandledrejection] ${String((event as PromiseRejectionEvent).reason)}`);
+      });
+    });
     const page = await context.newPage();
     page.setDefaultTimeout(8000);
+    page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().startsWith('[unhandledrejection]'))
+        problems.push(m.text());
+    });
+    const onNodeRejection = (reason: unknown) =>
+      problems.push(`unhandled rejection in the journey: ${reason}`);
+    process.on('unhandledRejection', onNodeRejection);
     const started = Date.now();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (e) => pageErrors.push(String(e)));
     try {
       await j.run({ page, context, browser, server: controls, base });
+      // Let late errors of the last step surface before judging.
+      await page.waitForTimeout(50);
+      if (j.expectProblem) {
+        const caught = problems.filter((p) => j.expectProblem!.test(p));
+        if (!caught.length)
+          throw new Error(`the harness caught no problem matching ${j.expectProblem}`);
+        problems.splice(0, problems.length, ...problems.filter((p) => !caught.includes(p)));
+      }
+      if (problems.length) throw new Error(problems.join('\n    '));
       results.push({ name: j.name, file: j.file, ok: true, ms: Date.now() - started });
       console.log(`  ok   ${j.file} › ${j.name} (${Date.now() - started} ms)`);
     } catch (err: any) {
       const shot = path.join(shots, `${j.file}-${j.name}`.replace(/[^a-z0-9.-]+/gi, '_') + '.png');
       await page.screenshot({ path: shot }).catch(() => undefined);
-      const error = `${err?.message ?? err}${pageErrors.length ? `\n  page errors: ${pageErrors.join('; ')}` : ''}`;
+      const extra =
+        problems.length && !String(err?.message).includes(problems[0])
+          ? `\n    ${problems.join('\n    ')}`
+          : '';
+      const error = `${err?.message ?? err}${extra}`;
       results.push({ name: j.name, file: j.file, ok: false, error, ms: Date.now() - started });
       console.log(`  FAIL ${j.file} › ${j.name}\n    ${error}\n    screenshot: ${shot}`);
     }
+    process.off('unhandledRejection', onNodeRejection);
     await context.close();
   }
   await browser.close();

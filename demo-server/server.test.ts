@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures/account';
+import { cookieOf, startTestServer } from './testClient';
+
+const form = (record: Record<string, string>) => new URLSearchParams(record).toString();
+const signIn = (username: string, password = DEMO_PASSWORD) => form({ username, password });
+
+let t: Awaited<ReturnType<typeof startTestServer>>;
+let dist: string;
+
+beforeAll(async () => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvo-dist-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<div id="root"></div>');
+  fs.mkdirSync(path.join(dist, '_expo'));
+  fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  t = await startTestServer({ dist });
+});
+afterAll(() => t.close());
+beforeEach(() => t.call('POST', '/__test/reset'));
+
+describe('sign-in answers', () => {
+  test.each([
+    ['a member with a campaign', DEMO_EMAIL, DEMO_PASSWORD, 200],
+    ['a wrong password', DEMO_EMAIL, 'nope', 400],
+    ['an unknown e-mail', 'nobody@x.org', DEMO_PASSWORD, 400],
+    ['an empty password', DEMO_EMAIL, '', 400],
+    ['an e-mail not verified yet', 'new@x.org', DEMO_PASSWORD, 412],
+    ['an account without campaign', 'solo@x.org', DEMO_PASSWORD, 426],
+  ])('%s', async (_case, username, password, status) => {
+    const answer = await t.call('POST', '/session', signIn(username, password));
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toMatchObject({ status: status === 200 ? 'success' : 'error' });
+    expect(typeof answer.json().message).toBe('string');
+    if (status === 200) expect(cookieOf(answer)).toMatch(/^zelvo_session=[\w-]{40,}$/);
+    else expect(answer.headers['set-cookie']).toBeUndefined();
+    if (status === 426) expect(answer.json().data.token).toMatch(/^[\w-]{20,}$/);
+  });
+
+  test('the session cookie is HttpOnly and SameSite=Lax, and each sign-in gets a new id', async () => {
+    const first = await t.call('POST', '/session', signIn(DEMO_EMAIL));
+    const second = await t.call('POST', '/session', signIn(DEMO_EMAIL));
+    expect(first.headers['set-cookie']?.[0]).toMatch(/; HttpOnly; SameSite=Lax/);
+    expect(cookieOf(first)).not.toBe(cookieOf(second));
+  });
+
+  test('GET /me, /mygroup and /mygroups answer for the session, and DELETE /session ends it', async () => {
+    const cookie = cookieOf(await t.call('POST', '/session', signIn(DEMO_EMAIL)));
+    const me = (await t.call('GET', '/me', undefined, { Cookie: cookie })).json();
+    expect(me).toMatchObject({
+      status: 'success',
+      data: { user: { mail: DEMO_EMAIL, group_id: 12 } },
+    });
+    expect(JSON.stringify(me)).not.toMatch(/password/i);
+    const group = (await t.call('GET', '/mygroup', undefined, { Cookie: cookie })).json();
+    expect(group.data.group).toMatchObject({ id: 12, name: expect.any(String) });
+    const groups = (await t.call('GET', '/mygroups', undefined, { Cookie: cookie })).json();
+    expect(groups.data.groups.map((g: any) => g.id)).toEqual([12, 15]);
+
+    expect((await t.call('DELETE', '/session', undefined, { Cookie: cookie })).status).toBe(200);
+    const after = await t.call('GET', '/me', undefined, { Cookie: cookie });
+    expect(after.status).toBe(400);
+    expect(after.json().message).toContain('No such key');
+  });
+
+  test.each(['', 'zelvo_session=forged'])(
+    'GET /me with cookie %p answers "No such key"',
+    async (cookie) => {
+      const answer = await t.call('GET', '/me', undefined, cookie ? { Cookie: cookie } : {});
+      expect(answer.status).toBe(400);
+      expect(answer.json()).toMatchObject({
+        status: 'error',
+        message: expect.stringContaining('No such key'),
+      });
+    },
+  );
+});
+
+describe('paths', () => {
+  test('an unknown API path answers a 404 envelope', async () => {
+    const answer = await t.call('GET', '/nothing/here');
+    expect(answer.status).toBe(404);
+    expect(answer.json()).toMatchObject({ status: 'error', data: {} });
+  });
+
+  test('the web build is served, page addresses fall back to index.html, nothing outside it leaks', async () => {
+    expect((await t.call('GET', '/')).text).toContain('id="root"');
+    expect((await t.call('GET', '/_expo/app.js')).text).toBe('console.log(1)');
+    expect((await t.call('GET', '/some/page', undefined, { Accept: 'text/html' })).text).toContain(
+      'root',
+    );
+    for (const probe of ['/../package.json', '/%2e%2e/package.json', '/_expo/../../etc/passwd']) {
+      const answer = await t.call('GET', probe);
+      expect(answer.text).not.toContain('"dependencies"');
+      expect(answer.text).not.toContain('root:x:');
+    }
+  });
+});
+
+describe('test controls', () => {
+  test('the request log keeps method, path, headers and body, and can be cleared', async () => {
+    await t.call('POST', '/session', signIn(DEMO_EMAIL), { 'X-Custom-user-agent': 'Zelvo' });
+    const { entries } = (await t.call('GET', '/__test/log')).json();
+    expect(entries).toEqual([
+      expect.objectContaining({
+        kind: 'request',
+        method: 'POST',
+        path: '/session',
+        status: 200,
+        body: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
+        headers: expect.objectContaining({ 'x-custom-user-agent': 'Zelvo' }),
+      }),
+    ]);
+    await t.call('DELETE', '/__test/log');
+    expect((await t.call('GET', '/__test/log')).json().entries).toEqual([]);
+  });
+
+  test('a forced answer replaces the next answers of that endpoint only, as many times as asked', async () => {
+    const noSuchKey = { status: 'error', data: {}, message: 'No such key' };
+    await t.call('POST', '/__test/force', {
+      method: 'GET',
+      path: '/mygroups',
+      status: 400,
+      body: noSuchKey,
+      times: 2,
+    });
+    const cookie = cookieOf(await t.call('POST', '/session', signIn(DEMO_EMAIL)));
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await t.call('GET', '/mygroups', undefined, { Cookie: cookie })).status);
+    expect(statuses).toEqual([400, 400, 200]);
+    expect((await t.call('GET', '/me', undefined, { Cookie: cookie })).status).toBe(200);
+  });
+
+  test('a delay holds the answer back', async () => {
+    await t.call('POST', '/__test/delay', { path: '/me', ms: 300 });
+    const started = Date.now();
+    await t.call('GET', '/me');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    const again = Date.now();
+    await t.call('GET', '/me');
+    expect(Date.now() - again).toBeLessThan(280);
+  });
+
+  test('reset ends every session and clears the log and the forced answers', async () => {
+    const cookie = cookieOf(await t.call('POST', '/session', signIn(DEMO_EMAIL)));
+    await t.call('POST', '/__test/force', { path: '/me', status: 500 });
+    await t.call('POST', '/__test/reset');
+    expect((await t.call('GET', '/__test/log')).json().entries).toEqual([]);
+    const me = await t.call('GET', '/me', undefined, { Cookie: cookie });
+    expect(me.status).toBe(400);
+  });
+
+  test('without the test setting the controls do not exist', async () => {
+    const plain = await startTestServer({ testControls: false });
+    try {
+      for (const [method, p] of [
+        ['GET', '/__test/log'],
+        ['POST', '/__test/reset'],
+        ['POST', '/__test/force'],
+      ]) {
+        expect((await plain.call(method, p, method === 'GET' ? undefined : {})).status).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,69 @@
+import http from 'node:http';
+import { createDemoServer, type DemoServerOptions } from './server';
+
+export interface TestAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+  json(): any;
+}
+
+/**
+ * A demo server on a free loopback port and a small client for it.
+ * Requests go through node's own http client: jest's set-up replaces fetch.
+ */
+export async function startTestServer(options: DemoServerOptions = {}) {
+  const demo = createDemoServer({ testControls: true, quiet: true, ...options });
+  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', resolve));
+  const address = demo.server.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+
+  function call(
+    method: string,
+    path: string,
+    body?: Record<string, unknown> | string,
+    headers: Record<string, string> = {},
+  ): Promise<TestAnswer> {
+    const json = body !== undefined && typeof body !== 'string';
+    const payload = body === undefined ? '' : json ? JSON.stringify(body) : body;
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        base + path,
+        {
+          method,
+          headers: {
+            'Content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded',
+            ...headers,
+          },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              text,
+              json: () => JSON.parse(text),
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
+    });
+  }
+
+  return {
+    base,
+    demo,
+    call,
+    close: () => new Promise<void>((resolve) => demo.server.close(() => resolve())),
+  };
+}
+
+/** "name=value" of the first Set-Cookie of an answer, ready for a Cookie header. */
+export function cookieOf(answer: TestAnswer): string {
+  return String(answer.headers['set-cookie']?.[0] ?? '').split(';')[0];
+}
