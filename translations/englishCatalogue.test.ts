@@ -125,11 +125,21 @@ describe('English texts through the engine', () => {
       { namespace: 'Nord' },
       'To enter you Nord space, we need to relaunch the app. Do you wish to continue?',
     ],
+    // English texts that the other languages' descriptions quote.
+    ['logged.fieldActions.advancedLayout.information', {}, 'Info'],
+    ['logged.profile.edit.subtitle', {}, 'Settings'],
+    ['logged.profile.edit.pictureFeature.settingsLabel', {}, 'Settings'],
+    ['logged.profile.edit.pictureFeature.problemLabel', {}, 'Oups! Error'],
+    ['logged.canvassing.listItem.notAvailable', {}, 'Not available'],
     ['logged.form.errorCodes.ERRVAL001', {}, ''],
     ['logged.canvassing.listItem.toHitLeft', {}, ''],
     ['auth.createAccount.step3.statusCreationAccount', {}, ''],
   ])('%s with %j', (key, values, text) => {
     expect(i18n.t(key, values)).toBe(text);
+  });
+
+  test('the password-length chip reads "8 characters" once the control puts "8 " before it', () => {
+    expect(`8 ${i18n.t('auth.createAccount.step3.characters')}`).toBe('8 characters');
   });
 
   test('the terms lines join their parts with their own blanks', () => {

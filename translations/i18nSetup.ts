@@ -2,18 +2,8 @@ import { I18nManager } from 'react-native';
 
 import { i18n, isRightToLeft } from './engine';
 
-export {
-  configureI18nLocale,
-  configureI18nTranslations,
-  configureRTLInI18n,
-  giveCurrentLang,
-  i18n,
-  isRightToLeft,
-  needToChangeRTLMethods,
-  rewriteAndDefineI18nLocale,
-  RTL_LANGUAGES,
-} from './engine';
-export type { ZelvoI18n } from './engine';
+// The engine and its operations, with the layout direction added below.
+export * from './engine';
 
 /** The layout direction of this run; a forced change shows only after a reload. */
 // Read through getConstants: the web build's layout manager has no isRTL field of its own.

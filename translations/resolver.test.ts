@@ -64,35 +64,47 @@ function keysTried(resolver: TranslationResolver): string[] {
   return tried;
 }
 
-describe('locale and variant normalisation', () => {
-  test.each([
-    [undefined, 'en'],
-    [null, 'en'],
-    ['', 'en'],
-    ['fr-FR', 'fr_FR'],
-    ['  pt-PT ', 'pt_PT'],
-    ['pt__PT', 'pt_PT'],
-    ['a__b__c', 'a_b__c'],
-    ['es-419', 'es_'],
-    ['de-DE-1996', 'de_DE_'],
-    ['FR', 'FR'],
-    ['fr FR', 'fr-FR'],
-    ['fré', 'fr'],
-  ])('locale %p becomes %p', (input, expected) => {
-    expect(normaliseLocale(input)).toBe(expected);
-  });
+type Value = string | null | undefined;
 
-  test.each([
-    [undefined, null],
-    [null, null],
-    ['', null],
-    [' mediation_brenhal ', 'mediation-brenhal'],
-    ['soiree 2022', 'soiree-'],
-    ['soiree-2022', 'soiree-'],
-    ['a--b--c', 'a-b--c'],
-    ['élection', 'lection'],
-  ])('variant %p becomes %p', (input, expected) => {
-    expect(normaliseVariant(input)).toBe(expected);
+// Each normaliser with its table of input and result.
+const NORMALISATIONS: [string, (value: Value) => string | null, [Value, string | null][]][] = [
+  [
+    'locale',
+    normaliseLocale,
+    [
+      [undefined, 'en'],
+      [null, 'en'],
+      ['', 'en'],
+      ['fr-FR', 'fr_FR'],
+      ['  pt-PT ', 'pt_PT'],
+      ['pt__PT', 'pt_PT'],
+      ['a__b__c', 'a_b__c'],
+      ['es-419', 'es_'],
+      ['de-DE-1996', 'de_DE_'],
+      ['FR', 'FR'],
+      ['fr FR', 'fr-FR'],
+      ['fré', 'fr'],
+    ],
+  ],
+  [
+    'variant',
+    normaliseVariant,
+    [
+      [undefined, null],
+      [null, null],
+      ['', null],
+      [' mediation_brenhal ', 'mediation-brenhal'],
+      ['soiree 2022', 'soiree-'],
+      ['soiree-2022', 'soiree-'],
+      ['a--b--c', 'a-b--c'],
+      ['élection', 'lection'],
+    ],
+  ],
+];
+
+describe.each(NORMALISATIONS)('%s normalisation', (_name, normalise, cases) => {
+  test.each(cases)('%p becomes %p', (input, expected) => {
+    expect(normalise(input)).toBe(expected);
   });
 });
 
@@ -123,9 +135,13 @@ describe('lookup chain', () => {
     ['FR', null, ['FR', 'en'], ['en'], 'en'],
     ['pt__PT', null, ['pt_PT'], ['pt_PT'], 'pt_PT'],
     ['fr', 'unknownvariant', ['fr-unknownvariant', 'fr'], ['fr'], 'fr'],
-    // Values the shortening rules cannot shorten end at English instead of searching for ever.
+    // Values the shortening rules cannot shorten end the search instead of repeating it: such a
+    // locale at English, such a variant by leaving the language's own chain.
     ['de-DE-1996', null, ['de_DE_', 'en'], ['en'], 'en'],
-    ['fr', 'soiree-2022', ['fr-soiree-', 'en'], ['en'], 'en'],
+    ['fr', 'soiree-2022', ['fr-soiree-', 'fr'], ['fr'], 'fr'],
+    ['fr-FR', 'soiree-2022', ['fr_FR-soiree-', 'fr-soiree-', 'fr'], ['fr'], 'fr'],
+    ['fr', 'mediation-brenhal-', ['fr-mediation-brenhal-', 'fr'], ['fr'], 'fr'],
+    ['de', 'soiree-2022', ['de-soiree-', 'de', 'en'], ['en'], 'en'],
     ['fr-FR-1996', 'mediation-brenhal', ['fr_FR_-mediation-brenhal', 'en'], ['en'], 'en'],
     ['1996', null, ['en'], ['en'], 'en'],
     ['constructor', null, ['constructor', 'en'], ['en'], 'en'],

@@ -97,8 +97,9 @@ export class TranslationResolver {
   downgradeAndSearchFilesForLanguage(locale: string, variant: Text, platform: Text): Catalogue[] {
     let currentLocale = locale;
     let currentVariant: Text = variant;
-    // Iterative, and every turn must shorten something: values such as "de_DE_" (from de-DE-1996)
-    // or the variant "soiree-" (from soiree-2022) cannot be shortened and go to English.
+    // Iterative, and every turn must shorten something. A locale such as "de_DE_" (from
+    // de-DE-1996) cannot be shortened and goes to English; a variant such as "soiree-" (from
+    // soiree-2022) names no catalogue and is dropped, leaving the member's own language.
     for (;;) {
       const runs = letterRuns(currentLocale);
       if (runs === 0) break;
@@ -115,8 +116,7 @@ export class TranslationResolver {
         currentLocale = shorter;
       } else if (!noVariant) {
         const shorter = shortenVariant(currentVariant as string);
-        if (shorter === currentVariant) break;
-        currentVariant = shorter;
+        currentVariant = shorter === currentVariant ? '' : shorter;
       } else {
         break;
       }

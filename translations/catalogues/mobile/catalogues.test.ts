@@ -686,6 +686,30 @@ describe('texts quoted by shape', () => {
     }
   });
 
+  test.each(['en', 'fr', 'pt_PT', 'es', 'da'])(
+    'the %s password-length chip reads on after the "8 " the control puts before it',
+    (key) => {
+      expect(texts(key).get('auth.createAccount.step3.characters')).toMatch(/^[^\d\s]/);
+    },
+  );
+
+  test('the Romanian texts said to equal English do', () => {
+    const same = [
+      'auth.chooseCampaign.emoji',
+      'auth.joinCampaign.emoji',
+      'locale_shorted',
+      'logged.canvassing.staticCanvassing.quoteAuthor',
+      'logged.fieldActions.advancedLayout.information',
+      'logged.form.answers.locale',
+      'logged.form.switchContactAddress.contactLabel',
+      'logged.profile.edit.account.email',
+      'support.mail',
+    ];
+    const romanian = texts('ro');
+    expect(same.filter((path) => romanian.get(path) !== english.get(path))).toEqual([]);
+    expect(romanian.get('logged.fieldActions.advancedLayout.information')).toBe('Info');
+  });
+
   test('the Danish quotation is the English one', () => {
     for (const path of [
       'logged.canvassing.staticCanvassing.quote',
