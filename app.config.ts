@@ -31,6 +31,22 @@ export const buildSettings = {
   crashReportWeb: setting('ZELVO_CRASH_REPORT_WEB', ''),
   crashReportPhone: setting('ZELVO_CRASH_REPORT_PHONE', ''),
   analyticsKey: setting('ZELVO_ANALYTICS_KEY', ''),
+  // Addresses outside the campaign server that the app opens.
+  links: {
+    supportMail: setting('ZELVO_SUPPORT_MAIL', 'support@zelvo.example'),
+    websiteEn: setting('ZELVO_WEBSITE_EN', 'https://www.zelvo.example/en/'),
+    websiteFr: setting('ZELVO_WEBSITE_FR', 'https://www.zelvo.example/fr/'),
+    appStoreMain: setting(
+      'ZELVO_APP_STORE_MAIN',
+      'itms-apps://apps.apple.com/fr/app/zelvo/id1000000001',
+    ),
+    appStoreEstavia: setting(
+      'ZELVO_APP_STORE_ESTAVIA',
+      'itms-apps://apps.apple.com/fr/app/zelvo-estavia/id1000000002',
+    ),
+    playStoreMain: setting('ZELVO_PLAY_STORE_MAIN', 'app.zelvo.member'),
+    playStoreEstavia: setting('ZELVO_PLAY_STORE_ESTAVIA', 'app.zelvo.estavia'),
+  },
 };
 
 const config: ExpoConfig = {

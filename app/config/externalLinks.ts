@@ -1,16 +1,17 @@
 import { buildSettings, type OutsideLinkSettings } from './settings';
 
-const defaults: OutsideLinkSettings = {
-  supportMail: 'support@zelvo.example',
-  websiteEn: 'https://www.zelvo.example/en/',
-  websiteFr: 'https://www.zelvo.example/fr/',
-  appStoreMain: 'itms-apps://apps.apple.com/fr/app/zelvo/id1000000001',
-  appStoreEstavia: 'itms-apps://apps.apple.com/fr/app/zelvo-estavia/id1000000002',
-  playStoreMain: 'app.zelvo.member',
-  playStoreEstavia: 'app.zelvo.estavia',
+// The addresses are build settings (app.config.ts `extra.links`, where their defaults live).
+const unset: OutsideLinkSettings = {
+  supportMail: '',
+  websiteEn: '',
+  websiteFr: '',
+  appStoreMain: '',
+  appStoreEstavia: '',
+  playStoreMain: '',
+  playStoreEstavia: '',
 };
 
-const links: OutsideLinkSettings = { ...defaults, ...buildSettings.links };
+const links: OutsideLinkSettings = { ...unset, ...buildSettings.links };
 
 export const SUPPORT_MAIL_TALIRO = links.supportMail;
 export const MAIN_WEBSITE_TALIRO_EN = links.websiteEn;

@@ -1,10 +1,5 @@
 import { crashReportUser, supportChatIdentity } from './identity';
-import {
-  currentLocaleTaliroMainWebsite,
-  MAIN_WEBSITE_TALIRO_EN,
-  MAIN_WEBSITE_TALIRO_FR,
-  storeLinkFor,
-} from './externalLinks';
+import { storeLinkFor } from './externalLinks';
 
 const user = {
   id: 7,
@@ -44,13 +39,34 @@ describe('outside-service records', () => {
 });
 
 describe('outside links', () => {
+  function linksBuiltWith(links: Record<string, string> | undefined) {
+    let mod: typeof import('./externalLinks');
+    jest.isolateModules(() => {
+      jest.doMock('./settings', () => ({ buildSettings: { links } }));
+      mod = require('./externalLinks');
+    });
+    return mod!;
+  }
+
   test.each([
-    ['fr', MAIN_WEBSITE_TALIRO_FR],
-    ['fr_FR', MAIN_WEBSITE_TALIRO_EN],
-    ['en', MAIN_WEBSITE_TALIRO_EN],
-    ['', MAIN_WEBSITE_TALIRO_EN],
+    ['fr', 'https://fr.site/'],
+    ['fr_FR', 'https://en.site/'],
+    ['en', 'https://en.site/'],
+    ['', 'https://en.site/'],
   ])('maker site for %p', (locale, site) => {
-    expect(currentLocaleTaliroMainWebsite(locale)).toBe(site);
+    const links = linksBuiltWith({ websiteEn: 'https://en.site/', websiteFr: 'https://fr.site/' });
+    expect(links.currentLocaleTaliroMainWebsite(locale)).toBe(site);
+  });
+
+  test('the addresses come from the build settings; one left out is empty', () => {
+    const links = linksBuiltWith({ supportMail: 'help@camp.org' });
+    expect(links.SUPPORT_MAIL_TALIRO).toBe('help@camp.org');
+    expect(links.MAIN_WEBSITE_TALIRO_EN).toBe('');
+    // Without the edition flag, the main edition; the web build gets the Android link.
+    const stores = linksBuiltWith({ playStoreMain: 'main.pkg', playStoreEstavia: 'est.pkg' });
+    expect(stores.storeLinkFor({ IS_IOS: false, IS_PAD: false })).toBe(
+      'market://details?id=main.pkg',
+    );
   });
 
   const settings = {

@@ -12,58 +12,39 @@ export interface TypeColorTheme {
   thirdaryTypeColors: Record<string, string>;
 }
 
+type Group = keyof TypeColorTheme;
+type ColorRef = readonly [Group, string];
+
+const M = (key: string): ColorRef => ['mainTypeColors', key];
+const S = (key: string): ColorRef => ['secondaryTypeColors', key];
+const T = (key: string): ColorRef => ['thirdaryTypeColors', key];
+
+// main, secondary, third of each kind; the names point into the theme, read at each call.
+const KIND_COLORS = new Map<unknown, readonly [ColorRef, ColorRef, ColorRef]>([
+  [KTFA.CANVASSING, [M('canvassing'), S('greenCreamy'), S('greenCreamy')]],
+  [KTFA.STATIC, [M('static'), S('purpleCreamy'), T('purpleLighted')]],
+  [KTFA.EVENT, [M('canvassing'), S('pinkOrangeCreamy'), T('pinkOrangeLighted')]],
+  [KTFA.LEAFLET, [M('canvassing'), S('greenCreamy'), T('greenLighted')]],
+  [KTFA.POSTER, [M('canvassing'), M('canvassing'), M('canvassing')]],
+  [KTFA.CALL, [M('canvassing'), S('blueCreamy'), S('blueCreamy')]],
+  [KTFA.MAIL, [M('canvassing'), S('greenCreamy'), T('brownLighted')]],
+  [KTFA.CHALLENGE, [M('canvassing'), S('purpleCreamy'), T('purpleLighted')]],
+  [KTFA.SHARING, [M('canvassing'), S('cyanCreamy'), S('cyanCreamy')]],
+  [KTFA.REPORTING, [M('canvassing'), S('greenCreamy'), T('greenLighted')]],
+  [KTFA.OTHER, [M('other'), S('pinkCreamy'), S('pinkCreamy')]],
+]);
+const ANY_OTHER_KIND = [M('other'), S('greenCreamy'), S('greenCreamy')] as const;
+
 /** The three colours of an action kind, read from the theme at each call; a campaign colour wins. */
 export function colorsOfActionType(
   theme: TypeColorTheme,
   kind: unknown,
   campaignColors?: Record<string, unknown> | null,
 ): ActionKindColors {
-  const main = theme.mainTypeColors;
-  const second = theme.secondaryTypeColors;
-  const third = theme.thirdaryTypeColors;
-  const trio = (m: string, s: string, t: string): ActionKindColors => ({
-    main: m,
-    secondary: s,
-    third: t,
-  });
-
-  let colors: ActionKindColors;
-  switch (kind) {
-    case KTFA.CANVASSING:
-      colors = trio(main.canvassing, second.greenCreamy, second.greenCreamy);
-      break;
-    case KTFA.STATIC:
-      colors = trio(main.static, second.purpleCreamy, third.purpleLighted);
-      break;
-    case KTFA.EVENT:
-      colors = trio(main.canvassing, second.pinkOrangeCreamy, third.pinkOrangeLighted);
-      break;
-    case KTFA.LEAFLET:
-    case KTFA.REPORTING:
-      colors = trio(main.canvassing, second.greenCreamy, third.greenLighted);
-      break;
-    case KTFA.POSTER:
-      colors = trio(main.canvassing, main.canvassing, main.canvassing);
-      break;
-    case KTFA.CALL:
-      colors = trio(main.canvassing, second.blueCreamy, second.blueCreamy);
-      break;
-    case KTFA.MAIL:
-      colors = trio(main.canvassing, second.greenCreamy, third.brownLighted);
-      break;
-    case KTFA.CHALLENGE:
-      colors = trio(main.canvassing, second.purpleCreamy, third.purpleLighted);
-      break;
-    case KTFA.SHARING:
-      colors = trio(main.canvassing, second.cyanCreamy, second.cyanCreamy);
-      break;
-    case KTFA.OTHER:
-      colors = trio(main.other, second.pinkCreamy, second.pinkCreamy);
-      break;
-    default:
-      colors = trio(main.other, second.greenCreamy, second.greenCreamy);
-  }
   const own = typeof kind === 'string' ? campaignColors?.[kind] : undefined;
-  if (typeof own === 'string' && own !== '') return trio(own, own, own);
-  return colors;
+  if (typeof own === 'string' && own !== '') return { main: own, secondary: own, third: own };
+  const [main, secondary, third] = (KIND_COLORS.get(kind) ?? ANY_OTHER_KIND).map(
+    ([group, key]) => theme[group][key] as string,
+  );
+  return { main, secondary, third };
 }

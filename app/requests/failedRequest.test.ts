@@ -6,6 +6,7 @@ import {
   failedRequestMiddleware,
   popFailedRequest,
   POP_REQUEST,
+  selectFailedRequests,
 } from './failedRequest';
 
 // A stand-in for the questionnaire slice: only its completion flags matter here.
@@ -91,5 +92,7 @@ describe('failed-request queue', () => {
     store.dispatch({ type: actionTypes.FETCH_ALL_TERRITORY_FAILURE });
     store.dispatch({ type: POP_REQUEST });
     expect(queue()).toEqual(['fetchTheTerritory']);
+    expect(selectFailedRequests(store.getState())).toEqual(['fetchTheTerritory']);
+    expect(selectFailedRequests({})).toEqual([]);
   });
 });

@@ -81,6 +81,11 @@ export function failedRequest(
   }
 }
 
+/** The queued retry identifiers, oldest first; none while the slice is missing. */
+export function selectFailedRequests(state: { failedRequest?: FailedRequestState }): string[] {
+  return state.failedRequest?.requests ?? [];
+}
+
 export function popFailedRequest(dispatch: (action: Action) => unknown): void {
   dispatch({ type: POP_REQUEST });
 }

@@ -132,6 +132,7 @@ describe('time-outs', () => {
     ['JSON POST', () => httpClient.POST(`${API}/kpi`, { a: 1 }, true), TIMEOUT_MS],
     ['POSTHEADER', () => httpClient.POSTHEADER(`${API}/joincause`, {}, { a: 1 }), TIMEOUT_MS],
     ['PATCH', () => httpClient.PATCH(`${API}/facts`, { a: 1 }, true), TIMEOUT_MS],
+    ['url-encoded PATCH', () => httpClient.PATCH(`${API}/users/1`, { a: 1 }), TIMEOUT_MS],
     ['GET', () => httpClient.GET(`${API}/me`), TIMEOUT_MS],
     ['GET with its own limit', () => httpClient.GET(`${API}/me`, undefined, 3000), 3000],
     [

@@ -72,8 +72,13 @@ function run(
   };
 }
 
-const withExtra = (action: Action, extra: unknown): Action =>
-  extra === undefined ? action : { ...action, extraPayload: extra };
+/** The SUCCESS action: the answer and the kind id, and the caller's extra value when given. */
+const successOf =
+  (type: string, extra?: unknown) =>
+  (payload: unknown, idRequest: string): Action =>
+    extra === undefined
+      ? { type, payload, idRequest }
+      : { type, payload, idRequest, extraPayload: extra };
 
 function GET(
   address: string,
@@ -83,12 +88,7 @@ function GET(
   _flags: RequestOfflineFlags = onlineConfig,
   params?: Record<string, unknown>,
 ): RequestThunk {
-  return run(
-    init,
-    failure,
-    () => httpClient.GET(address, params),
-    (payload, idRequest) => ({ type: success, payload, idRequest }),
-  );
+  return run(init, failure, () => httpClient.GET(address, params), successOf(success));
 }
 
 function POST(
@@ -101,12 +101,7 @@ function POST(
   json?: boolean,
   extra?: unknown,
 ): RequestThunk {
-  return run(
-    init,
-    failure,
-    () => httpClient.POST(address, body, json),
-    (payload, idRequest) => withExtra({ type: success, payload, idRequest }, extra),
-  );
+  return run(init, failure, () => httpClient.POST(address, body, json), successOf(success, extra));
 }
 
 function POSTwithHeader(
@@ -123,7 +118,7 @@ function POSTwithHeader(
     init,
     failure,
     () => httpClient.POSTHEADER(address, headers, body, json),
-    (payload, idRequest) => ({ type: success, payload, idRequest }),
+    successOf(success),
   );
 }
 
@@ -142,7 +137,7 @@ function PATCH(
     init,
     failure,
     () => httpClient.PATCH(address, body, json, token),
-    (payload, idRequest) => withExtra({ type: success, payload, idRequest }, extra),
+    successOf(success, extra),
   );
 }
 
@@ -159,7 +154,7 @@ function POST_FORMDATA(
     init,
     failure,
     (dispatch) => httpClient.POST_FORMDATA(address, body, dispatch, progress),
-    (payload, idRequest) => ({ type: success, payload, idRequest }),
+    successOf(success),
   );
 }
 

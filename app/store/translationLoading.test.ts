@@ -56,26 +56,30 @@ describe('translation loading', () => {
     expect(seen[0]).toMatchObject({ payload: { localeSelected: 'en' }, I18n: engine });
   });
 
-  test.each([
-    [
-      'the group variant and the saved language',
-      { localeSaved: 'da' },
-      'fr',
-      { package_name: 'soireeelectorale' },
-      ['da', 'soireeelectorale'],
-    ],
-    ['the installed locale when none is saved', { localeSaved: '' }, 'fr', {}, ['fr', '']],
-  ])('a received campaign resolves %s', (_label, settings, locale, group, args) => {
+  const GROUP_TYPES = [
+    actionTypes.FETCH_MY_GROUPES_SUCCESS,
+    actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_SUCCESS,
+  ];
+  test.each(
+    GROUP_TYPES.flatMap((type) => [
+      [
+        type,
+        'the group variant and the saved language',
+        { localeSaved: 'da' },
+        'fr',
+        { package_name: 'soireeelectorale' },
+        ['da', 'soireeelectorale'],
+      ],
+      [type, 'the installed locale when none is saved', { localeSaved: '' }, 'fr', {}, ['fr', '']],
+    ]),
+  )('%s resolves %s', (type, _label, settings, locale, group, args) => {
     const { store, seen, resolve } = setup({
       setup: { settings, locale },
       campaign: { options: { package_name: 'old' } },
     });
-    store.dispatch({ type: actionTypes.FETCH_MY_GROUPES_SUCCESS, payload: { data: { group } } });
+    store.dispatch({ type, payload: { data: { group } } });
     expect(resolve).toHaveBeenCalledWith(...args);
-    expect(seen.map((a) => a.type)).toEqual([
-      actionTypes.SET_NEW_LANGUAGE_IN_APP,
-      actionTypes.FETCH_MY_GROUPES_SUCCESS,
-    ]);
+    expect(seen.map((a) => a.type)).toEqual([actionTypes.SET_NEW_LANGUAGE_IN_APP, type]);
     expect(seen[0].payload).toEqual({ localeSelected: args[0] });
   });
 

@@ -52,7 +52,9 @@ export function makeTranslationLoading(resolve: Resolve = resolveMobile): Middle
         sendLanguage(action.payload, nonEmpty(variant) ? variant : '');
         return done(next(action));
       }
-      case actionTypes.FETCH_MY_GROUPES_SUCCESS: {
+      // Both carry the answer of GET /mygroup: the campaign's texts come before its record.
+      case actionTypes.FETCH_MY_GROUPES_SUCCESS:
+      case actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_SUCCESS: {
         const variant = action.payload?.data?.group?.package_name;
         const locale = nonEmpty(settings.localeSaved) ? settings.localeSaved : state.setup?.locale;
         sendLanguage(locale, nonEmpty(variant) ? variant : '');

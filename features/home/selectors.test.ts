@@ -1,6 +1,6 @@
 import { initialFormsState } from '../forms/reducers';
 import { initialFieldActionsState } from './reducers';
-import { isAllFormsSearched, loaderHomePage } from './selectors';
+import { didSearchAllFieldsAction, isAllFormsSearched, loaderHomePage } from './selectors';
 
 const state = (forms = {}, list = {}) => {
   const fieldActions = initialFieldActionsState();
@@ -46,5 +46,12 @@ describe('home loaders', () => {
     ['one load running but all searched', { loadingAllForms: true, ...allDone }, true],
   ])('isAllFormsSearched: %s', (_label, forms, expected) => {
     expect(isAllFormsSearched(state(forms))).toBe(expected);
+  });
+
+  test('before the feature slices are in the store: nothing loading, nothing searched', () => {
+    expect(isAllFormsSearched({})).toBe(true);
+    expect(loaderHomePage({})).toBe(false);
+    expect(didSearchAllFieldsAction({ fieldActions: {} })).toBe(false);
+    expect(didSearchAllFieldsAction(state({}, { didSearchAllFieldsAction: true }))).toBe(true);
   });
 });

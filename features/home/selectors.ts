@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
 
-interface HomeLoadState {
-  forms: Record<string, any>;
-  fieldActions: { list: Record<string, any> };
+/** The part of the store that the home loaders read; a missing slice reads as "nothing yet". */
+export interface HomeLoadState {
+  forms?: Record<string, any>;
+  fieldActions?: { list?: Record<string, any> };
 }
 
 const LOADS = [
@@ -25,7 +26,13 @@ const DONE = [
   'didSearchTerritory',
 ] as const;
 
-const noFormLoadRunning = (forms: Record<string, any>) => LOADS.every((key) => !forms?.[key]);
+const noFormLoadRunning = (forms: Record<string, any> | undefined) =>
+  LOADS.every((key) => !forms?.[key]);
+
+/** The field-action list has answered once, well or badly. */
+export function didSearchAllFieldsAction(state: HomeLoadState): boolean {
+  return state.fieldActions?.list?.didSearchAllFieldsAction === true;
+}
 
 /** True once the home data are in: no questionnaire load running and the action list answered. */
 export function loaderHomePage(state: HomeLoadState): boolean {
@@ -34,7 +41,7 @@ export function loaderHomePage(state: HomeLoadState): boolean {
     noFormLoadRunning(state.forms) &&
     !list.loading &&
     !list.loadingGlobalFieldAction &&
-    list.didSearchAllFieldsAction === true
+    didSearchAllFieldsAction(state)
   );
 }
 
