@@ -64,3 +64,30 @@ journey('the browser keeps only the settings and the tutorial flags', async ({ p
   const tutorial = JSON.parse(outer.tutorial);
   expectTrue(!('locationDisplay' in (tutorial.location ?? {})), 'locationDisplay is not stored');
 });
+
+journey(
+  'the first campaign fixes the language, and the settings outlive a reload',
+  async ({ page }) => {
+    const settings = async () => {
+      await page.waitForFunction(
+        () => /localeSaved\\":\\"[^\\]/.test(window.localStorage.getItem('persist:root') ?? ''),
+        null,
+        { timeout: 5000 },
+      );
+      const outer = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '{}',
+      );
+      return JSON.parse(outer.setup).settings;
+    };
+    await signedIn(page);
+    const before = await settings();
+    expectTrue(
+      before.localeSaved === 'en',
+      `language fixed by the campaign: ${before.localeSaved}`,
+    );
+    await page.reload();
+    await page.waitForSelector(id('placeholder-HeadQuarter'));
+    const after = await settings();
+    expectTrue(after.localeSaved === 'en', `language after the reload: ${after.localeSaved}`);
+  },
+);

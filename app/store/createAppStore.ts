@@ -132,9 +132,12 @@ export function createAppStore({ storage, timeout }: AppStoreOptions) {
     // Without a snapshot (no ready start yet) the slices start over, as at a fresh start.
     const base: AppState = readySnapshot
       ? cloneDeep(readySnapshot)
-      : { ...combined(undefined, { type: '@@zelvo/SIGN_OUT' }), _persist: state._persist };
+      : combined(undefined, { type: '@@zelvo/SIGN_OUT' });
     return {
       ...base,
+      // The bookkeeping of now, not of the snapshot: a snapshot taken before the restore ended
+      // would otherwise stop every later write of the settings.
+      _persist: state._persist,
       auth: signedOutAuth(state.auth),
       setup: { ...state.setup, settings: { ...state.setup.settings, notification: false } },
     };

@@ -276,6 +276,22 @@ describe('persistence', () => {
     expect(app.store.getState().setup.appLoadedDeepLink).toBe(true);
   });
 
+  test('a sign-out after a ready start that beat the restore still lets the settings be saved', async () => {
+    let release: () => void = () => {};
+    const slow = memoryStorage();
+    const gate = new Promise<void>((r) => (release = r));
+    const storage = { ...slow, getItem: async (key: string) => (await gate, slow.getItem(key)) };
+    const app = createAppStore({ storage, timeout: 0 });
+    app.store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
+    release();
+    await new Promise((r) => setTimeout(r, 20));
+    app.store.dispatch({ type: actionTypes.ON_CLICK_DISCONNECT_THE_USER });
+    expect(app.store.getState()._persist?.rehydrated).toBe(true);
+    app.store.dispatch({ type: actionTypes.DISABLE_FIRST_TIME_WANT_ARCHIVE });
+    await app.persistor.flush();
+    expect(stored(slow)?.setup.settings.isFirstTimeWantArchiveSettings).toBe(false);
+  });
+
   test('a password typed before the restore ends forces the password reset', async () => {
     let release: () => void = () => {};
     const slow = memoryStorage();
