@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import {
-  actionOnClickRetrievePasswordWithMail,
   actionPostUserVerificationCodePasswordForgot,
   actionResetCodeChecking,
 } from '../actions/password';
@@ -15,17 +14,12 @@ export function PasswordCodeVerificationContainer(props: { navigation: any; rout
       actionPostUserVerificationCodePasswordForgot(dispatch, { mail, code }),
     [dispatch],
   );
-  const resendCode = useCallback(
-    (mail: string) => actionOnClickRetrievePasswordWithMail(dispatch, { mail }),
-    [dispatch],
-  );
   const resetCodeChecking = useCallback(() => actionResetCodeChecking(dispatch), [dispatch]);
   return (
     <PasswordCodeVerification
       {...props}
       status={status}
       checkCode={checkCode}
-      resendCode={resendCode}
       resetCodeChecking={resetCodeChecking}
     />
   );

@@ -6,13 +6,11 @@ import { CodeChecking, ReturnArrow, Text } from '../../../ui/kit';
 import { appStyles, kitTheme } from '../../../ui/theme';
 import type { RequestStatus } from '../types';
 import { AccountHead, AccountPage } from './AccountPage';
-import { RESEND_WAIT_MS } from './signInRules';
 import { useLatest } from './useLatest';
 
 export interface PasswordCodeVerificationProps {
   status: RequestStatus;
   checkCode: (mail: string, code: string) => void;
-  resendCode: (mail: string) => void;
   resetCodeChecking: () => void;
   navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
   route?: { params?: { email?: string } };
@@ -21,22 +19,13 @@ export interface PasswordCodeVerificationProps {
 export function PasswordCodeVerification({
   status,
   checkCode,
-  resendCode,
   resetCodeChecking,
   navigation,
   route,
 }: PasswordCodeVerificationProps) {
   const email = route?.params?.email ?? '';
   const [code, setCode] = useState('');
-  const [canResend, setCanResend] = useState(false);
-  const [resends, setResends] = useState(0);
   const latest = useLatest({ code, email });
-
-  // A new code may be asked for a minute after the screen opens and after each resend.
-  useEffect(() => {
-    const timer = setTimeout(() => setCanResend(true), RESEND_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [resends]);
 
   useEffect(() => {
     if (status !== 'success') return;
@@ -50,12 +39,6 @@ export function PasswordCodeVerification({
   const onChecking = (typed: string) => {
     setCode(typed);
     checkCode(email, typed);
-  };
-
-  const resend = () => {
-    resendCode(email);
-    setCanResend(false);
-    setResends((n) => n + 1);
   };
 
   return (
@@ -83,14 +66,8 @@ export function PasswordCodeVerification({
         <CodeChecking status={status} onChecking={onChecking} />
       </View>
       <View style={styles.bottom}>
-        <Text preset="onBoardingSubTitle">{i18n.t('auth.createAccount.step4.notReceived')}</Text>
-        <Text
-          testID="password-code-resend"
-          preset="bold"
-          style={canResend ? styles.resend : styles.resendWaiting}
-          onPress={canResend ? resend : undefined}
-        >
-          {i18n.t('auth.createAccount.step4.resendCode')}
+        <Text preset="onBoardingSubTitle" testID="password-code-not-received">
+          {i18n.t('auth.createAccount.step4.notReceived')}
         </Text>
       </View>
     </AccountPage>
@@ -100,6 +77,4 @@ export function PasswordCodeVerification({
 const styles = StyleSheet.create({
   subtitle: { marginBottom: kitTheme.spaces[4] },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: kitTheme.spaces[4] },
-  resend: { color: kitTheme.colors.pink, marginTop: kitTheme.spaces[2] },
-  resendWaiting: { color: kitTheme.colors.grey, marginTop: kitTheme.spaces[2] },
 });

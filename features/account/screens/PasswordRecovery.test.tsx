@@ -1,12 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   PasswordCodeVerification,
   type PasswordCodeVerificationProps,
 } from './PasswordCodeVerification';
 import { PasswordCreation, type PasswordCreationProps } from './PasswordCreation';
 import { PasswordForgot } from './PasswordForgot';
-import { RESEND_WAIT_MS } from './signInRules';
 
 describe('PasswordForgot', () => {
   const setup = (email?: string) => {
@@ -48,7 +47,6 @@ describe('PasswordCodeVerification', () => {
     const props = {
       status,
       checkCode: jest.fn(),
-      resendCode: jest.fn(),
       resetCodeChecking: jest.fn(),
       navigation: { navigate: jest.fn(), goBack: jest.fn() },
       route: { params: { email: 'Ann@x.org' } },
@@ -87,20 +85,10 @@ describe('PasswordCodeVerification', () => {
     expect(resetCodeChecking).toHaveBeenCalled();
   });
 
-  test('a new code can be asked a minute after opening and a minute after each resend', () => {
-    jest.useFakeTimers();
-    const { resendCode } = setup();
-    fireEvent.press(screen.getByTestId('password-code-resend'));
-    expect(resendCode).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(RESEND_WAIT_MS));
-    fireEvent.press(screen.getByTestId('password-code-resend'));
-    fireEvent.press(screen.getByTestId('password-code-resend'));
-    expect(resendCode).toHaveBeenCalledTimes(1);
-    expect(resendCode).toHaveBeenCalledWith('Ann@x.org');
-    act(() => jest.advanceTimersByTime(RESEND_WAIT_MS));
-    fireEvent.press(screen.getByTestId('password-code-resend'));
-    expect(resendCode).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
+  test('the code screen ends with the not-received text and has no resend link', () => {
+    setup();
+    expect(screen.getByTestId('password-code-not-received')).toBeTruthy();
+    expect(screen.queryByText(/resend/i)).toBeNull();
   });
 });
 

@@ -33,5 +33,3 @@ export function recoveryEmail(typed: string): string {
   const trimmed = (typed ?? '').trim();
   return regexMail(trimmed) ? trimmed : '';
 }
-
-export const RESEND_WAIT_MS = 60_000;
