@@ -84,6 +84,13 @@ journey('server errors and a lost connection show their own texts', async ({ pag
   await server.force({ method: 'POST', path: '/session', status: 503, body: { status: 'error' } });
   await signIn(page, 'ann@x.org', DEMO_PASSWORD);
   await expectErrorRow(page, 'auth.signIn.errorServer');
+  // The longest of the texts still keeps to its one line inside the screen.
+  const box = await page.locator('[data-testid="login-error"]:visible').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expectTrue(
+    box && box.x + box.width <= width,
+    `error row runs to ${box && box.x + box.width} of ${width}`,
+  );
   await page.route('**/session', (route) => route.abort('internetdisconnected'));
   await page.click(id('login-submit'));
   await expectErrorRow(page, 'errors.notConnectedToTheNetwork');

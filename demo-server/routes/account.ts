@@ -112,6 +112,12 @@ function codeMatches(
   return false;
 }
 
+/** The account a live code was mailed to, or nothing when the address or the code is wrong. */
+function codeOwner(ctx: RequestContext, purpose: CodePurpose, mail: string, code: unknown) {
+  const user = userByMail(accountOf(ctx), mail);
+  return user && codeMatches(ctx, purpose, mail, code) ? user : undefined;
+}
+
 function passwordAcceptable(password: string): boolean {
   return (
     password.length >= 8 &&
@@ -309,10 +315,7 @@ export const accountModule: DemoModule<AccountState> = {
       path: '/password/checkcodevalidity',
       handle(ctx) {
         const mail = String(ctx.body.mail ?? '');
-        if (
-          !userByMail(accountOf(ctx), mail) ||
-          !codeMatches(ctx, 'recovery', mail, ctx.body.code)
-        ) {
+        if (!codeOwner(ctx, 'recovery', mail, ctx.body.code)) {
           return fail(400, 'Invalid or expired code');
         }
         return ok({}, 'Code accepted');
@@ -325,8 +328,8 @@ export const accountModule: DemoModule<AccountState> = {
         const state = accountOf(ctx);
         const mail = String(ctx.body.mail ?? '');
         const password = String(ctx.body.password ?? '');
-        const user = userByMail(state, mail);
-        if (!user || !codeMatches(ctx, 'recovery', mail, ctx.body.code)) {
+        const user = codeOwner(ctx, 'recovery', mail, ctx.body.code);
+        if (!user) {
           return fail(400, 'Invalid or expired code');
         }
         if (!passwordAcceptable(password)) return fail(422, 'Password too weak');
@@ -341,8 +344,8 @@ export const accountModule: DemoModule<AccountState> = {
       handle(ctx) {
         const state = accountOf(ctx);
         const mail = String(ctx.body.mail ?? '');
-        const user = userByMail(state, mail);
-        if (!user || !codeMatches(ctx, 'verification', mail, ctx.body.code)) {
+        const user = codeOwner(ctx, 'verification', mail, ctx.body.code);
+        if (!user) {
           return fail(400, 'Invalid or expired code');
         }
         user.verified = true;

@@ -1,5 +1,6 @@
 import { actionTypes } from '../../../app/store/actionTypes';
 import {
+  actionConnectionAppSetup,
   actionConnectionToRetrieveSession,
   actionConnectionWithApp,
   actionFetchTryReconnect,
@@ -47,16 +48,38 @@ describe('sign-in', () => {
     ]);
   });
 
-  test('signing in again after a lost session sends the held e-mail unchanged', () => {
-    const { dispatch, seen } = recordingDispatch();
-    actionConnectionToRetrieveSession(dispatch, ' Ann@X.org', '');
-    expect(seen[0].type).toBe(actionTypes.POST_RETRIEVE_SESSION_WITH_APP_INIT);
-    expect(seen[1].args.slice(3, 6)).toEqual([
-      { username: ' Ann@X.org', password: '' },
-      actionTypes.POST_RETRIEVE_SESSION_WITH_APP_SUCCESS,
-      actionTypes.POST_RETRIEVE_SESSION_WITH_APP_FAILURE,
-    ]);
-  });
+  test.each([
+    [
+      'again after a lost session',
+      actionConnectionToRetrieveSession,
+      [
+        actionTypes.POST_RETRIEVE_SESSION_WITH_APP_INIT,
+        actionTypes.POST_RETRIEVE_SESSION_WITH_APP_SUCCESS,
+        actionTypes.POST_RETRIEVE_SESSION_WITH_APP_FAILURE,
+      ],
+    ],
+    [
+      'after the set-up',
+      actionConnectionAppSetup,
+      [
+        actionTypes.POST_CONNECT_APP_AFTER_SETUP_INIT,
+        actionTypes.POST_CONNECT_APP_AFTER_SETUP_SUCCESS,
+        actionTypes.POST_CONNECT_APP_AFTER_SETUP_FAILURE,
+      ],
+    ],
+  ] as const)(
+    'signing in %s sends the held e-mail unchanged, with its own types',
+    (_, signIn, [init, success, failure]) => {
+      const { dispatch, seen } = recordingDispatch();
+      signIn(dispatch, ' Ann@X.org', '');
+      expect(seen[0].type).toBe(init);
+      expect(seen[1].args.slice(3, 6)).toEqual([
+        { username: ' Ann@X.org', password: '' },
+        success,
+        failure,
+      ]);
+    },
+  );
 });
 
 describe('session restore', () => {

@@ -30,32 +30,26 @@ export function actionConnectionWithApp(dispatch: Dispatch, mail: string, passwo
   );
 }
 
-/** Sign-in again after a lost session; the held e-mail goes out as it is. */
-export function actionConnectionToRetrieveSession(
-  dispatch: Dispatch,
-  mail: string,
-  password: string,
-) {
-  dispatch({ type: actionTypes.POST_RETRIEVE_SESSION_WITH_APP_INIT });
-  return dispatch(
-    signInThunk(
-      { username: mail, password },
-      actionTypes.POST_RETRIEVE_SESSION_WITH_APP_SUCCESS,
-      actionTypes.POST_RETRIEVE_SESSION_WITH_APP_FAILURE,
-    ),
-  );
+/** The sign-ins that send the held e-mail as it is, each reporting with its own three types. */
+function signInAsHeld(init: string, success: string, failure: string) {
+  return (dispatch: Dispatch, mail: string, password: string) => {
+    dispatch({ type: init });
+    return dispatch(signInThunk({ username: mail, password }, success, failure));
+  };
 }
 
-export function actionConnectionAppSetup(dispatch: Dispatch, mail: string, password: string) {
-  dispatch({ type: actionTypes.POST_CONNECT_APP_AFTER_SETUP_INIT });
-  return dispatch(
-    signInThunk(
-      { username: mail, password },
-      actionTypes.POST_CONNECT_APP_AFTER_SETUP_SUCCESS,
-      actionTypes.POST_CONNECT_APP_AFTER_SETUP_FAILURE,
-    ),
-  );
-}
+/** Sign-in again after a lost session. */
+export const actionConnectionToRetrieveSession = signInAsHeld(
+  actionTypes.POST_RETRIEVE_SESSION_WITH_APP_INIT,
+  actionTypes.POST_RETRIEVE_SESSION_WITH_APP_SUCCESS,
+  actionTypes.POST_RETRIEVE_SESSION_WITH_APP_FAILURE,
+);
+
+export const actionConnectionAppSetup = signInAsHeld(
+  actionTypes.POST_CONNECT_APP_AFTER_SETUP_INIT,
+  actionTypes.POST_CONNECT_APP_AFTER_SETUP_SUCCESS,
+  actionTypes.POST_CONNECT_APP_AFTER_SETUP_FAILURE,
+);
 
 /**
  * Restores a session at start. The group goes in before the success so the campaign is in

@@ -9,41 +9,32 @@ import { reloadApp } from './reloadApp';
 
 export const SWITCH_RELOAD_DELAY_MS = 10;
 
-export function actionFetchMyGroup(dispatch: Dispatch) {
-  return dispatch(
-    requestThunks.GET(
-      `${appConfig.api}/mygroup`,
-      actionTypes.FETCH_MY_GROUPES_INIT,
-      actionTypes.FETCH_MY_GROUPES_SUCCESS,
-      actionTypes.FETCH_MY_GROUPES_FAILURE,
-      onlineConfig,
-    ),
-  );
+/** A GET of the session's own group data, reported with the three types given. */
+function getForSession(path: string, init: string, success: string, failure: string) {
+  return (dispatch: Dispatch) =>
+    dispatch(requestThunks.GET(`${appConfig.api}${path}`, init, success, failure, onlineConfig));
 }
 
-export function actionFetchAllMyGroups(dispatch: Dispatch) {
-  return dispatch(
-    requestThunks.GET(
-      `${appConfig.api}/mygroups`,
-      actionTypes.FETCH_ALL_MY_GROUPES_INIT,
-      actionTypes.FETCH_ALL_MY_GROUPES_SUCCESS,
-      actionTypes.FETCH_ALL_MY_GROUPES_FAILURE,
-      onlineConfig,
-    ),
-  );
-}
+export const actionFetchMyGroup = getForSession(
+  '/mygroup',
+  actionTypes.FETCH_MY_GROUPES_INIT,
+  actionTypes.FETCH_MY_GROUPES_SUCCESS,
+  actionTypes.FETCH_MY_GROUPES_FAILURE,
+);
 
-export function actionFindCampaignAfterReconnect(dispatch: Dispatch) {
-  return dispatch(
-    requestThunks.GET(
-      `${appConfig.api}/mygroup`,
-      actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_INIT,
-      actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_SUCCESS,
-      actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_FAILURE,
-      onlineConfig,
-    ),
-  );
-}
+export const actionFetchAllMyGroups = getForSession(
+  '/mygroups',
+  actionTypes.FETCH_ALL_MY_GROUPES_INIT,
+  actionTypes.FETCH_ALL_MY_GROUPES_SUCCESS,
+  actionTypes.FETCH_ALL_MY_GROUPES_FAILURE,
+);
+
+export const actionFindCampaignAfterReconnect = getForSession(
+  '/mygroup',
+  actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_INIT,
+  actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_SUCCESS,
+  actionTypes.GET_GROUP_AFTER_SETUP_CONNECTION_FAILURE,
+);
 
 export function configureTheGroup(dispatch: Dispatch, groupAnswer: unknown) {
   dispatch({ type: actionTypes.FETCH_MY_GROUPES_SUCCESS, payload: groupAnswer });
@@ -117,17 +108,12 @@ export async function actionConnectUserNavigator(dispatch: Dispatch): Promise<vo
   }
 }
 
-export function actionFetchAllTeams(dispatch: Dispatch) {
-  return dispatch(
-    requestThunks.GET(
-      `${appConfig.api}/teams-by-group-id`,
-      actionTypes.FETCH_ALL_TEAMS_GROUP_INIT,
-      actionTypes.FETCH_ALL_TEAMS_GROUP_SUCCESS,
-      actionTypes.FETCH_ALL_TEAMS_GROUP_FAILURE,
-      onlineConfig,
-    ),
-  );
-}
+export const actionFetchAllTeams = getForSession(
+  '/teams-by-group-id',
+  actionTypes.FETCH_ALL_TEAMS_GROUP_INIT,
+  actionTypes.FETCH_ALL_TEAMS_GROUP_SUCCESS,
+  actionTypes.FETCH_ALL_TEAMS_GROUP_FAILURE,
+);
 
 export function actionChooseTeams(dispatch: Dispatch, choice: { teams: { id: number }[] }) {
   return dispatch(

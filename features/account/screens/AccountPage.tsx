@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { forwardRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -7,24 +7,34 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type TextInput as NativeTextInput,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { kitTheme } from '../../../ui/theme';
-import { Text } from '../../../ui/kit';
+import {
+  Button,
+  Screen,
+  Text,
+  TextInput,
+  type ButtonProps,
+  type TextInputProps,
+} from '../../../ui/kit';
 
-/** The frame of every account screen: safe area, background, and a body that rises above the keyboard. */
+/** The frame of every account screen: the kit's page, a safe area, and a body that rises above the keyboard. */
 export function AccountPage({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <SafeAreaView style={styles.page} testID={testID}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <Screen testID={testID}>
+      <SafeAreaView style={styles.flex}>
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -50,8 +60,47 @@ export function AccountHead({
   );
 }
 
+/**
+ * A field of an account form: typed addresses and passwords are never capitalised or
+ * corrected, and the field shows the kit's focus style while it has the focus.
+ */
+export const AccountField = forwardRef<NativeTextInput, Omit<TextInputProps, 'isFocus'>>(
+  function AccountField({ onFocus, onBlur, ...props }, ref) {
+    const [focused, setFocused] = useState(false);
+    return (
+      <View style={styles.field}>
+        <TextInput
+          ref={ref}
+          autoCapitalize="none"
+          autoCorrect={false}
+          {...props}
+          isFocus={focused}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+        />
+      </View>
+    );
+  },
+);
+
+/** The buttons at the foot of an account screen, each 70 % wide. */
+export function AccountButtons({ buttons }: { buttons: ButtonProps[] }) {
+  return (
+    <View style={styles.bottom}>
+      {buttons.map((button) => (
+        <Button key={button.testID ?? button.title} {...button} containerStyle={styles.button} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kitTheme.colors.background },
   flex: { flex: 1 },
   body: {
     flexGrow: 1,
@@ -61,4 +110,7 @@ const styles = StyleSheet.create({
   },
   head: { alignItems: 'center', marginBottom: kitTheme.spaces[4] },
   picture: { width: 150, height: 100, marginBottom: kitTheme.spaces[3] },
+  field: { marginBottom: kitTheme.spaces[3] },
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: kitTheme.spaces[4] },
+  button: { width: '70%', marginBottom: kitTheme.spaces[2] },
 });

@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
-import { Button, PasswordChecking, ReturnArrow, TextInput } from '../../../ui/kit';
-import { kitTheme } from '../../../ui/theme';
+import { PasswordChecking, ReturnArrow } from '../../../ui/kit';
 import type { RequestStatus } from '../types';
-import { AccountHead, AccountPage } from './AccountPage';
+import { AccountButtons, AccountField, AccountHead, AccountPage } from './AccountPage';
 import { useLatest } from './useLatest';
 
 export interface PasswordCreationProps {
@@ -27,7 +25,6 @@ export function PasswordCreation({
   const code = route?.params?.code ?? '';
   const [password, setPassword] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const [focused, setFocused] = useState(false);
   const emailRef = useLatest(email);
 
   useEffect(() => {
@@ -45,40 +42,28 @@ export function PasswordCreation({
         picture={images.passwordValidate}
         title={i18n.t('auth.createAccount.step3.title')}
       />
-      <View style={styles.field}>
-        <TextInput
-          testID="password-creation-input"
-          title={i18n.t('auth.createAccount.step3.passwordInputLabel')}
-          value={password}
-          onChangeText={setPassword}
-          isFocus={focused}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          secureTextEntry
-          isPassword
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          returnKeyType="done"
-          onSubmitEditing={send}
-        />
-      </View>
+      <AccountField
+        testID="password-creation-input"
+        title={i18n.t('auth.createAccount.step3.passwordInputLabel')}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        isPassword
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={send}
+      />
       <PasswordChecking password={password} isValidPassword={setAccepted} />
-      <View style={styles.bottom}>
-        <Button
-          testID="password-creation-submit"
-          title={i18n.t('auth.passwordForgot.passwordForgotButton')}
-          onPress={send}
-          disabled={!accepted || statusPasswordReset === 'loading'}
-          containerStyle={styles.button}
-        />
-      </View>
+      <AccountButtons
+        buttons={[
+          {
+            testID: 'password-creation-submit',
+            title: i18n.t('auth.passwordForgot.passwordForgotButton'),
+            onPress: send,
+            disabled: !accepted || statusPasswordReset === 'loading',
+          },
+        ]}
+      />
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginBottom: kitTheme.spaces[3] },
-  bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: kitTheme.spaces[4] },
-  button: { width: '70%' },
-});

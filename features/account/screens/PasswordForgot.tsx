@@ -1,11 +1,9 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
-import { Button, ReturnArrow, TextInput } from '../../../ui/kit';
-import { kitTheme } from '../../../ui/theme';
+import { ReturnArrow } from '../../../ui/kit';
 import { regexMail } from '../regex';
-import { AccountHead, AccountPage } from './AccountPage';
+import { AccountButtons, AccountField, AccountHead, AccountPage } from './AccountPage';
 import { useParamState } from './useParamState';
 
 export interface PasswordForgotProps {
@@ -21,7 +19,6 @@ export function PasswordForgot({
 }: PasswordForgotProps) {
   const paramEmail = route?.params?.email;
   const [email, setEmail] = useParamState(paramEmail, '');
-  const [focused, setFocused] = useState(false);
 
   // The mail is not awaited: the code screen opens at once.
   const send = () => {
@@ -37,37 +34,25 @@ export function PasswordForgot({
         picture={images.emailValidate}
         title={i18n.t('auth.passwordForgot.passwordForgotTitle')}
       />
-      <View style={styles.field}>
-        <TextInput
-          testID="password-forgot-email"
-          title={i18n.t('auth.passwordForgot.passwordForgotEmailInputLabel')}
-          value={email}
-          onChangeText={setEmail}
-          isFocus={focused}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={send}
-        />
-      </View>
-      <View style={styles.bottom}>
-        <Button
-          testID="password-forgot-submit"
-          title={i18n.t('auth.passwordForgot.passwordForgotButton')}
-          onPress={send}
-          disabled={!valid}
-          containerStyle={styles.button}
-        />
-      </View>
+      <AccountField
+        testID="password-forgot-email"
+        title={i18n.t('auth.passwordForgot.passwordForgotEmailInputLabel')}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        returnKeyType="done"
+        onSubmitEditing={send}
+      />
+      <AccountButtons
+        buttons={[
+          {
+            testID: 'password-forgot-submit',
+            title: i18n.t('auth.passwordForgot.passwordForgotButton'),
+            onPress: send,
+            disabled: !valid,
+          },
+        ]}
+      />
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginBottom: kitTheme.spaces[3] },
-  bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: kitTheme.spaces[4] },
-  button: { width: '70%' },
-});

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
-import { Button, Text } from '../../../ui/kit';
+import { Text } from '../../../ui/kit';
 import { kitTheme } from '../../../ui/theme';
-import { AccountHead, AccountPage } from './AccountPage';
+import { AccountButtons, AccountHead, AccountPage } from './AccountPage';
 
 export interface PasswordValidationProps {
   navigation: { navigate: (route: string, params?: object) => void; popToTop?: () => void };
@@ -24,17 +24,18 @@ export function PasswordValidation({ navigation, route }: PasswordValidationProp
       <Text preset="onBoardingSubTitle" style={styles.subtitle}>
         {i18n.t('auth.passwordForgot.passwordValidationSubTitle')}
       </Text>
-      <View style={styles.bottom}>
-        <Button
-          testID="password-validation-submit"
-          title={i18n.t('auth.passwordForgot.passwordValidationButton')}
-          onPress={() => {
-            navigation.popToTop?.();
-            navigation.navigate('Login', { email });
-          }}
-          containerStyle={styles.button}
-        />
-      </View>
+      <AccountButtons
+        buttons={[
+          {
+            testID: 'password-validation-submit',
+            title: i18n.t('auth.passwordForgot.passwordValidationButton'),
+            onPress: () => {
+              navigation.popToTop?.();
+              navigation.navigate('Login', { email });
+            },
+          },
+        ]}
+      />
     </AccountPage>
   );
 }
@@ -42,6 +43,4 @@ export function PasswordValidation({ navigation, route }: PasswordValidationProp
 const styles = StyleSheet.create({
   title: { fontSize: 32 },
   subtitle: { fontSize: 16, color: kitTheme.colors.black },
-  bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: kitTheme.spaces[4] },
-  button: { width: '70%' },
 });

@@ -8,11 +8,11 @@ import {
 } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
-import { Button, Text, TextInput } from '../../../ui/kit';
+import { Text } from '../../../ui/kit';
 import { kitTheme } from '../../../ui/theme';
 import type { AuthErrors } from '../reducers/auth';
 import type { RequestStatus } from '../types';
-import { AccountHead, AccountPage } from './AccountPage';
+import { AccountButtons, AccountField, AccountHead, AccountPage } from './AccountPage';
 import { recoveryEmail, signInDetour, signInErrorKey } from './signInRules';
 import { useLatest } from './useLatest';
 import { useParamState } from './useParamState';
@@ -28,8 +28,6 @@ export interface SignInProps {
   route?: { params?: { email?: string } };
 }
 
-type Focus = 'email' | 'password' | null;
-
 export function SignIn({
   statusConnection,
   isLoading,
@@ -42,7 +40,6 @@ export function SignIn({
   const paramEmail = route?.params?.email;
   const [email, setEmail] = useParamState(paramEmail, emailSignIn ?? '');
   const [password, setPassword] = useState('');
-  const [focus, setFocus] = useState<Focus>(null);
   const passwordRef = useRef<NativeTextInput>(null);
 
   // Latest typed values for the reactions below, which run on store changes only.
@@ -73,44 +70,30 @@ export function SignIn({
         <Image source={images.lifesaver} style={styles.supportPicture} />
       </Pressable>
       <AccountHead picture={images.connexion} title={i18n.t('auth.signIn.title')} />
-      <View style={styles.field}>
-        <TextInput
-          testID="login-email"
-          title={i18n.t('auth.signIn.emailInputLabel')}
-          value={email}
-          onChangeText={setEmail}
-          isFocus={focus === 'email'}
-          isError={showError}
-          onFocus={() => setFocus('email')}
-          onBlur={() => setFocus(null)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-      </View>
-      <View style={styles.field}>
-        <TextInput
-          ref={passwordRef}
-          testID="login-password"
-          title={i18n.t('auth.signIn.passwordInputLabel')}
-          value={password}
-          onChangeText={setPassword}
-          isFocus={focus === 'password'}
-          isError={showError}
-          onFocus={() => setFocus('password')}
-          onBlur={() => setFocus(null)}
-          secureTextEntry
-          isPassword
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          returnKeyType="done"
-          onSubmitEditing={signIn}
-        />
-      </View>
+      <AccountField
+        testID="login-email"
+        title={i18n.t('auth.signIn.emailInputLabel')}
+        value={email}
+        onChangeText={setEmail}
+        isError={showError}
+        keyboardType="email-address"
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <AccountField
+        ref={passwordRef}
+        testID="login-password"
+        title={i18n.t('auth.signIn.passwordInputLabel')}
+        value={password}
+        onChangeText={setPassword}
+        isError={showError}
+        secureTextEntry
+        isPassword
+        autoComplete="password"
+        returnKeyType="done"
+        onSubmitEditing={signIn}
+      />
       <View style={styles.forgotRow}>
         <Text
           testID="login-forgot"
@@ -125,28 +108,30 @@ export function SignIn({
         {showError ? (
           <>
             <Image source={images.warning} style={styles.warning} />
-            <Text testID="login-error" preset="bold" numberOfLines={1} style={styles.errorText}>
-              {i18n.t(errorKey)}
-            </Text>
+            <View style={styles.errorText}>
+              <Text testID="login-error" preset="bold" numberOfLines={1}>
+                {i18n.t(errorKey)}
+              </Text>
+            </View>
           </>
         ) : null}
       </View>
-      <View style={styles.bottom}>
-        <Button
-          testID="login-submit"
-          title={i18n.t('auth.signIn.button')}
-          onPress={signIn}
-          loading={isLoading}
-          containerStyle={styles.button}
-        />
-        <Button
-          testID="login-create-account"
-          title={i18n.t('auth.signIn.noAccountYet')}
-          preset="ghost"
-          onPress={() => navigation.navigate('Step1', { prevScreen: 'Login' })}
-          containerStyle={styles.button}
-        />
-      </View>
+      <AccountButtons
+        buttons={[
+          {
+            testID: 'login-submit',
+            title: i18n.t('auth.signIn.button'),
+            onPress: signIn,
+            loading: isLoading,
+          },
+          {
+            testID: 'login-create-account',
+            title: i18n.t('auth.signIn.noAccountYet'),
+            preset: 'ghost',
+            onPress: () => navigation.navigate('Step1', { prevScreen: 'Login' }),
+          },
+        ]}
+      />
     </AccountPage>
   );
 }
@@ -154,7 +139,6 @@ export function SignIn({
 const styles = StyleSheet.create({
   support: { position: 'absolute', top: kitTheme.spaces[3], right: kitTheme.spaces[3], zIndex: 10 },
   supportPicture: { width: 20, height: 20 },
-  field: { marginBottom: kitTheme.spaces[3] },
   forgotRow: { alignItems: 'flex-end' },
   forgot: { fontSize: 16 },
   errorRow: {
@@ -164,7 +148,6 @@ const styles = StyleSheet.create({
     marginTop: kitTheme.spaces[2],
   },
   warning: { width: 15, height: 15, marginRight: kitTheme.spaces[2] },
-  errorText: { flexShrink: 1 },
-  bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: kitTheme.spaces[4] },
-  button: { width: '70%', marginBottom: kitTheme.spaces[2] },
+  // a long text must stay on its one line inside the row, not run past the screen's edge
+  errorText: { flex: 1 },
 });
