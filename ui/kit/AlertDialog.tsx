@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
+import { ModalBackdrop } from './ModalBackdrop';
 
 interface PendingAlert {
   id: number;
@@ -30,15 +31,10 @@ function subscribe(listener: () => void) {
 }
 
 /** Queues an alert for the in-app dialog (the web build's alert and confirmation). */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options: AlertOptions = {},
-): void {
+export const showAlert: ShowAlert = (title, message, buttons, options = {}) => {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([...queue, { id: nextId++, title, message, buttons: shown, options }]);
-}
+};
 
 function close(id: number) {
   publish(queue.filter((entry) => entry.id !== id));
@@ -60,43 +56,42 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss}>
-        <Pressable
-          testID="alert-dialog"
-          accessibilityRole="alert"
-          style={styles.dialog}
-          onPress={() => undefined}
-        >
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                testID={`alert-button-${index}`}
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => {
-                  close(current.id);
-                  button.onPress?.();
-                }}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalBackdrop
+      visible
+      onClose={dismiss}
+      backdropTestID="alert-backdrop"
+      backdropStyle={styles.backdrop}
+      boxTestID="alert-dialog"
+      boxRole="alert"
+      boxStyle={styles.dialog}
+    >
+      <Text style={styles.title}>{current.title}</Text>
+      {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+      <View style={styles.buttons}>
+        {current.buttons.map((button, index) => (
+          <Pressable
+            key={index}
+            testID={`alert-button-${index}`}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => {
+              close(current.id);
+              button.onPress?.();
+            }}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                button.style === 'cancel' && styles.cancelText,
+                button.style === 'destructive' && styles.destructiveText,
+              ]}
+            >
+              {button.text ?? 'OK'}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </ModalBackdrop>
   );
 }
 

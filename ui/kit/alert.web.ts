@@ -2,5 +2,5 @@
 // in-app dialog drawn by AlertHost. This file keeps the ".ts" of its phone sibling: the
 // bundler tries every platform file of one extension before moving to the next, so a
 // ".web.tsx" here would lose to "alert.ts".
-export type { AlertButton, AlertOptions } from './alertTypes';
+export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 export { AlertHost, showAlert, showAlert as default } from './AlertDialog';

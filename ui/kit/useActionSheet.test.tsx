@@ -8,16 +8,10 @@ const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg' },
-}));
+jest.mock('expo-image-picker', () => require('../testing/photoLibraryMocks').imagePickerMock());
+jest.mock('expo-image-manipulator', () =>
+  require('../testing/photoLibraryMocks').imageManipulatorMock(),
+);
 jest.mock('../../translations', () => ({
   i18n: { t: (key: string) => key.split('.').pop()!.toLowerCase() },
 }));

@@ -8,16 +8,10 @@ import { PhotoPicker } from './PhotoPicker';
 import { openPhotoChoice, pickFromLibrary, type PhotoSettings } from './photoPicking';
 
 jest.mock('../kit/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg' },
-}));
+jest.mock('expo-image-picker', () => require('../testing/photoLibraryMocks').imagePickerMock());
+jest.mock('expo-image-manipulator', () =>
+  require('../testing/photoLibraryMocks').imageManipulatorMock(),
+);
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const manipulate = ImageManipulator.manipulateAsync as jest.Mock;

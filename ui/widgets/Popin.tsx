@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { images } from '../images';
+import { ModalBackdrop } from '../kit/ModalBackdrop';
 
 export interface PopinProps {
   children?: ReactNode;
@@ -10,8 +11,6 @@ export interface PopinProps {
   height?: DimensionValue;
   testID?: string;
 }
-
-const keepOpen = () => undefined;
 
 /** A bottom sheet in a modal, closed by its backdrop or its cross. */
 function PopinView({
@@ -22,22 +21,24 @@ function PopinView({
   testID = 'popin',
 }: PopinProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={closingPopinFunc}>
-      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={closingPopinFunc}>
-        {/* Takes the presses that land on the sheet so they do not close it. */}
-        <Pressable testID={testID} style={[styles.sheet, { height }]} onPress={keepOpen}>
-          <Pressable
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={closingPopinFunc}
-          >
-            <Image source={images.close} style={styles.closeIcon} />
-          </Pressable>
-          <View style={styles.body}>{children}</View>
-        </Pressable>
+    <ModalBackdrop
+      visible={isVisible}
+      onClose={closingPopinFunc}
+      backdropTestID={`${testID}-backdrop`}
+      backdropStyle={styles.backdrop}
+      boxTestID={testID}
+      boxStyle={[styles.sheet, { height }]}
+    >
+      <Pressable
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        style={styles.close}
+        onPress={closingPopinFunc}
+      >
+        <Image source={images.close} style={styles.closeIcon} />
       </Pressable>
-    </Modal>
+      <View style={styles.body}>{children}</View>
+    </ModalBackdrop>
   );
 }
 

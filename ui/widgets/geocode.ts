@@ -1,22 +1,8 @@
 import * as Location from 'expo-location';
 
-export interface PostalAddress {
-  street?: string | null;
-  postalcode?: string | null;
-  city?: string | null;
-}
+import { geoPointIsFullyCompleted, type GeoCandidate, type PostalAddress } from './postalAddress';
 
-export interface GeoCandidate {
-  latitude: number;
-  longitude: number;
-  [more: string]: unknown;
-}
-
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
-
-export function geoPointIsFullyCompleted(address?: PostalAddress | null): boolean {
-  return !!address && filled(address.street) && filled(address.city) && filled(address.postalcode);
-}
+export { geoPointIsFullyCompleted, type GeoCandidate, type PostalAddress } from './postalAddress';
 
 /**
  * Candidate positions of a complete address from the phone's geocoder, or nothing (without
