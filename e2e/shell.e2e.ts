@@ -1,25 +1,92 @@
 import type { Page } from 'playwright-core';
-import { expectTrue, journey } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
+import { expectTrue, journey, type Controls } from './harness';
+import { field, openApp, shown, textOf, tid } from './steps';
 
-const tid = (id: string) => `[data-testid="${id}"]`;
-// The start route draws the sign-in beneath the pushed one: only the shown one counts.
-const shown = (id: string) => `${tid(id)} >> visible=true`;
-const field = (id: string) => `:is(${tid(id)} input, input${tid(id)}) >> visible=true`;
 const NO_SUCH_KEY = {
   status: 'error',
   message: 'No such key: the session is missing or has expired',
   data: {},
 };
 
-/** Opens the app past its first launch, on the sign-in screen. */
-async function toLogin(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'true'));
-  await page.goto('/');
-  await page.waitForSelector(shown('login-screen'), { timeout: 20000 });
+const toLogin = (page: Page) => openApp(page);
+const countdown = (page: Page) => textOf(page, 'session-lost-countdown');
+
+/** Asks for a recovery code, with the server answering once that the session is gone. */
+async function loseSessionOnRecovery(page: Page, server: Controls) {
+  await page.waitForSelector(shown('password-forgot-screen'), { timeout: 10000 });
+  await page.fill(field('password-forgot-email'), DEMO_EMAIL);
+  await server.force({
+    method: 'POST',
+    path: '/password/recover',
+    status: 400,
+    body: NO_SUCH_KEY,
+    times: 1,
+  });
+  await server.clearLog();
+  await page.click(shown('password-forgot-submit'));
 }
 
-async function countdown(page: Page) {
-  return (await page.textContent(tid('session-lost-countdown')))?.trim();
+/** The popup counts 3-2-1, sends no sign-in without a password, then signs out onto Login. */
+async function expectFailedReconnection(page: Page, server: Controls) {
+  await page.waitForSelector(tid('session-lost-popup'), { timeout: 5000 });
+  expectTrue(
+    await page.isVisible('text=Vous avez été déconnecté.'),
+    'the popup says the member was signed out',
+  );
+  expectTrue(
+    await page.isVisible('text=Nous allons tenter de vous reconnecter dans..'),
+    'the popup announces the new attempt',
+  );
+  expectTrue((await countdown(page)) === '3s', `starts at 3s, got ${await countdown(page)}`);
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === '2s',
+    tid('session-lost-countdown'),
+  );
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === '1s',
+    tid('session-lost-countdown'),
+  );
+  expectTrue(
+    (await server.requests('POST', '/session')).length === 0,
+    'nothing is sent during the countdown',
+  );
+
+  await page.waitForSelector('text=Échec de la reconnexion.', { timeout: 5000 });
+  await page.waitForSelector(tid('session-lost-popup'), { state: 'detached', timeout: 8000 });
+  expectTrue(
+    (await server.requests('POST', '/session')).length === 0,
+    'no sign-in with an empty password was sent',
+  );
+  await page.waitForSelector(shown('login-screen'), { timeout: 5000 });
+  expectTrue(
+    (await server.requests('DELETE', '/session')).length === 1,
+    'the sign-out reached the server',
+  );
+}
+
+/**
+ * Moves with the app's own root navigation object, found in the drawn tree. No screen
+ * after a sign-in sends a request through the request layer yet (the home and the member
+ * space are placeholders), so this is how a signed-in member reaches one that does.
+ */
+async function navigateInApp(page: Page, route: string) {
+  await page.evaluate((name) => {
+    const root = document.getElementById('root') as any;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const fibers = [key ? root[key] : null];
+    while (fibers.length) {
+      const fiber = fibers.pop();
+      if (!fiber) continue;
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.getState?.()?.routeNames?.includes('Auth')) {
+        navigation.navigate(name);
+        return;
+      }
+      fibers.push(fiber.sibling, fiber.child);
+    }
+    throw new Error('no root navigation object in the drawn tree');
+  }, route);
 }
 
 journey(
@@ -28,54 +95,35 @@ journey(
     await toLogin(page);
     const address = page.url();
     await page.click(shown('login-forgot'));
-    await page.waitForSelector(shown('password-forgot-screen'), { timeout: 10000 });
-    await page.fill(field('password-forgot-email'), 'ann@x.org');
-    await server.force({
-      method: 'POST',
-      path: '/password/recover',
-      status: 400,
-      body: NO_SUCH_KEY,
-      times: 1,
-    });
-    await server.clearLog();
-    await page.click(shown('password-forgot-submit'));
-
-    await page.waitForSelector(tid('session-lost-popup'), { timeout: 5000 });
-    expectTrue(
-      await page.isVisible('text=Vous avez été déconnecté.'),
-      'the popup says the member was signed out',
-    );
-    expectTrue(
-      await page.isVisible('text=Nous allons tenter de vous reconnecter dans..'),
-      'the popup announces the new attempt',
-    );
-    expectTrue((await countdown(page)) === '3s', `starts at 3s, got ${await countdown(page)}`);
-    await page.waitForFunction(
-      (sel) => document.querySelector(sel)?.textContent === '2s',
-      tid('session-lost-countdown'),
-    );
-    await page.waitForFunction(
-      (sel) => document.querySelector(sel)?.textContent === '1s',
-      tid('session-lost-countdown'),
-    );
-    expectTrue(
-      (await server.requests('POST', '/session')).length === 0,
-      'nothing is sent during the countdown',
-    );
-
     // No password is held after the start (nobody signed in): the popup sends no empty sign-in.
-    await page.waitForSelector('text=Échec de la reconnexion.', { timeout: 5000 });
-    await page.waitForSelector(tid('session-lost-popup'), { state: 'detached', timeout: 8000 });
-    expectTrue(
-      (await server.requests('POST', '/session')).length === 0,
-      'no sign-in with an empty password was sent',
-    );
-    await page.waitForSelector(shown('login-screen'), { timeout: 5000 });
-    expectTrue(
-      (await server.requests('DELETE', '/session')).length === 1,
-      'the sign-out reached the server',
-    );
+    await loseSessionOnRecovery(page, server);
+    await expectFailedReconnection(page, server);
     expectTrue(page.url() === address, `the address stays put, got ${page.url()}`);
+  },
+);
+
+journey(
+  'a session lost after a sign-in signs out without an empty sign-in and keeps the e-mail on Login',
+  async ({ page, server }) => {
+    await toLogin(page);
+    await page.fill(field('login-email'), DEMO_EMAIL);
+    await page.fill(field('login-password'), DEMO_PASSWORD);
+    await page.click(shown('login-submit'));
+    await page.waitForSelector(shown('placeholder-HeadQuarter'), { timeout: 10000 });
+    expectTrue(
+      (await server.requests('POST', '/session')).length === 1,
+      'the member signed in once',
+    );
+
+    // A successful sign-in empties the held password, so the popup has nothing to send.
+    await navigateInApp(page, 'PasswordForgot');
+    await loseSessionOnRecovery(page, server);
+    await expectFailedReconnection(page, server);
+    const email = await page.inputValue(field('login-email'));
+    expectTrue(
+      email === DEMO_EMAIL,
+      `Login shows the member's e-mail, got ${JSON.stringify(email)}`,
+    );
   },
 );
 
@@ -104,8 +152,6 @@ journey(
 );
 
 journey('an address naming no link leaves the start alone', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'true'));
-  await page.goto('/?link=action/not-a-number');
-  await page.waitForSelector(shown('login-screen'), { timeout: 20000 });
+  await openApp(page, { path: '/?link=action/not-a-number' });
   expectTrue(page.url().endsWith('/?link=action/not-a-number'), 'the address is left as it was');
 });

@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from './harness';
+import { openApp, shown, textOf, tid } from './steps';
 
-const tid = (id: string) => `[data-testid="${id}"]`;
 // Step1 is the account engineer's screen; until it lands the route shows its placeholder.
 const STEP1 = `${tid('placeholder-Step1')}, ${tid('step1-screen')}`;
 
-async function firstVisit(page: Page) {
-  await page.goto('/');
-  await page.waitForSelector(tid('tutorial'), { timeout: 20000 });
-}
-
-async function title(page: Page) {
-  return (await page.textContent(tid('tutorial-title')))?.trim();
-}
+const firstVisit = (page: Page) => openApp(page, { firstVisit: true });
+const title = (page: Page) => textOf(page, 'tutorial-title');
 
 journey(
   'a first visit shows the four-page tutorial and stores the first-launch flag',
@@ -77,8 +71,13 @@ journey(
   async ({ page }) => {
     await firstVisit(page);
     await page.reload();
-    await page.waitForSelector(`${tid('login-screen')} >> visible=true`, { timeout: 20000 });
+    await page.waitForSelector(shown('login-screen'), { timeout: 20000 });
     expectTrue(!(await page.isVisible(tid('tutorial'))), 'the tutorial is not shown again');
+    // The start route beneath the Login route keeps no second form for autofill or screen readers.
+    for (const id of ['login-email', 'login-password']) {
+      const inputs = await page.locator(`:is(${tid(id)} input, input${tid(id)})`).count();
+      expectTrue(inputs === 1, `one ${id} input in the page, found ${inputs}`);
+    }
     expectTrue(
       (await page.$(tid('environment-ribbon'))) === null,
       'the web build draws no environment ribbon',

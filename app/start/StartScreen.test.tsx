@@ -98,6 +98,35 @@ describe('StartScreen', () => {
     expect(screen.getByTestId('login-inside-home')).toBeTruthy();
   });
 
+  test('once the Login route covers it, the start route draws no second sign-in form', async () => {
+    await AsyncStorage.setItem('alreadyLaunched', 'true');
+    const listeners: Record<string, () => void> = {};
+    let focused = true;
+    const navigation = {
+      navigate: jest.fn(),
+      isFocused: () => focused,
+      addListener: jest.fn((event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => delete listeners[event];
+      }),
+    };
+    const { update, settle } = setup({ navigation });
+    await settle();
+    act(() => update({ statusReconnecting: 'error', didTryTheConnection: true }));
+    expect(screen.getByTestId('login-inside-home')).toBeTruthy();
+    act(() => {
+      focused = false;
+      listeners.blur();
+    });
+    expect(screen.queryByTestId('login-inside-home')).toBeNull();
+    // Back on the start route (the pushed Login was left): the form is drawn again.
+    act(() => {
+      focused = true;
+      listeners.focus();
+    });
+    expect(screen.getByTestId('login-inside-home')).toBeTruthy();
+  });
+
   test('a restored session goes to HeadQuarter, even on the first launch', async () => {
     const { calls, update, settle } = setup();
     await settle();

@@ -23,12 +23,13 @@ import {
   type RequestStatus,
 } from './startRules';
 import { TutorialBeforeStartContainer } from './TutorialBeforeStart';
+import { useRouteFocused, type FocusableNavigation } from './useRouteFocused';
 
 export const RTL_RELOAD_DELAY_MS = 1500;
 export const UPDATE_RELOAD_DELAY_MS = 3000;
 
 export interface StartScreenProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate(name: string, params?: object): void } & FocusableNavigation;
   langReady: boolean;
   appSaved: boolean;
   didTryTheConnection: boolean;
@@ -68,6 +69,7 @@ export function StartScreen(props: StartScreenProps) {
   const [isFirstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
   const latest = useLatest(props);
   const reconnectAsked = useRef(false);
+  const focused = useRouteFocused(props.navigation);
 
   useEffect(() => {
     let alive = true;
@@ -151,6 +153,9 @@ export function StartScreen(props: StartScreenProps) {
   if (view === 'blank') return <View style={styles.blank} testID="start-blank" />;
   if (view === 'tutorial') return <TutorialBeforeStartContainer navigation={props.navigation} />;
   if (view === 'login') {
+    // Covered by the Login route: a second form underneath would be filled in by the
+    // browser, read out by screen readers and react to the sign-in answer as well.
+    if (!focused) return <View style={styles.blank} testID="start-covered" />;
     const Login: React.ComponentType<any> = accountRoutes.Login ?? RoutePlaceholder;
     return (
       <Login
