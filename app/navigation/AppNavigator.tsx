@@ -22,6 +22,7 @@ import {
 import { SessionLostPopup } from '../overlays/SessionLostPopup';
 import { UpdateAvailablePopupContainer } from '../overlays/UpdateAvailablePopup';
 import { DeepLinkHandler } from './deepLinks';
+import { isOpeningLink } from './openingLink';
 import { cameToForeground, readyForInitialLink } from './rootRules';
 import { useLatest } from './useLatest';
 import type { MenuItemId } from './routeTable';
@@ -111,8 +112,8 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
       .then((url) => {
         if (!alive) return;
         latest.current.setAppLoadedDeepLink(true);
-        // An address that names nothing of ours (the web page's own) is no opening link.
-        if (!url || !handler.handleURL({ url })) return;
+        if (!isOpeningLink(url)) return;
+        handler.handleURL({ url });
         linkSubscription.current = Linking.addEventListener('url', handler.handleURL);
       });
     return () => {

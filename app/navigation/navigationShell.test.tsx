@@ -5,6 +5,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../store/createAppStore';
 import { createSwitchNavigator } from './AppNavigator';
@@ -57,13 +58,13 @@ const shellProps: any = {
 
 const Switch = createSwitchNavigator();
 
-function renderShell() {
+function renderShell(over: Record<string, unknown> = {}) {
   const ref = createNavigationContainerRef<any>();
   const { store } = createAppStore({ storage: memory() as any, timeout: 0 });
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
-        <Switch.Navigator initialRouteName="Auth" {...shellProps}>
+        <Switch.Navigator initialRouteName="Auth" {...shellProps} {...over}>
           {entryNames.map((entry) => (
             <Switch.Screen key={entry} name={entry} component={entryComponents[entry]} />
           ))}
@@ -152,5 +153,79 @@ describe('the navigation shell', () => {
         expect(nested.routes[nested.index ?? nested.routes.length - 1].name).toBe(route);
       }
     }
+  });
+});
+
+describe('the link that opened the app', () => {
+  const flush = () => act(() => new Promise<void>((r) => setImmediate(r)));
+  let urlListeners: ((event: { url: string }) => void)[];
+  beforeEach(() => {
+    urlListeners = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _type: string,
+      handler: (event: { url: string }) => void,
+    ) => {
+      urlListeners.push(handler);
+      return { remove: jest.fn() };
+    }) as any);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The opening link arrives only when the test says so. */
+  const openedWith = () => {
+    let answer: (url: string | null) => void = () => {};
+    const read = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    // The platform's Linking is a mock already, whose calls outlive a test.
+    read.mockClear();
+    return { read, answer: (url: string | null) => act(async () => answer(url)) };
+  };
+
+  const homeLoaded = () => {
+    const calls = { loaded: jest.fn(), tab: jest.fn(), sheet: jest.fn() };
+    const props = {
+      appLoadedDeepLink: false,
+      loaderHomePage: true,
+      setAppLoadedDeepLink: calls.loaded,
+      onClickMenuItemIdToActive: calls.tab,
+      setActionInAdvancedLayout: calls.sheet,
+    };
+    return { calls, props };
+  };
+
+  test('waits for the home data before it reads the link', async () => {
+    const { read } = openedWith();
+    renderShell({ ...homeLoaded().props, loaderHomePage: false });
+    await flush();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  test('an opening link is handled once, then every later link as it arrives', async () => {
+    const { read, answer } = openedWith();
+    const { calls, props } = homeLoaded();
+    const { focusedEntry } = renderShell(props);
+    await flush();
+    const before = urlListeners.length;
+    await answer('zelvo://tab/Profile');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(calls.loaded).toHaveBeenCalledWith(true);
+    expect(calls.tab).toHaveBeenCalledWith(4);
+    expect(focusedEntry().name).toBe('HomePage');
+    expect(urlListeners.length).toBe(before + 1);
+    act(() => urlListeners[urlListeners.length - 1]({ url: 'zelvo://action/12' }));
+    expect(calls.sheet).toHaveBeenCalledWith(12);
+  });
+
+  test('without an opening link the run marks it read and listens to no later link', async () => {
+    const { read, answer } = openedWith();
+    const { calls, props } = homeLoaded();
+    renderShell(props);
+    await flush();
+    const before = urlListeners.length;
+    await answer(null);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(calls.loaded).toHaveBeenCalledWith(true);
+    expect(urlListeners.length).toBe(before);
   });
 });
