@@ -19,6 +19,32 @@ type Texts = Record<string, string | undefined>;
 
 const sheet = () => appStyles.comp.headquarter.popupLocation;
 
+function PopupTitle({ children }: { children?: React.ReactNode }) {
+  const s = sheet();
+  return (
+    <View style={s.captionTitleContainer}>
+      <Text style={s.titlePopup}>{children}</Text>
+    </View>
+  );
+}
+
+interface PopupButtonProps {
+  label?: string;
+  onPress(): void;
+  testID: string;
+  dimmed?: boolean;
+  disabled?: boolean;
+}
+
+function PopupButton({ label, onPress, testID, dimmed, disabled }: PopupButtonProps) {
+  const s = sheet();
+  return (
+    <TouchableOpacity style={s.buttonLeave} onPress={onPress} disabled={disabled} testID={testID}>
+      <Text style={dimmed ? s.textLeaveDisabled : s.textLeave}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 export interface LocationDisabledPopupProps {
   text: Texts;
   cancelThePopup(): void;
@@ -32,28 +58,22 @@ export function LocationDisabledPopup({ text, cancelThePopup }: LocationDisabled
         style={{ flex: 3, padding: 30 * globalTheme.responsive }}
         testID="location-disabled-popup"
       >
-        <View style={s.captionTitleContainer}>
-          <Text style={s.titlePopup}>{text.title}</Text>
-        </View>
+        <PopupTitle>{text.title}</PopupTitle>
         <View style={s.captionContainer}>
           <Text style={s.textCaption}>{text.messagePopup}</Text>
         </View>
       </View>
       <View style={s.containerButtons}>
-        <TouchableOpacity
-          style={s.buttonLeave}
+        <PopupButton
+          label={text.closeLabel}
           onPress={cancelThePopup}
           testID="location-disabled-close"
-        >
-          <Text style={s.textLeave}>{text.closeLabel}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={s.buttonLeave}
+        />
+        <PopupButton
+          label={text.settingsLabel}
           onPress={openLocationSettings}
           testID="location-disabled-settings"
-        >
-          <Text style={s.textLeave}>{text.settingsLabel}</Text>
-        </TouchableOpacity>
+        />
       </View>
     </PopupOverlay>
   );
@@ -93,16 +113,13 @@ function SearchingAnimation() {
 }
 
 export function LookingForLocationPopup({ text }: { text?: string }) {
-  const s = sheet();
   return (
     <PopupOverlay ratio={2.5}>
       <View
         style={{ flex: 1, paddingTop: 20 * globalTheme.responsiveHeight }}
         testID="looking-for-location-popup"
       >
-        <View style={s.captionTitleContainer}>
-          <Text style={s.titlePopup}>{text}</Text>
-        </View>
+        <PopupTitle>{text}</PopupTitle>
         <View style={{ flex: 0.5, alignItems: 'center', justifyContent: 'center' }}>
           <SearchingAnimation />
         </View>
@@ -202,25 +219,21 @@ export function LocationTutorialPopup(props: LocationTutorialPopupProps) {
         </View>
         <View style={s.containerButtons}>
           {!lookingForLocation && (
-            <TouchableOpacity
-              style={s.buttonLeave}
+            <PopupButton
+              label={text.close}
               onPress={close}
               testID="location-tutorial-close"
-            >
-              <Text style={s.textLeaveDisabled}>{text.close}</Text>
-            </TouchableOpacity>
+              dimmed
+            />
           )}
           {!activated && (
-            <TouchableOpacity
-              style={s.buttonLeave}
+            <PopupButton
+              label={actionLabel}
               onPress={search}
               disabled={lookingForLocation}
+              dimmed={lookingForLocation}
               testID="location-tutorial-action"
-            >
-              <Text style={lookingForLocation ? s.textLeaveDisabled : s.textLeave}>
-                {actionLabel}
-              </Text>
-            </TouchableOpacity>
+            />
           )}
         </View>
       </View>
