@@ -23,6 +23,13 @@ function makeStore() {
   return createAppStore({ storage: memoryStorage() as any, timeout: 0 }).store;
 }
 
+test('at start the home reads as nothing loading, not loaded, nothing queued', () => {
+  const props = mapStateToProps(makeStore().getState());
+  expect(props.isAllFormsSearched).toBe(true);
+  expect(props.loaderHomePage).toBe(false);
+  expect(props.formsRequestFailed).toEqual([]);
+});
+
 test('before a catalogue is installed the popups get empty texts', () => {
   const props = mapStateToProps(makeStore().getState());
   expect(props.textPopupLocation).toEqual({});
@@ -57,4 +64,14 @@ test('disconnect signs out first, then closes the popup: the e-mail of the signe
   const state = store.getState();
   expect(state.errors.sessionLost).toBe(false);
   expect(state.auth.emailSignIn).toBe('ann@x.org');
+});
+
+test('a link to a field action opens its sheet and asks which question families it switches off', () => {
+  const dispatch = jest.fn();
+  mapDispatchToProps(dispatch).setActionInAdvancedLayout(7);
+  expect(dispatch.mock.calls[0][0]).toEqual({
+    type: actionTypes.SET_ACTION_IN_ADVANCED_LAYOUT,
+    payload: 7,
+  });
+  expect(typeof dispatch.mock.calls[1][0]).toBe('function');
 });

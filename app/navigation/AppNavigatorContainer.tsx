@@ -11,11 +11,14 @@ import { actionResetThePopupSession } from '../overlays/actions';
 import { createSwitchNavigator, type AppNavigatorProps } from './AppNavigator';
 import { entryComponents } from './entryNavigators';
 import {
-  homeActions,
-  selectFailedRequests,
-  selectIsAllFormsSearched,
-  selectLoaderHomePage,
-} from './homeState';
+  actionActiveThePopupLocationNotGranted,
+  actionOnClickMenuItemIdToActive,
+  actionResetTheAdvancedLayout,
+  actionSetActionInAdvancedLayout,
+} from '../../features/home/actions/fieldActions';
+import { isAllFormsSearched, loaderHomePage } from '../../features/home/selectors';
+import { actionSetBadgeCountNotifications } from '../../features/member/actions/notifications';
+import type { MenuItemId } from '../store/types';
 import { entryNames } from './routeTable';
 
 const Switch = createSwitchNavigator();
@@ -30,9 +33,9 @@ function subtree(catalogue: any, path: string[]): Record<string, any> {
 
 export const mapStateToProps = (state: AppState) => ({
   appLoadedDeepLink: state.setup.appLoadedDeepLink,
-  isAllFormsSearched: selectIsAllFormsSearched(state as any),
-  formsRequestFailed: selectFailedRequests(state as any),
-  loaderHomePage: selectLoaderHomePage(state as any),
+  isAllFormsSearched: isAllFormsSearched(state),
+  formsRequestFailed: state.failedRequest.requests,
+  loaderHomePage: loaderHomePage(state),
   sessionLost: state.errors.sessionLost,
   loadingPopupRetrieveSession: state.errors.loadingPopupRetrieveSession,
   callToRetrieveSessionFinished: state.errors.callToRetrieveSessionFinished,
@@ -56,14 +59,13 @@ export const mapDispatchToProps = (dispatch: any) => ({
     actionResetThePopupSession(dispatch);
   },
   resetThePopupSessionProblem: () => actionResetThePopupSession(dispatch),
-  cancelThePopupLocationNotGranted: () => homeActions.activeThePopupLocationNotGranted(dispatch),
+  cancelThePopupLocationNotGranted: () => actionActiveThePopupLocationNotGranted(dispatch),
   setAppLoadedDeepLink: (flag: boolean) => actionSetAppLoadedDeepLink(dispatch, flag),
-  setActionInAdvancedLayout: (id: number) => homeActions.setActionInAdvancedLayout(dispatch, id),
-  onClickMenuItemIdToActive: (id: any) => homeActions.onClickMenuItemIdToActive(dispatch, id),
-  resetTheAdvancedLayout: () => homeActions.resetTheAdvancedLayout(dispatch),
+  setActionInAdvancedLayout: (id: number) => actionSetActionInAdvancedLayout(dispatch, id),
+  onClickMenuItemIdToActive: (id: MenuItemId) => actionOnClickMenuItemIdToActive(dispatch, id),
+  resetTheAdvancedLayout: () => actionResetTheAdvancedLayout(dispatch),
   setNewerVersionAvailable: (level?: any) => actionSetNewerVersionAvailable(dispatch, level),
-  setBadgeCountNotifications: (count?: number) =>
-    homeActions.setBadgeCountNotifications(dispatch, count),
+  setBadgeCountNotifications: (count?: number) => actionSetBadgeCountNotifications(dispatch, count),
 });
 
 /** The shell's values from the store, handed to the root view of the navigation tree. */

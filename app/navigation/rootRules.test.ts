@@ -1,4 +1,3 @@
-import { selectIsAllFormsSearched, selectLoaderHomePage } from './homeState';
 import { cameToForeground, readyForInitialLink } from './rootRules';
 
 test.each([
@@ -26,39 +25,5 @@ describe('the opening link waits for the home data', () => {
     ['a questionnaire load runs', { isAllFormsSearched: false }, false],
   ])('%s', (_label, over, expected) => {
     expect(readyForInitialLink({ ...ready, ...over })).toBe(expected);
-  });
-});
-
-describe('home selectors', () => {
-  const doneList = {
-    loading: false,
-    loadingGlobalFieldAction: false,
-    didSearchAllFieldsAction: true,
-  };
-  test('missing slices read as nothing loading and the list not searched yet', () => {
-    expect(selectIsAllFormsSearched({})).toBe(true);
-    expect(selectLoaderHomePage({})).toBe(false);
-  });
-  test('the home loader needs the list answered and no load running', () => {
-    expect(selectLoaderHomePage({ fieldActions: { list: doneList } })).toBe(true);
-    expect(selectLoaderHomePage({ fieldActions: { list: { ...doneList, loading: true } } })).toBe(
-      false,
-    );
-    expect(
-      selectLoaderHomePage({ forms: { loadingTerritory: true }, fieldActions: { list: doneList } }),
-    ).toBe(false);
-  });
-  test('a running questionnaire load counts as searched only when all seven are done', () => {
-    const all = {
-      didSearchAllForms: true,
-      didSearchFormNamePresence: true,
-      didSearchFormNameStatic: true,
-      didSearchFormNameAction: true,
-      didSearchFormNameStatus: true,
-      didSearchFormNameConsent: true,
-      didSearchTerritory: true,
-    };
-    expect(selectIsAllFormsSearched({ forms: { loadingAllForms: true } })).toBe(false);
-    expect(selectIsAllFormsSearched({ forms: { loadingAllForms: true, ...all } })).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
+import type { MenuItemId } from '../store/types';
+
 // The app's route table: which entries the top-level switch holds, and which
 // routes each entry's navigator holds, in display order.
 
@@ -81,6 +83,11 @@ export const entryOfRoute: Record<RouteName, EntryName> = (() => {
 export const allRouteNames = Object.keys(entryOfRoute) as RouteName[];
 
 /** Tab numbers kept in the navigator slice. */
-export const menuItemIds = { HeadQuarter: 1, FieldActions: 2, Documents: 3, Profile: 4 } as const;
+export const menuItemIds = {
+  HeadQuarter: 1,
+  FieldActions: 2,
+  Documents: 3,
+  Profile: 4,
+} as const satisfies Record<string, MenuItemId>;
 export type MenuTabName = keyof typeof menuItemIds;
-export type MenuItemId = (typeof menuItemIds)[MenuTabName];
+export type { MenuItemId };

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { UpdateAvailablePopup, type UpdateAvailablePopupProps } from './UpdateAvailablePopup';
 import { FlashIcon } from './flashMessage';
+import { giveRightStoreLink, isEstaviaRelease } from '../config';
 
 const props: UpdateAvailablePopupProps = {
   isAllFormsSearched: true,
@@ -23,7 +24,7 @@ describe('UpdateAvailablePopup', () => {
     const view = render(<UpdateAvailablePopup {...props} />);
     fireEvent.press(screen.getByTestId('update-now'));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0][0]).toMatch(/^(itms-apps:|market:)/);
+    expect(open.mock.calls[0][0]).toBe(giveRightStoreLink(isEstaviaRelease()));
     expect(screen.queryByTestId('update-popup')).toBeNull();
     view.rerender(
       <UpdateAvailablePopup

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import get from 'lodash/get';
 import { globalTheme } from '../../ui/theme';
 import { PopupOverlay } from '../../ui/widgets/PopupOverlay';
-import { selectDidSearchAllFieldsAction, selectIsAllFormsSearched } from '../navigation/homeState';
+import { isAllFormsSearched } from '../../features/home/selectors';
 import type { AppState } from '../store';
 import { openStorePage } from './storeLink';
 import { shouldShowUpdatePopup, type UpgradeStatus } from './updatePopupRules';
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: AppState): UpdateAvailablePopupProps => ({
-  isAllFormsSearched: selectIsAllFormsSearched(state),
-  didSearchAllFieldsAction: selectDidSearchAllFieldsAction(state),
+  isAllFormsSearched: isAllFormsSearched(state),
+  didSearchAllFieldsAction: state.fieldActions.list.didSearchAllFieldsAction === true,
   upgradeStatus: state.setup?.upgradeStatus,
   text: state.setup?.currentLang,
 });

@@ -6,7 +6,7 @@ import {
   actionStartTheFastCanvassing,
   actionToogleTutorialLocationPopup,
 } from '../store/setupActions';
-import { homeActions } from '../navigation/homeState';
+import { actionSetGlobalSettingsLocation } from '../../features/home/actions/fieldActions';
 import { LocationTutorialPopup } from './LocationPopups';
 
 export const LocationTutorialPopupContainer = connect(
@@ -45,6 +45,6 @@ export const LocationSettingsContainer = connect(
     setTheGlobalLocationInSettings: (position: any) =>
       actionSetTheGlobalLocationInSettings(dispatch, position),
     activateTheLocationInSettings: (flag: boolean) =>
-      homeActions.setGlobalSettingsLocation(dispatch, flag),
+      actionSetGlobalSettingsLocation(dispatch, flag),
   }),
 )(LocationSettings);
