@@ -7,8 +7,9 @@ import { memberRoutes } from '../../features/member/routes';
 import { HomeContainer } from '../start/HomeContainer';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from './routeTable';
+import type { FeatureRoutes } from './types';
 
-const given: Partial<Record<string, React.ComponentType<any>>> = {
+const given: FeatureRoutes = {
   ...accountRoutes,
   ...homeRoutes,
   ...canvassingRoutes,

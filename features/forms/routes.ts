@@ -1,4 +1,4 @@
-import type React from 'react';
+import type { FeatureRoutes } from '../../app/navigation/types';
 
 /** The screens this feature gives the route table, by route name. */
-export const formsRoutes: Partial<Record<string, React.ComponentType<any>>> = {};
+export const formsRoutes: FeatureRoutes = {};

@@ -1,7 +1,8 @@
 import type React from 'react';
+import type { FeatureRoutes } from '../../app/navigation/types';
 
 /** The screens this feature gives the route table, by route name. */
-export const homeRoutes: Partial<Record<string, React.ComponentType<any>>> = {};
+export const homeRoutes: FeatureRoutes = {};
 
 /** The tab bar of the home tabs (given the tab navigator's properties); the default bar until set. */
 export const homeTabBar: React.ComponentType<any> | undefined = undefined;
