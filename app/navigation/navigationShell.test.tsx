@@ -229,3 +229,28 @@ describe('the link that opened the app', () => {
     expect(urlListeners.length).toBe(before);
   });
 });
+
+test('the overlays draw above the screen in their fixed order, later over earlier', () => {
+  renderShell({
+    sessionLost: true,
+    isPopUpLookingForLocation: true,
+    locationIsNotActivated: true,
+    location: { locationSeen: false, locationDisplay: true },
+  });
+  const order: string[] = [];
+  const walk = (node: any) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.props?.testID) order.push(node.props.testID);
+    walk(node.children);
+  };
+  walk(screen.toJSON());
+  const overlays = [
+    'start-screen',
+    'session-lost-popup',
+    'looking-for-location-popup',
+    'location-disabled-popup',
+    'location-tutorial-popup',
+  ];
+  expect(order.filter((id) => overlays.includes(id))).toEqual(overlays);
+});
