@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-phones/*', '.expo/*', 'node_modules/*', 'static/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-phones/*',
+      '.expo/*',
+      'node_modules/*',
+      'static/*',
+      'coverage/*',
+      '.scratch/*',
+      '.test-results/*',
+    ],
   },
   {
     rules: {

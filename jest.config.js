@@ -21,6 +21,6 @@ module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phones/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phones/', '/.scratch/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-phones/'],
 };
