@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText as Text } from '../../ui/kit/FixedText';
 import { isRTL } from '../../translations';
 import { globalTheme } from '../../ui/theme';
 

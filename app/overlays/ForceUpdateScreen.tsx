@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText as Text } from '../../ui/kit/FixedText';
 import { globalTheme } from '../../ui/theme';
 import { openStorePage } from './storeLink';
 

@@ -1,13 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Image, TouchableOpacity, View } from 'react-native';
+import { FixedText as Text } from '../../ui/kit/FixedText';
 import { appConfig } from '../config';
 import { images } from '../../ui/images';
 import { appStyles, globalTheme } from '../../ui/theme';

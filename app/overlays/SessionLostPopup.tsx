@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useLatest } from '../navigation/useLatest';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { FixedText as Text } from '../../ui/kit/FixedText';
 import { globalTheme } from '../../ui/theme';
 import { images } from '../../ui/images';
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText as Text } from '../../ui/kit/FixedText';
 import { connect } from 'react-redux';
 import get from 'lodash/get';
 import { globalTheme } from '../../ui/theme';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText as Text } from '../../ui/kit/FixedText';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { appStyles } from '../../ui/theme';
 

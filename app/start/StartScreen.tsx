@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { FixedText as Text } from '../../ui/kit/FixedText';
 import { reloadApp } from '../../features/account/actions/reloadApp';
 import { accountRoutes } from '../../features/account/routes';
 import { applyNewLayoutRTLStarting, i18n } from '../../translations';

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FixedText as Text } from './FixedText';
 
 import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 import { ModalBackdrop } from './ModalBackdrop';

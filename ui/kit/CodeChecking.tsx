@@ -1,5 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput as TextInputHandle,
+} from 'react-native';
+import { FixedTextInput as NativeTextInput } from './FixedText';
 
 import { images } from '../images';
 import { kitTheme } from '../theme';
@@ -30,7 +37,7 @@ function BlinkingCursor() {
 function KitCodeChecking({ onChecking, status }: CodeCheckingProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInputHandle>(null);
   // Blur and end-of-editing both fire when the field lets go; the code is sent once.
   const typed = useRef('');
   const sent = useRef(false);

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Text as NativeText,
   TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
+import { FixedText as NativeText } from './FixedText';
 
 import { kitTheme } from '../theme';
 

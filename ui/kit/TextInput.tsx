@@ -3,13 +3,14 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  TextInput as NativeTextInput,
   View,
   type StyleProp,
+  type TextInput as TextInputHandle,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FixedTextInput as NativeTextInput } from './FixedText';
 
 import { images } from '../images';
 import { kitTheme } from '../theme';
@@ -94,7 +95,7 @@ function KitTextInput(
     testID = 'text-input',
     ...rest
   }: TextInputProps,
-  ref: ForwardedRef<NativeTextInput>,
+  ref: ForwardedRef<TextInputHandle>,
 ) {
   const [hidden, setHidden] = useState(secureTextEntry);
   const look = textInputPresets[isError ? 'error' : preset];

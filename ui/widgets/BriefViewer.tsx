@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FixedText as Text } from '../kit/FixedText';
 
 import { images } from '../images';
 import { appStyles, globalTheme } from '../theme';

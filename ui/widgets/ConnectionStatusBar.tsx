@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { FixedText as Text } from '../kit/FixedText';
 
 import { appStyles } from '../theme';
 

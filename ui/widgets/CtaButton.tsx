@@ -3,11 +3,11 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FixedText as Text } from '../kit/FixedText';
 
 import { appStyles } from '../theme';
 

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FixedText as Text } from '../kit/FixedText';
 
 import { globalTheme } from '../theme';
 import { formatDayMonthYear, toLocalDay } from './dateField';

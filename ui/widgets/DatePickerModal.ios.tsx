@@ -1,6 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import { FixedText as Text } from '../kit/FixedText';
 
 import { globalTheme } from '../theme';
 import type { DatePickerModalProps } from './DatePickerModal';

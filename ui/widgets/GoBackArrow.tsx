@@ -4,10 +4,10 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { FixedText as Text } from '../kit/FixedText';
 import { useSelector } from 'react-redux';
 
 import { images } from '../images';

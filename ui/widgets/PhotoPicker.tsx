@@ -4,11 +4,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type TextStyle,
 } from 'react-native';
+import { FixedText as Text } from '../kit/FixedText';
 
 import { appConfig } from '../../app/config';
 import { globalTheme } from '../theme';
