@@ -2,12 +2,16 @@ import { expectTrue, journey } from './harness';
 
 journey('the page registers the app into #root and draws its first screen', async ({ page }) => {
   await page.goto('/');
-  await page.waitForSelector('#root [data-testid]', { timeout: 20000 });
-  const drawn = await page.evaluate(() => {
-    const root = document.getElementById('root');
-    return { children: root?.childElementCount ?? 0, text: root?.innerText.trim().length ?? 0 };
-  });
-  expectTrue(drawn.children > 0 && drawn.text > 0, 'the first screen is drawn inside #root');
+  // The splash picture comes first; the first screen is there once #root holds text.
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+    undefined,
+    { timeout: 20000 },
+  );
+  const children = await page.evaluate(
+    () => document.getElementById('root')?.childElementCount ?? 0,
+  );
+  expectTrue(children > 0, 'the first screen is drawn inside #root');
 });
 
 journey(
