@@ -1,55 +1,30 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import { createDemoServer } from '../server';
 import { DEMO_PASSWORD } from '../fixtures/account';
+import { cookieOf, startTestServer } from '../testClient';
 
 // The recovery and verification codes of the demo: random, mailed to the log, single-use, expiring.
-let base = '';
-let close: () => void = () => undefined;
+let t: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  const { server } = createDemoServer({ testControls: true, quiet: true });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as any).port}`;
-  close = () => server.close();
+  t = await startTestServer();
 });
-afterAll(() => close());
+afterAll(() => t.close());
 beforeEach(async () => {
   delete process.env.ZELVO_CODE_TTL_MS;
   await call('POST', '/__test/reset');
 });
 
-// The test set-up replaces fetch, so the requests go through node's own client.
-function call(
+// Bodies go url-encoded, as the app sends them.
+async function call(
   method: string,
   path: string,
   body?: Record<string, string>,
   headers: Record<string, string> = {},
 ) {
-  const payload = body ? new URLSearchParams(body).toString() : '';
-  return new Promise<{ status: number; json: () => Promise<any>; cookie: string }>(
-    (resolve, reject) => {
-      const req = http.request(
-        base + path,
-        { method, headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } },
-        (res) => {
-          let text = '';
-          res.on('data', (chunk) => (text += chunk));
-          res.on('end', () =>
-            resolve({
-              status: res.statusCode ?? 0,
-              json: async () => JSON.parse(text),
-              cookie: String(res.headers['set-cookie'] ?? '').split(';')[0],
-            }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end(payload);
-    },
-  );
+  const answer = await t.call(method, path, body && new URLSearchParams(body).toString(), headers);
+  return { status: answer.status, json: async () => answer.json(), cookie: cookieOf(answer) };
 }
 const post = (path: string, body: Record<string, string>) => call('POST', path, body);
 
