@@ -84,3 +84,20 @@ journey(
     );
   },
 );
+
+journey(
+  'a first visit in a right-to-left language keeps the tutorial: the page cannot switch direction, so it does not reload',
+  async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['ar-EG'] });
+      Object.defineProperty(navigator, 'language', { get: () => 'ar-EG' });
+    });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await firstVisit(page);
+    // Past the 1500 ms after which a phone reloads into the right-to-left layout.
+    await page.waitForTimeout(3000);
+    expectTrue(loads === 1, `the page loaded once, got ${loads}`);
+    expectTrue(await page.isVisible(tid('tutorial')), 'the tutorial still shows');
+  },
+);
