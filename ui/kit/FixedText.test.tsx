@@ -7,15 +7,25 @@ import { Text as KitText } from './Text';
 
 describe('texts ignore the system font size', () => {
   test.each([
-    ['a plain text', <FixedText testID="t">Hello</FixedText>],
     [
-      'a text asking for scaling',
-      <FixedText testID="t" allowFontScaling>
+      'a plain text',
+      <FixedText key="plain" testID="t">
         Hello
       </FixedText>,
     ],
-    ['a text input', <FixedTextInput testID="t" />],
-    ['the kit text', <KitText testID="t">Hello</KitText>],
+    [
+      'a text asking for scaling',
+      <FixedText key="scaling" testID="t" allowFontScaling>
+        Hello
+      </FixedText>,
+    ],
+    ['a text input', <FixedTextInput key="input" testID="t" />],
+    [
+      'the kit text',
+      <KitText key="kit" testID="t">
+        Hello
+      </KitText>,
+    ],
   ])('%s', (_case, element) => {
     render(element);
     expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
