@@ -1,0 +1,37 @@
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/**
+ * A screen whose code loads the first time it is shown: on the web each `import()` becomes
+ * its own file, so the start-up bundle carries none of it.
+ *
+ *   FieldActions: lazyScreen(() => import('./containers/FieldActionsContainer').then((m) => m.FieldActionsContainer))
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+): React.ComponentType<P> & { preload(): Promise<unknown> } {
+  let pending: Promise<{ default: React.ComponentType<P> }> | undefined;
+  const once = () => (pending ??= load().then((component) => ({ default: component })));
+  const Lazy = React.lazy(once);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...(props as any)} />
+      </Suspense>
+    );
+  }
+  LazyScreen.preload = once;
+  return LazyScreen;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} accessibilityLabel="…">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
