@@ -85,3 +85,17 @@ describe('date and time texts', () => {
     expect(setACorrectDate('en', today)).toBe('today at 2:30 pm');
   });
 });
+
+test.each(['2026-01-05', '2026-01-05T00:00:00Z', '2026-01-05T00:00:00.000+00:00'])(
+  'the server day %s keeps its day west of UTC',
+  (iso) => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      expect(convertFromISOToLocaleFormat(iso, 'fr')).toBe('05/01/2026');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  },
+);

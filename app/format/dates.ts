@@ -62,8 +62,10 @@ export function getShortLocaleDateFormatFromMoment(date: DateInput, locale: stri
   return inLocale(date, cleanLocale(locale)).format('L');
 }
 
+// The server's days come with a midnight time part: read them at their own offset, so west
+// of that offset they keep their day.
 export function convertFromISOToLocaleFormat(iso: string, locale: string): string {
-  return moment(iso, moment.ISO_8601, true).locale(cleanLocale(locale)).format('L');
+  return moment.parseZone(iso, moment.ISO_8601, true).locale(cleanLocale(locale)).format('L');
 }
 
 export function getLocaleFormatFromMoment(locale: string): string {

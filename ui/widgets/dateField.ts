@@ -1,15 +1,17 @@
 // Date values of the date field, read in the member's own time zone.
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_WITH_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ]\d{2}:\d{2}/;
 
 /**
- * A date value as a local calendar day. A date-only text ("2001-03-03") names a day, not
- * an instant: it is read as that day wherever the phone is, never as midnight UTC.
+ * A date value as a local calendar day. A server's day ("2001-03-03", or with a midnight time
+ * part "2001-03-03T00:00:00Z") names a day, not an instant: it is read as the day it writes
+ * wherever the phone is, never as midnight UTC.
  */
 export function toLocalDay(value: Date | string | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') return null;
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  const dateOnly = DATE_ONLY.exec(value);
+  const dateOnly = DATE_ONLY.exec(value) ?? DAY_WITH_TIME.exec(value);
   if (dateOnly) {
     const [, y, m, d] = dateOnly;
     return new Date(Number(y), Number(m) - 1, Number(d), 12);
