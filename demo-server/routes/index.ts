@@ -1,5 +1,8 @@
 import type { DemoModule } from '../module';
 import { accountModule } from './account';
+import { memberModule } from './member';
+import { formsModule } from './forms';
 
-// Each feature adds its module here.
-export const modules: DemoModule<any>[] = [accountModule];
+// Each feature adds its module here. The member module comes first: its PATCH /users/password
+// and PATCH /users/:id (profile fields and the space switch) must answer before the account's.
+export const modules: DemoModule<any>[] = [memberModule, accountModule, formsModule];

@@ -1,0 +1,109 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_PASSWORD } from '../fixtures/account';
+import { FORM_FAMILIES } from '../fixtures/forms';
+import { cookieOf, startTestServer } from '../testClient';
+
+let t: Awaited<ReturnType<typeof startTestServer>>;
+
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.close());
+beforeEach(() => t.call('POST', '/__test/reset'));
+
+async function signIn(mail: string): Promise<string> {
+  const answer = await t.call(
+    'POST',
+    '/session',
+    new URLSearchParams({ username: mail, password: DEMO_PASSWORD }).toString(),
+  );
+  expect(answer.status).toBe(200);
+  return cookieOf(answer);
+}
+
+async function forms(cookie: string, name: string) {
+  const answer = await t.call('GET', `/forms/name/${name}`, undefined, { Cookie: cookie });
+  return { status: answer.status, forms: answer.json().data?.forms };
+}
+
+describe('GET /forms/name/:name', () => {
+  test('every family answers a list of questions for the demo member', async () => {
+    const cookie = await signIn('ann@x.org');
+    for (const family of FORM_FAMILIES) {
+      const { status, forms: list } = await forms(cookie, family);
+      expect(status).toBe(200);
+      expect(list.length).toBeGreaterThan(0);
+      expect(list.every((q: any) => q.name === family)).toBe(true);
+    }
+  });
+
+  test('the questionnaire knows every answer kind, with conditions on single and several choices', async () => {
+    const cookie = await signIn('ann@x.org');
+    const { forms: list } = await forms(cookie, 'FORM');
+    const types = new Set(list.map((q: any) => q.type));
+    for (const type of [
+      'radio',
+      'checkbox',
+      'text',
+      'numeric',
+      'date',
+      'range',
+      'photos',
+      'qr_code',
+    ]) {
+      expect(types).toContain(type);
+    }
+    const conditions = list.map((q: any) => q.filterbyidrefvalue).filter(Boolean);
+    expect(conditions.some((c: unknown) => typeof c === 'number')).toBe(true);
+    expect(conditions.some((c: unknown) => Array.isArray(c))).toBe(true);
+    const choiceIds = new Set(list.flatMap((q: any) => q.refvalues.map((r: any) => r.id)));
+    for (const c of conditions.flat()) expect(choiceIds).toContain(c);
+    const range = list.find((q: any) => q.type === 'range');
+    expect(range.refvalues[0]).toMatchObject({ min: '0', max: '10', step: '1' });
+  });
+
+  test('contact fields, consent pairs and the presence choices', async () => {
+    const cookie = await signIn('ann@x.org');
+    const statics = (await forms(cookie, 'STATIC')).forms.map((q: any) => q.type);
+    expect(statics).toEqual(
+      expect.arrayContaining(['firstname', 'mail', 'phone', 'mobile', 'age', 'address.city']),
+    );
+    const [consent] = (await forms(cookie, 'CONSENT')).forms;
+    expect(consent.refvalues.map((r: any) => r.value)).toEqual([
+      'yes',
+      'consent_email',
+      'no_consent_email',
+      'consent_mobile',
+      'no_consent_mobile',
+    ]);
+    const [presence] = (await forms(cookie, 'name_presence')).forms;
+    expect(presence.refvalues.map((r: any) => r.value)).toEqual(['absent', 'present', 'refus']);
+  });
+
+  test('each campaign gets its own questionnaire', async () => {
+    const cookie = await signIn('ann@x.org');
+    const ann = (await forms(cookie, 'FORM')).forms;
+    // The demo member switches to her second space.
+    (t.demo.data.account as any).users.find((u: any) => u.mail === 'ann@x.org').group_id = 15;
+    const theirs = (await forms(cookie, 'FORM')).forms;
+    expect(theirs.length).toBeGreaterThan(0);
+    expect(theirs[0].id).not.toBe(ann[0].id);
+  });
+
+  test.each([
+    ['an unknown family', 'SECRET', 404],
+    ['the brief, which comes inside an action', 'BRIEF', 404],
+    ['a path trick', '..%2Fsession', 404],
+  ])('%s answers %p', async (_what, name, status) => {
+    const cookie = await signIn('ann@x.org');
+    expect((await forms(cookie, name)).status).toBe(status);
+  });
+
+  test('without a session the server asks to sign in again', async () => {
+    const answer = await t.call('GET', '/forms/name/FORM');
+    expect(answer.status).toBe(400);
+    expect(answer.json().message).toContain('No such key');
+  });
+});
