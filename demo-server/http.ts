@@ -72,6 +72,12 @@ function parseMultipart(text: string, boundary: string): Record<string, unknown>
 }
 
 export function send(res: ServerResponse, reply: Reply): void {
+  // A file answer (a served document) goes out as its own bytes and headers.
+  if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(reply.status, reply.headers);
+    res.end(reply.body);
+    return;
+  }
   const payload = reply.body === undefined ? '' : JSON.stringify(reply.body);
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
