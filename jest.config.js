@@ -15,6 +15,8 @@ const allow = [
   'make-plural',
   '@lottiefiles',
   'lottie-react-native',
+  // @fastify/static (demo server) requires it, and it ships as ES modules only.
+  'content-disposition',
 ];
 
 module.exports = {

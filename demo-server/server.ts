@@ -1,9 +1,14 @@
 import http from 'node:http';
-import { fail, parseBody, parseCookies, readBody, send, type Reply } from './http';
-import type { DemoModule, RequestContext, Route } from './module';
+import type { AddressInfo } from 'node:net';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import { fail, type Reply } from './http';
+import type { BodyKind, DemoModule, RequestContext, Route, UploadedFile } from './module';
 import { modules as defaultModules } from './routes';
-import { SESSION_COOKIE, SessionStore } from './sessions';
-import { createStaticHandler } from './static';
+import { SESSION_COOKIE, SessionStore, parseCookies } from './sessions';
+import { registerStatic, servePage, wantsPage } from './static';
 
 export interface DemoServerOptions {
   dist?: string;
@@ -40,14 +45,9 @@ interface Delay {
   times: number;
 }
 
-function compile(route: Route) {
-  const names: string[] = [];
-  const pattern = route.path.replace(/:([a-zA-Z_]+)/g, (_m, name) => {
-    names.push(name);
-    return '([^/]+)';
-  });
-  return { route, names, regex: new RegExp(`^${pattern}/?$`) };
-}
+const DEFAULT_ACCEPTS: BodyKind[] = ['form', 'json'];
+const BODY_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 8 * 1024 * 1024;
 
 function matches(rule: { method?: string; path?: string }, method: string, path: string) {
   return (
@@ -55,15 +55,49 @@ function matches(rule: { method?: string; path?: string }, method: string, path:
   );
 }
 
+/** Path and query of a raw request target, without the URL parser (it throws on odd hosts). */
+export function splitTarget(target: string): { path: string; query: URLSearchParams } {
+  const q = target.indexOf('?');
+  return {
+    path: q < 0 ? target : target.slice(0, q),
+    query: new URLSearchParams(q < 0 ? '' : target.slice(q + 1)),
+  };
+}
+
+function bodyKind(contentType: string | undefined): BodyKind | 'other' {
+  const type = String(contentType ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (type === 'application/json') return 'json';
+  if (type === 'application/x-www-form-urlencoded') return 'form';
+  if (type === 'multipart/form-data') return 'multipart';
+  return 'other';
+}
+
+function hasBody(request: FastifyRequest): boolean {
+  const length = request.headers['content-length'];
+  return request.headers['transfer-encoding'] !== undefined || (!!length && length !== '0');
+}
+
+class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 export function createDemoServer(options: DemoServerOptions = {}) {
   const modules = options.modules ?? defaultModules;
-  const compiled = modules.flatMap((m) => m.routes.map(compile));
   const sessions = new SessionStore();
-  const serveStatic = options.dist ? createStaticHandler(options.dist) : undefined;
   let data: Record<string, unknown> = {};
   let log: LogEntry[] = [];
   let forced: Forced[] = [];
   let delays: Delay[] = [];
+  // Rate-limit counters are keyed with the reset count, so a reset starts them afresh.
+  let epoch = 0;
 
   function reset() {
     data = Object.fromEntries(modules.map((m) => [m.name, m.seed()]));
@@ -71,6 +105,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     log = [];
     forced = [];
     delays = [];
+    epoch += 1;
   }
   reset();
 
@@ -79,116 +114,236 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     if (!options.quiet) console.log(`[demo] ${line}`);
   }
 
-  async function controls(method: string, path: string, body: Record<string, any>): Promise<Reply> {
-    switch (`${method} ${path}`) {
-      case 'GET /__test/log':
-        return { status: 200, body: { entries: log } };
-      case 'DELETE /__test/log':
-        log = [];
-        return { status: 200, body: { ok: true } };
-      case 'POST /__test/force':
-        forced.push({
-          method: body.method,
-          path: String(body.path),
-          status: Number(body.status ?? 200),
-          body: body.body ?? {},
-          times: Number(body.times ?? 1),
-        });
-        return { status: 200, body: { ok: true } };
-      case 'POST /__test/delay':
-        delays.push({
-          method: body.method,
-          path: body.path,
-          ms: Number(body.ms ?? 0),
-          times: Number(body.times ?? 1),
-        });
-        return { status: 200, body: { ok: true } };
-      case 'POST /__test/reset':
-        reset();
-        return { status: 200, body: { ok: true } };
-      default:
-        return { status: 404, body: { ok: false } };
-    }
+  function sendReply(reply: FastifyReply, answer: Reply, cookies: string[] = []) {
+    reply.code(answer.status);
+    reply.header('Content-Type', 'application/json; charset=utf-8');
+    reply.header('Cache-Control', 'no-store');
+    for (const [name, value] of Object.entries(answer.headers ?? {})) reply.header(name, value);
+    if (cookies.length) reply.header('Set-Cookie', cookies);
+    if (Buffer.isBuffer(answer.body)) return reply.send(answer.body);
+    return reply.send(answer.body === undefined ? '' : JSON.stringify(answer.body));
   }
 
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const method = (req.method ?? 'GET').toUpperCase();
-    const path = url.pathname;
-    try {
-      if (path.startsWith('/__test/')) {
-        // Read the body either way, so a kept-alive connection stays usable.
-        const body = parseBody(req.headers['content-type'], await readBody(req));
-        if (!options.testControls) return send(res, fail(404, 'Not found'));
-        return send(res, await controls(method, path, body));
+  async function readMultipart(request: FastifyRequest, limit: number) {
+    const body: Record<string, unknown> = {};
+    const files: UploadedFile[] = [];
+    for await (const part of request.parts({
+      limits: { fileSize: limit, files: 10, fields: 100, fieldSize: BODY_LIMIT, parts: 110 },
+    })) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          encoding: part.encoding,
+          data: bytes,
+        });
+        body[part.fieldname] = { filename: part.filename, size: bytes.length, type: part.mimetype };
+      } else {
+        body[part.fieldname] = part.value;
       }
+    }
+    return { body, files };
+  }
 
-      const hit = compiled
-        .map((c) => ({ c, m: c.regex.exec(path) }))
-        .find(({ c, m }) => m && c.route.method === method);
-      if (!hit && serveStatic?.(req, res, path)) return;
+  async function answer(request: FastifyRequest, reply: FastifyReply, route?: Route) {
+    const method = request.method.toUpperCase();
+    const { path, query } = splitTarget(request.url);
+    let body: Record<string, unknown> = {};
+    let files: UploadedFile[] = [];
+    if (route && request.isMultipart()) {
+      ({ body, files } = await readMultipart(request, route.bodyLimit ?? UPLOAD_LIMIT));
+    } else if (request.body && typeof request.body === 'object' && !Array.isArray(request.body)) {
+      body = request.body as Record<string, unknown>;
+    } else if (request.body !== undefined && request.body !== null) {
+      body = { value: request.body };
+    }
+    const entry: LogEntry = {
+      kind: 'request',
+      time: Date.now(),
+      method,
+      path,
+      query: Object.fromEntries(query),
+      headers: request.headers,
+      body,
+    };
+    log.push(entry);
 
-      const buf = await readBody(req);
-      let body: Record<string, unknown> = {};
-      let reply: Reply;
-      const cookies: string[] = [];
-      const entry: LogEntry = {
-        kind: 'request',
-        time: Date.now(),
+    const delay = delays.find((d) => d.times > 0 && matches(d, method, path));
+    if (delay) {
+      delay.times -= 1;
+      await new Promise((r) => setTimeout(r, delay.ms));
+    }
+
+    const force = forced.find((f) => f.times > 0 && matches(f, method, path));
+    const session = sessions.get(parseCookies(request.headers.cookie)[SESSION_COOKIE]);
+    const cookies: string[] = [];
+    let result: Reply;
+    if (force) {
+      force.times -= 1;
+      result = { status: force.status, body: force.body };
+    } else if (!route) {
+      result = fail(404, `No endpoint ${method} ${path.slice(0, 200)}`);
+    } else if (route.auth && !session) {
+      result = fail(400, 'No such key: the session is missing or has expired');
+    } else {
+      const ctx: RequestContext = {
+        req: request.raw,
         method,
         path,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
+        query,
+        params: { ...(request.params as Record<string, string>) },
+        body,
+        files,
+        headers: request.headers,
+        session,
+        sessions,
+        data,
+        clientAddress: request.ip,
+        setCookie: (c) => cookies.push(c),
+        notify,
       };
-      log.push(entry);
+      result = await route.handle(ctx);
+    }
+    entry.status = result.status;
+    return sendReply(reply, result, cookies);
+  }
+
+  // Every request goes through Fastify's handling, URL parsing included, so nothing a client
+  // sends can end the process; requests wait until the plugins are ready.
+  let ready: Promise<unknown> = Promise.resolve();
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    serverFactory: (handler) =>
+      http.createServer((req, res) => {
+        ready.then(
+          () => handler(req, res),
+          () => {
+            res.statusCode = 503;
+            res.end();
+          },
+        );
+      }),
+    frameworkErrors: (error, _request, reply) =>
+      sendReply(reply, fail(400, error.message.slice(0, 200))),
+  });
+
+  app.setErrorHandler((error: any, _request, reply) => {
+    const status = Number(error?.statusCode ?? error?.status);
+    if (status >= 400 && status < 500) {
+      return sendReply(reply, fail(status, String(error.message ?? 'Bad request')));
+    }
+    if (!options.quiet) console.error('[demo] request failed:', error);
+    return sendReply(reply, fail(500, 'Server error'));
+  });
+
+  app.register(formbody, {
+    // One value per name, the last one winning, as URLSearchParams reads a form.
+    parser: (text: string) => Object.fromEntries(new URLSearchParams(text)),
+  });
+  app.register(multipart);
+  app.register(rateLimit, {
+    global: false,
+    keyGenerator: (request) => `${epoch}:${request.ip}`,
+  });
+  if (options.dist) registerStatic(app, options.dist);
+
+  // Only the body kinds the routes declare: a text/plain post needs no preflight elsewhere.
+  app.removeContentTypeParser(['text/plain', 'application/json']);
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    // An empty JSON body is an empty record, as a client without body means.
+    if (text === '') return done(null, {});
+    return jsonParser(request, text as string, done);
+  });
+
+  app.register(async (scope) => {
+    scope.addHook('preParsing', async (request) => {
+      const route = request.routeOptions.config as { accepts?: BodyKind[] };
+      if (!route.accepts || !hasBody(request)) return;
+      const kind = bodyKind(request.headers['content-type']);
+      if (!route.accepts.includes(kind as BodyKind)) {
+        throw new HttpError(415, `This endpoint takes ${route.accepts.join(' or ')} bodies`);
+      }
+    });
+
+    const seen = new Set<string>();
+    for (const route of modules.flatMap((m) => m.routes)) {
+      // Two modules may declare the same endpoint: the first one listed answers, as before.
+      const shape = `${route.method} ${route.path.replace(/:[A-Za-z_]+/g, ':').replace(/\/$/, '')}`;
+      if (seen.has(shape)) continue;
+      seen.add(shape);
+      const accepts = route.accepts ?? DEFAULT_ACCEPTS;
       try {
-        body = parseBody(req.headers['content-type'], buf);
-      } catch {
-        body = { raw: buf.toString('utf8') };
+        scope.route({
+          method: route.method,
+          url: route.path,
+          bodyLimit: route.bodyLimit ?? (accepts.includes('multipart') ? UPLOAD_LIMIT : BODY_LIMIT),
+          config: {
+            accepts,
+            ...(route.rateLimit
+              ? { rateLimit: { max: route.rateLimit.max, timeWindow: route.rateLimit.windowMs } }
+              : {}),
+          },
+          handler: (request, reply) => answer(request, reply, route),
+        });
+      } catch (err) {
+        if (!options.quiet) console.warn(`[demo] ${shape} not served: ${String(err)}`);
       }
-      entry.body = body;
+    }
 
-      const delay = delays.find((d) => d.times > 0 && matches(d, method, path));
-      if (delay) {
-        delay.times -= 1;
-        await new Promise((r) => setTimeout(r, delay.ms));
-      }
-
-      const force = forced.find((f) => f.times > 0 && matches(f, method, path));
-      const session = sessions.get(parseCookies(req.headers.cookie)[SESSION_COOKIE]);
-      if (force) {
-        force.times -= 1;
-        reply = { status: force.status, body: force.body };
-      } else if (!hit) {
-        reply = fail(404, `No endpoint ${method} ${path}`);
-      } else if (hit.c.route.auth && !session) {
-        reply = fail(400, 'No such key: the session is missing or has expired');
-      } else {
-        const params: Record<string, string> = {};
-        hit.c.names.forEach((n, i) => (params[n] = decodeURIComponent(hit.m![i + 1])));
-        const ctx: RequestContext = {
-          req,
-          method,
-          path,
-          query: url.searchParams,
-          params,
-          body,
-          headers: req.headers,
-          session,
-          sessions,
-          data,
-          setCookie: (c) => cookies.push(c),
-          notify,
-        };
-        reply = await hit.c.route.handle(ctx);
-      }
-      entry.status = reply.status;
-      if (cookies.length) reply.headers = { ...reply.headers, 'Set-Cookie': cookies as any };
-      send(res, reply);
-    } catch (err: any) {
-      send(res, fail(err?.status ?? 500, err?.message ?? 'Server error'));
+    if (options.testControls) {
+      const controlsConfig = { config: { accepts: DEFAULT_ACCEPTS } };
+      const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string, any>;
+      const done = (reply: FastifyReply) => sendReply(reply, { status: 200, body: { ok: true } });
+      scope.get('/__test/log', controlsConfig, (_request, reply) =>
+        sendReply(reply, { status: 200, body: { entries: log } }),
+      );
+      scope.delete('/__test/log', controlsConfig, (_request, reply) => {
+        log = [];
+        return done(reply);
+      });
+      scope.post('/__test/force', controlsConfig, (request, reply) => {
+        const rule = body(request);
+        forced.push({
+          method: rule.method,
+          path: String(rule.path),
+          status: Number(rule.status ?? 200),
+          body: rule.body ?? {},
+          times: Number(rule.times ?? 1),
+        });
+        return done(reply);
+      });
+      scope.post('/__test/delay', controlsConfig, (request, reply) => {
+        const rule = body(request);
+        delays.push({
+          method: rule.method,
+          path: rule.path,
+          ms: Number(rule.ms ?? 0),
+          times: Number(rule.times ?? 1),
+        });
+        return done(reply);
+      });
+      scope.post('/__test/reset', controlsConfig, (_request, reply) => {
+        reset();
+        return done(reply);
+      });
     }
   });
+
+  app.setNotFoundHandler((request, reply) => {
+    if (options.dist && wantsPage(request) && !request.url.startsWith('/__test/')) {
+      return servePage(reply);
+    }
+    return answer(request, reply);
+  });
+
+  ready = Promise.resolve(app.ready());
+  ready.catch((err) => console.error('[demo] the server could not start:', err));
+  const server = app.server as http.Server;
 
   return {
     server,
@@ -196,5 +351,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     get data() {
       return data;
     },
+    /** The bound address once listening (tests and the bench read the port). */
+    address: () => server.address() as AddressInfo | null,
   };
 }

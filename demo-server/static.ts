@@ -1,90 +1,60 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.txt': 'text/plain; charset=utf-8',
-};
-const COMPRESSIBLE = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.svg',
-  '.map',
-  '.txt',
-  '.ttf',
-  '.otf',
-]);
-
-/** Serves the exported web build; unknown page addresses get index.html. */
-export function createStaticHandler(root: string) {
-  const base = path.resolve(root);
-  const gzipCache = new Map<string, Buffer>();
-
-  function resolve(urlPath: string): string | undefined {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(urlPath);
-    } catch {
-      return undefined;
-    }
-    const file = path.resolve(base, '.' + path.posix.normalize('/' + decoded));
-    if (file !== base && !file.startsWith(base + path.sep)) return undefined;
-    try {
-      return fs.statSync(file).isFile() ? file : undefined;
-    } catch {
-      return undefined;
-    }
+/** True when the file's real path, links resolved, lies inside the real root. */
+export function insideRoot(realRoot: string, file: string): boolean {
+  let real: string;
+  try {
+    real = fs.realpathSync(file);
+  } catch {
+    // Missing files are answered 404 by the file server itself.
+    return !path.relative(realRoot, file).startsWith('..');
   }
+  return real === realRoot || real.startsWith(realRoot + path.sep);
+}
 
-  return function serve(req: IncomingMessage, res: ServerResponse, urlPath: string): boolean {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    let file = resolve(urlPath);
-    const wantsPage = (req.headers.accept ?? '').includes('text/html');
-    if (!file && (urlPath === '/' || wantsPage)) file = resolve('/index.html');
-    if (!file) return false;
-
-    const ext = path.extname(file);
-    const headers: Record<string, string> = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'X-Content-Type-Options': 'nosniff',
+/**
+ * Serves the exported web build. Page addresses that match no file get index.html from
+ * `servePage`; API paths stay with the routes, which the router prefers to this catch-all.
+ */
+export function registerStatic(app: FastifyInstance, root: string) {
+  const base = path.resolve(root);
+  let realBase = base;
+  try {
+    realBase = fs.realpathSync(base);
+  } catch {
+    // No build yet: every file is missing, which the file server answers 404.
+  }
+  app.register(fastifyStatic, {
+    root: base,
+    wildcard: true,
+    index: 'index.html',
+    cacheControl: false,
+    dotfiles: 'deny',
+    allowedPath: (pathName) => insideRoot(realBase, path.join(realBase, pathName)),
+    setHeaders(reply, file) {
       // Bundles carry a content hash in their names; the page itself must not be cached.
-      'Cache-Control':
+      const immutable =
         file.includes(`${path.sep}_expo${path.sep}`) ||
-        file.includes(`${path.sep}assets${path.sep}`)
-          ? 'public, max-age=31536000, immutable'
-          : 'no-cache',
-    };
-    let body: Buffer = fs.readFileSync(file);
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      const key = `${file}:${fs.statSync(file).mtimeMs}`;
-      let gz = gzipCache.get(key);
-      if (!gz) {
-        gz = zlib.gzipSync(body, { level: 6 });
-        gzipCache.set(key, gz);
-      }
-      body = gz;
-      headers['Content-Encoding'] = 'gzip';
-      headers['Vary'] = 'Accept-Encoding';
-    }
-    headers['Content-Length'] = String(body.length);
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
-    return true;
-  };
+        file.includes(`${path.sep}assets${path.sep}`);
+      reply.header('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+}
+
+/** index.html for a page address the browser navigates to. */
+export function wantsPage(request: FastifyRequest): boolean {
+  const accept = String(request.headers.accept ?? '');
+  const pathOnly = request.url.split('?')[0];
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    (pathOnly === '/' || accept.includes('text/html'))
+  );
+}
+
+export function servePage(reply: FastifyReply) {
+  reply.header('Cache-Control', 'no-cache');
+  return reply.sendFile('index.html');
 }
