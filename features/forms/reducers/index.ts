@@ -1,4 +1,4 @@
-export { forms, initialFormsState, initialContact, sortTerritories } from './forms';
+export { forms, formsReducer, initialFormsState, initialContact, sortTerritories } from './forms';
 export type { FormsState, KpiReply } from './forms';
 export { photos, initialPhotosState } from './photos';
 export type { PhotosState, PhotoUploadState } from './photos';

@@ -47,3 +47,11 @@ test('the add-contact fact is set and reset', () => {
     { fact: {} },
   );
 });
+
+test('a session lost during an upload lifts the upload veil', () => {
+  const uploading = photos(undefined, { type: actionTypes.FETCH_POST_NEW_PHOTO_INIT });
+  const lost = photos(uploading, { type: actionTypes.SESSION_LOST_NEED_TO_RECONNECT });
+  expect(lost.uploadPhotoState).toBe('error');
+  const idle = photos(undefined, { type: actionTypes.SESSION_LOST_NEED_TO_RECONNECT });
+  expect(idle.uploadPhotoState).toBe('init');
+});

@@ -39,7 +39,14 @@ export function photos(state: PhotosState = initialPhotosState(), action: AppAct
       };
     case actionTypes.FETCH_POST_NEW_PHOTO_FAILURE:
       return { ...state, uploadPhotoState: 'error', loadingProgress: 0 };
+    case actionTypes.SESSION_LOST_NEED_TO_RECONNECT:
+      // The upload died with the session: lift the veil so the form is never left blocked.
+      return state.uploadPhotoState === 'loading'
+        ? { ...state, uploadPhotoState: 'error', loadingProgress: 0 }
+        : state;
     default:
       return state;
   }
 }
+
+export const photosReducer = photos;

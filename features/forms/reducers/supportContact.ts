@@ -18,3 +18,5 @@ export function supportContact(
       return state;
   }
 }
+
+export const supportContactReducer = supportContact;

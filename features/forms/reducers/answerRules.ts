@@ -1,0 +1,336 @@
+import cloneDeep from 'lodash/cloneDeep';
+
+import type {
+  Condition,
+  Contact,
+  FormContactOptions,
+  FormQuestion,
+  KpiReply,
+  Refvalue,
+} from '../types';
+
+/** The app's own time stamps: ISO 8601 in UTC with milliseconds. */
+export const now = (): string => new Date().toISOString();
+
+export const FREE_ANSWER_TYPES = ['text', 'date', 'range', 'numeric', 'qr_code'];
+
+export const emptyContact = (): Contact => ({
+  address: { street: '', housenumber: '', postalcode: '', city: '' },
+});
+
+/** Missing, null and 0 mean "always shown". */
+export function conditionIds(condition: Condition | unknown): number[] | null {
+  if (Array.isArray(condition)) {
+    const ids = condition.map(Number).filter((n) => Number.isFinite(n) && n !== 0);
+    return ids.length ? ids : null;
+  }
+  if (condition === null || condition === undefined || condition === '') return null;
+  const id = Number(condition);
+  return Number.isFinite(id) && id !== 0 ? [id] : null;
+}
+
+export const hasCondition = (q: { filterbyidrefvalue?: unknown }) =>
+  conditionIds(q.filterbyidrefvalue) !== null;
+
+/** The single id of a one-choice condition, or null for none or a list. */
+function singleId(condition: unknown): number | null {
+  if (Array.isArray(condition)) return null;
+  const ids = conditionIds(condition);
+  return ids ? ids[0] : null;
+}
+
+export function isConditionMet(condition: unknown, selected: number[]): boolean {
+  const ids = conditionIds(condition);
+  return ids === null || ids.some((id) => selected.includes(id));
+}
+
+/** A question counts (is shown, is saved) when it has no condition or its condition held. */
+export const isShown = (q: FormQuestion) => !hasCondition(q) || q.display === true;
+
+export function computeDisplay(list: FormQuestion[], selected: number[]): void {
+  for (const q of list) {
+    if (hasCondition(q)) q.display = isConditionMet(q.filterbyidrefvalue, selected);
+  }
+}
+
+function removeAll(list: number[], id: number): boolean {
+  let found = false;
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i] === id) {
+      list.splice(i, 1);
+      found = true;
+    }
+  }
+  return found;
+}
+
+/** Dropping a choice hides what hung on it, and empties those answers, all the way down. */
+export function cascade(
+  list: FormQuestion[],
+  selected: number[],
+  dropped: Refvalue,
+  from: FormQuestion,
+): void {
+  const first = selected.indexOf(dropped.id);
+  if (first >= 0) selected.splice(first, 1);
+  for (const p of list) {
+    if (p === from) continue;
+    const choices = p.refvalues ?? [];
+    const removed: Refvalue[] = [];
+    if (singleId(p.filterbyidrefvalue) === dropped.id) {
+      for (const c of choices) if (removeAll(selected, c.id)) removed.push(c);
+    } else if (choices.length) {
+      for (const c of choices) {
+        if (singleId(c.filterbyidrefvalue) === dropped.id && removeAll(selected, c.id)) {
+          removed.push(c);
+        }
+      }
+    }
+    for (const x of removed) {
+      for (const c of choices) c.selected = false;
+      computeDisplay(list, selected);
+      cascade(list, selected, x, p);
+    }
+  }
+}
+
+function dropUnselected(q: FormQuestion, selected: number[]): Refvalue[] {
+  const dropped: Refvalue[] = [];
+  for (const c of q.refvalues ?? []) {
+    if (!c.selected && removeAll(selected, c.id)) dropped.push(c);
+  }
+  return dropped;
+}
+
+function finish(list: FormQuestion[], selected: number[], q: FormQuestion, dropped: Refvalue[]) {
+  computeDisplay(list, selected);
+  for (const d of dropped) cascade(list, selected, d, q);
+}
+
+export function tapRadio(list: FormQuestion[], selected: number[], formId: number, refId: number) {
+  const q = list.find((x) => x.id === formId);
+  if (!q) return;
+  const dropped: Refvalue[] = [];
+  for (const c of q.refvalues ?? []) {
+    if (c.id === refId) {
+      c.selected = !c.selected;
+      c.date = now();
+    } else {
+      c.selected = false;
+    }
+    if (c.selected) selected.push(c.id);
+    else if (removeAll(selected, c.id)) dropped.push(c);
+  }
+  finish(list, selected, q, dropped);
+}
+
+export function tapCheckbox(
+  list: FormQuestion[],
+  selected: number[],
+  formId: number,
+  refId: number,
+) {
+  const q = list.find((x) => x.id === formId);
+  const c = q?.refvalues?.find((r) => r.id === refId);
+  if (!q || !c) return;
+  if (q.name === 'CONSENT' && c.value !== 'yes') {
+    const pair: Record<string, string> = {
+      consent_email: 'no_consent_email',
+      consent_mobile: 'no_consent_mobile',
+    };
+    const counterpart = pair[c.value];
+    // A refusal tapped directly changes nothing: it follows its consent.
+    if (!counterpart) return;
+    c.selected = !c.selected;
+    c.date = now();
+    const refusal = q.refvalues.find((r) => r.value === counterpart);
+    if (refusal) {
+      refusal.date = c.date;
+      refusal.selected = !c.selected;
+    }
+  } else {
+    c.selected = !c.selected;
+    c.date = now();
+    if (c.selected) selected.push(c.id);
+  }
+  finish(list, selected, q, dropUnselected(q, selected));
+}
+
+const isBlank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
+
+/** A blank e-mail or phone cannot keep its consent. */
+export function untickConsentForBlank(
+  list: FormQuestion[],
+  contact: Contact,
+  field: string,
+  text: string,
+) {
+  const consent = list.find((q) => q.name === 'CONSENT');
+  if (!consent || (consent.type !== 'radio' && consent.type !== 'checkbox')) return;
+  if (!isBlank(text)) return;
+  const choice = (value: string) => consent.refvalues?.find((r) => r.value === value);
+  if (field === 'mail') {
+    const yes = choice('consent_email');
+    if (!yes) return;
+    yes.selected = false;
+    const no = choice('no_consent_email');
+    if (no) no.selected = true;
+  } else if (
+    (field === 'phone' || field === 'mobile') &&
+    (isBlank(contact.phone) || isBlank(contact.mobile))
+  ) {
+    const yes = choice('consent_mobile');
+    if (yes) yes.selected = false;
+    const no = choice('no_consent_mobile');
+    if (no) no.selected = true;
+  }
+}
+
+/** A contact without a stored e-mail or SMS consent is saved with the refusals. */
+export function applyConsentDefaults(list: FormQuestion[]) {
+  for (const q of list) {
+    if (q.name !== 'CONSENT' || !q.refvalues?.length) continue;
+    for (const [yes, no] of [
+      ['consent_email', 'no_consent_email'],
+      ['consent_mobile', 'no_consent_mobile'],
+    ]) {
+      if (q.refvalues.some((r) => r.value === yes && r.selected)) continue;
+      for (const r of q.refvalues) {
+        if (r.value === no) {
+          r.selected = true;
+          r.date = now();
+        }
+      }
+    }
+  }
+}
+
+export function sortByOrder<T extends { order?: number }>(list: T[]): T[] {
+  return list
+    .map((q, i) => ({ q, i }))
+    .sort((a, b) => (a.q.order ?? 0) - (b.q.order ?? 0) || a.i - b.i)
+    .map(({ q }) => q);
+}
+
+const natural = new Intl.Collator('fr', { numeric: true });
+
+/** A sorted deep copy of a non-empty list; anything else comes back as it was given. */
+export function sortNaturallyByKey<T extends Record<string, any>>(records: T[], key: string): T[] {
+  if (!Array.isArray(records) || records.length === 0) return records;
+  return cloneDeep(records).sort((a, b) => natural.compare(String(a[key]), String(b[key])));
+}
+
+export interface FamiliesIn {
+  data: { id: string; data: FormQuestion[] }[];
+  formStatic: FormQuestion[];
+  formNameStatus: FormQuestion[];
+  formNameAction: FormQuestion[];
+  formNameConsent: FormQuestion[];
+}
+
+const listOf = (v: unknown): FormQuestion[] => (Array.isArray(v) ? (v as FormQuestion[]) : []);
+
+/** Steps 2 to 6 of opening a contact: the families joined, copied and filtered. */
+export function joinFamilies(families: FamiliesIn, options: FormContactOptions) {
+  const questionnaire = sortByOrder(cloneDeep(listOf(families.data?.[0]?.data)));
+  const statics = options.isReporting ? [] : sortByOrder(cloneDeep(listOf(families.formStatic)));
+  const status = sortByOrder(cloneDeep(listOf(families.formNameStatus)));
+  const actions = sortByOrder(cloneDeep(listOf(families.formNameAction)));
+  let list = options.isSupportContact
+    ? questionnaire
+    : [...questionnaire, ...statics, ...status, ...actions];
+  list = [...list, ...cloneDeep(listOf(families.formNameConsent))];
+  for (const off of Array.isArray(options.optionsFormsDisabled)
+    ? options.optionsFormsDisabled
+    : []) {
+    list = list.filter((q) => q.name !== off?.type);
+  }
+  return { list, statics };
+}
+
+export function applyStoredAnswers(list: FormQuestion[], contact: Contact): number[] {
+  const selected: number[] = [];
+  const stored = Array.isArray(contact.formdatas) ? contact.formdatas : [];
+  for (const q of list) {
+    for (const fd of stored) {
+      if (fd?.form_id !== q.id) continue;
+      const choice = q.refvalues?.find((r) => r.id === fd.form_ref_id);
+      if (choice) {
+        choice.selected = true;
+        choice.oldId = fd.id ?? null;
+        choice.date = fd.date;
+        selected.push(choice.id);
+      }
+      if (FREE_ANSWER_TYPES.includes(q.type)) {
+        q.responses = fd.data;
+        for (const r of q.refvalues ?? []) {
+          r.date = fd.date;
+          r.oldId = fd.id ?? null;
+        }
+      }
+    }
+  }
+  return selected;
+}
+
+export function givePollingStations(
+  statics: FormQuestion[],
+  list: FormQuestion[],
+  territories: KpiReply[],
+) {
+  if (!statics.length || !territories?.length) return;
+  const field = list.find((q) => q.type === 'address.pollingstation');
+  if (field) field.values = cloneDeep(territories);
+}
+
+const IDENTITY = ['firstname', 'surname', 'gender', 'mail', 'mobile'];
+const FURTHER = [
+  'phone',
+  'age_category',
+  'birthdate',
+  'birthcountry',
+  'birthcity',
+  'address.building',
+  'address.floor',
+  'address.door',
+  'address.housenumber',
+  'address.street',
+  'address.city',
+  'address.postalcode',
+  'address.pollingstation',
+];
+
+/** The add-contact list: identity, further fields, the steps after the save and the consent. */
+export function buildSupportList(list: FormQuestion[], given: Contact) {
+  let contact: Contact;
+  let updateOfSupport = false;
+  if (given.address && !isBlank(given.address.city)) {
+    contact = { ...given, support: true };
+    updateOfSupport = true;
+  } else {
+    contact = { support: true, address: { street: '', housenumber: '', postalcode: '', city: '' } };
+  }
+  const built: FormQuestion[] = [];
+  let hasIdentity = false;
+  for (const type of IDENTITY) {
+    const q = list.find((x) => x.type === type);
+    if (q) {
+      built.push(q);
+      hasIdentity = true;
+    }
+    if (isBlank(contact[type])) contact[type] = '';
+  }
+  for (const type of FURTHER) {
+    const q = list.find((x) => x.type === type);
+    if (!q) continue;
+    if (!q.mandatory) q.additionnal = hasIdentity;
+    built.push(q);
+  }
+  const older = list.filter((q) => q.type === 'city' || q.type === 'address');
+  built.push(...(older.length === 2 ? older.filter((q) => q.type !== 'address') : older));
+  for (const family of ['STATUS', 'ACTION', 'CONSENT']) {
+    built.push(...list.filter((q) => q.name === family));
+  }
+  built.forEach((q, i) => (q.order = i + 1));
+  return { list: built, contact, updateOfSupport, cityAndAddress: older.length >= 2 };
+}
