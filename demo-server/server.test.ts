@@ -80,6 +80,36 @@ describe('sign-in answers', () => {
   );
 });
 
+describe('password checks', () => {
+  async function timeSignIns(username: string, times: number) {
+    const started = process.hrtime.bigint();
+    for (let i = 0; i < times; i++)
+      await t.call('POST', '/session', signIn(username, 'wrong-pass'));
+    return Number(process.hrtime.bigint() - started) / 1e6 / times;
+  }
+
+  test('an unknown address takes about as long to refuse as a known one', async () => {
+    await timeSignIns(DEMO_EMAIL, 2);
+    const known = await timeSignIns(DEMO_EMAIL, 8);
+    const unknown = await timeSignIns('nobody@x.org', 8);
+    expect(unknown / known).toBeGreaterThan(0.6);
+    expect(unknown / known).toBeLessThan(1.6);
+  });
+
+  test('parallel wrong sign-ins do not hold back other requests', async () => {
+    const wrong = Array.from({ length: 60 }, () =>
+      t.call('POST', '/session', signIn(DEMO_EMAIL, 'wrong-pass')),
+    );
+    // Let the sign-ins reach the server before timing the next request.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const started = Date.now();
+    expect((await t.call('GET', '/me')).status).toBe(400);
+    const waited = Date.now() - started;
+    await Promise.all(wrong);
+    expect(waited).toBeLessThan(250);
+  });
+});
+
 describe('paths', () => {
   test('an unknown API path answers a 404 envelope', async () => {
     const answer = await t.call('GET', '/nothing/here');
@@ -98,6 +128,81 @@ describe('paths', () => {
       expect(answer.text).not.toContain('"dependencies"');
       expect(answer.text).not.toContain('root:x:');
     }
+  });
+
+  test('a link inside the build folder to a file or folder outside it is not followed', async () => {
+    const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvo-outside-'));
+    fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret-outside');
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'linked.txt'));
+    fs.symlinkSync(outside, path.join(dist, 'linked-dir'));
+    fs.symlinkSync(path.join(dist, '_expo', 'app.js'), path.join(dist, 'inside.js'));
+    for (const probe of ['/linked.txt', '/linked-dir/secret.txt']) {
+      const answer = await t.call('GET', probe);
+      expect(answer.status).toBe(404);
+      expect(answer.text).not.toContain('secret-outside');
+    }
+    expect((await t.call('GET', '/inside.js')).text).toBe('console.log(1)');
+  });
+});
+
+describe('hostile requests', () => {
+  const get = (target: string, header = '') =>
+    `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${header}Connection: close\r\n\r\n`;
+  const post = (target: string, type: string, body: string) =>
+    `POST ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`;
+  const login = signIn(DEMO_EMAIL);
+
+  // '4xx' where any refusal will do; the point of those rows is that the process survives.
+  test.each<[string, string, number | '4xx']>([
+    ['a path that reads as a host with a port out of range', get('//a:99999/'), '4xx'],
+    ['a path that reads as an unclosed IPv6 host', get('//['), '4xx'],
+    ['a host-like path with bad percent-encoding', get('//%zz/'), 400],
+    ['an API path with bad percent-encoding', get('/me/%zz'), 400],
+    ['a file path with bad percent-encoding', get('/_expo/%zz.js'), 400],
+    ['a cookie that is not valid percent-encoding', get('/me', 'Cookie: other=100%\r\n'), 400],
+    ['a request line that is not HTTP', 'GARBAGE\r\n\r\n', 400],
+    ['headers larger than any browser sends', get('/me', `X-Big: ${'a'.repeat(20000)}\r\n`), 431],
+    ['a sign-in posted as text/plain', post('/session', 'text/plain', login), 415],
+    [
+      'a sign-in posted as multipart',
+      post('/session', 'multipart/form-data; boundary=x', '--x--'),
+      415,
+    ],
+    ['a JSON body that does not parse', post('/session', 'application/json', '{"username":'), 400],
+    [
+      'a JSON body that sets __proto__',
+      post('/session', 'application/json', '{"__proto__":{}}'),
+      400,
+    ],
+    [
+      'a 2 MB form',
+      post('/session', 'application/x-www-form-urlencoded', `a=${'x'.repeat(2e6)}`),
+      413,
+    ],
+  ])('%s answers %p and the server keeps serving', async (_case, request, expected) => {
+    const status = await t.rawRequest(request);
+    if (expected === '4xx') {
+      expect(status).toBeGreaterThanOrEqual(400);
+      expect(status).toBeLessThan(500);
+    } else expect(status).toBe(expected);
+    expect((await t.call('POST', '/session', login)).status).toBe(200);
+  });
+
+  test('a cookie that cannot be decoded beside the session cookie leaves the session working', async () => {
+    const cookie = cookieOf(await t.call('POST', '/session', login));
+    const me = await t.call('GET', '/me', undefined, { Cookie: `other=100%; ${cookie}` });
+    expect(me.status).toBe(200);
+  });
+
+  test.each([
+    ['a list', ['a', 'b']],
+    ['a number', 12345678],
+    ['an object', { toString: 'x' }],
+  ])('a sign-in with the password as %s answers 400', async (_case, password) => {
+    const answer = await t.call('POST', '/session', { username: DEMO_EMAIL, password });
+    expect(answer.status).toBe(400);
+    expect(answer.headers['set-cookie']).toBeUndefined();
   });
 });
 

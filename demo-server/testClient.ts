@@ -1,4 +1,5 @@
 import http from 'node:http';
+import net from 'node:net';
 import { createDemoServer, type DemoServerOptions } from './server';
 
 export interface TestAnswer {
@@ -55,10 +56,28 @@ export async function startTestServer(options: DemoServerOptions = {}) {
     });
   }
 
+  const port = Number(new URL(base).port);
+
+  /** Sends bytes as they are (no client-side URL checks) and gives the answer's status, 0 if none. */
+  function rawRequest(text: string | Buffer): Promise<number> {
+    return new Promise((resolve) => {
+      const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
+      let head = '';
+      socket.on('data', (chunk) => {
+        head += chunk.toString('latin1');
+        if (head.includes('\r\n')) socket.destroy();
+      });
+      socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0)));
+      socket.on('error', () => undefined);
+    });
+  }
+
   return {
     base,
+    port,
     demo,
     call,
+    rawRequest,
     close: () => new Promise<void>((resolve) => demo.server.close(() => resolve())),
   };
 }

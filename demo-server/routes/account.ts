@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, raw } from '../http';
 import type { DemoModule, RequestContext } from '../module';
-import { checkPassword, hashPassword } from '../passwords';
+import { checkPasswordAsync, dummyHash, hashPassword, hashPasswordAsync } from '../passwords';
 import { clearedSessionCookie, sessionCookie } from '../sessions';
 import { DemoUser, groups, seedUsers, teams } from '../fixtures/account';
 
@@ -71,6 +71,16 @@ function groupsOf(ctx: RequestContext) {
   const state = accountOf(ctx);
   const user = currentUser(ctx);
   return state.groups.filter((g) => user?.groups.includes(g.id));
+}
+
+/** Longest address and password taken; longer ones are refused before any lookup. */
+const MAX_MAIL = 320;
+const MAX_PASSWORD = 1024;
+
+/** A text field as sent, '' when absent; undefined when it is not text or is too long. */
+export function textField(value: unknown, max: number): string | undefined {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' && value.length <= max ? value : undefined;
 }
 
 function userByMail(state: AccountState, mail: unknown) {
@@ -168,14 +178,15 @@ export const accountModule: DemoModule<AccountState> = {
     {
       method: 'POST',
       path: '/session',
-      handle(ctx) {
+      async handle(ctx) {
         const state = accountOf(ctx);
-        const username = String(ctx.body.username ?? '');
-        const password = String(ctx.body.password ?? '');
+        const username = textField(ctx.body.username, MAX_MAIL);
+        const password = textField(ctx.body.password, MAX_PASSWORD);
+        if (username === undefined || !password) return fail(400, 'Wrong e-mail or password');
         const user = state.users.find((u) => u.mail === username);
-        if (!user || !password || !checkPassword(password, user.passwordHash)) {
-          return fail(400, 'Wrong e-mail or password');
-        }
+        // An unknown address is checked against a dummy hash: it answers as slowly as a known one.
+        const matches = await checkPasswordAsync(password, user?.passwordHash ?? dummyHash());
+        if (!user || !matches) return fail(400, 'Wrong e-mail or password');
         if (!user.verified) {
           mailCode(ctx, 'verification', user.mail);
           return fail(412, 'E-mail not verified: a new code was sent');
@@ -324,7 +335,7 @@ export const accountModule: DemoModule<AccountState> = {
     {
       method: 'POST',
       path: '/password/validation',
-      handle(ctx) {
+      async handle(ctx) {
         const state = accountOf(ctx);
         const mail = String(ctx.body.mail ?? '');
         const password = String(ctx.body.password ?? '');
@@ -333,7 +344,7 @@ export const accountModule: DemoModule<AccountState> = {
           return fail(400, 'Invalid or expired code');
         }
         if (!passwordAcceptable(password)) return fail(422, 'Password too weak');
-        user.passwordHash = hashPassword(password);
+        user.passwordHash = await hashPasswordAsync(password);
         state.codes.delete(`recovery:${mail}`);
         return ok({}, 'Password changed');
       },
