@@ -260,6 +260,31 @@ describe('test controls', () => {
     expect(me.status).toBe(400);
   });
 
+  test('the log keeps the newest entries up to its limit, and large bodies by their size', async () => {
+    const small = await startTestServer({ logLimit: 3 });
+    try {
+      for (let i = 0; i < 5; i++) await small.call('GET', `/nothing/${i}`);
+      await small.call('POST', '/session', form({ username: 'x'.repeat(40000) }));
+      const entries = small.demo.logEntries();
+      expect(entries.map((e) => e.path)).toEqual(['/nothing/3', '/nothing/4', '/session']);
+      expect(entries[2].body).toEqual({ omitted: expect.stringMatching(/^\d+ bytes$/) });
+    } finally {
+      await small.close();
+    }
+  });
+
+  test('without the test setting nothing is logged, bodies and passwords included', async () => {
+    const plain = await startTestServer({ testControls: false });
+    try {
+      await plain.call('POST', '/session', signIn(DEMO_EMAIL));
+      await plain.call('POST', '/password/recover', form({ mail: DEMO_EMAIL }));
+      await plain.call('POST', '/session', form({ username: 'x'.repeat(500000) }));
+      expect(plain.demo.logEntries()).toEqual([]);
+    } finally {
+      await plain.close();
+    }
+  });
+
   test('without the test setting the controls do not exist', async () => {
     const plain = await startTestServer({ testControls: false });
     try {

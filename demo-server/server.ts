@@ -16,6 +16,8 @@ export interface DemoServerOptions {
   testControls?: boolean;
   modules?: DemoModule<any>[];
   quiet?: boolean;
+  /** Entries the request log keeps (test controls only); the oldest go first. */
+  logLimit?: number;
 }
 
 export interface LogEntry {
@@ -44,6 +46,10 @@ interface Delay {
   ms: number;
   times: number;
 }
+
+const LOG_LIMIT = 2000;
+/** Bodies larger than this are logged by their size only, so the log stays small. */
+const LOGGED_BODY_LIMIT = 16 * 1024;
 
 const DEFAULT_ACCEPTS: BodyKind[] = ['form', 'json'];
 const BODY_LIMIT = 1024 * 1024;
@@ -109,8 +115,21 @@ export function createDemoServer(options: DemoServerOptions = {}) {
   }
   reset();
 
+  // The log holds bodies, passwords and cookies included: it exists only for the tests.
+  const logLimit = options.logLimit ?? LOG_LIMIT;
+  function record(entry: LogEntry) {
+    if (!options.testControls) return;
+    log.push(entry);
+    if (log.length > logLimit) log.splice(0, log.length - logLimit);
+  }
+
+  function loggedBody(body: Record<string, unknown>): unknown {
+    const size = JSON.stringify(body).length;
+    return size > LOGGED_BODY_LIMIT ? { omitted: `${size} bytes` } : body;
+  }
+
   function notify(line: string) {
-    log.push({ kind: 'notice', time: Date.now(), line });
+    record({ kind: 'notice', time: Date.now(), line });
     if (!options.quiet) console.log(`[demo] ${line}`);
   }
 
@@ -166,9 +185,9 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       path,
       query: Object.fromEntries(query),
       headers: request.headers,
-      body,
+      body: options.testControls ? loggedBody(body) : undefined,
     };
-    log.push(entry);
+    record(entry);
 
     const delay = delays.find((d) => d.times > 0 && matches(d, method, path));
     if (delay) {
@@ -351,6 +370,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     get data() {
       return data;
     },
+    /** What the request log holds now (empty without the test controls). */
+    logEntries: (): readonly LogEntry[] => log,
     /** The bound address once listening (tests and the bench read the port). */
     address: () => server.address() as AddressInfo | null,
   };
