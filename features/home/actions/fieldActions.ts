@@ -2,8 +2,197 @@ import { appConfig } from '../../../app/config';
 import { actionTypes } from '../../../app/store/actionTypes';
 import type { MenuItemId } from '../../../app/store/types';
 import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
+import type { ActionStartOptions, FieldActionMember } from '../types';
 
 type Dispatch = (action: any) => any;
+
+export const FETCH_ALL_FIELD_ACTIONS_LIST_WITHOUT_LOADER =
+  'FETCH_ALL_FIELD_ACTIONS_LIST_WITHOUT_LOADER';
+
+/** An id that may go into a path or a query: a whole number, else nothing. */
+export function wholeId(id: unknown): number | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return Number(id);
+  return undefined;
+}
+
+const segment = (id: number) => encodeURIComponent(String(id));
+
+export function actionFetchAllFieldActions(dispatch: Dispatch, withoutLoader = false): void {
+  dispatch(
+    requestThunks.GET(
+      `${appConfig.api}/actionsfilterbyuser`,
+      withoutLoader
+        ? FETCH_ALL_FIELD_ACTIONS_LIST_WITHOUT_LOADER
+        : actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_INIT,
+      actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_SUCCESS,
+      actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_FAILURE,
+      onlineConfig,
+    ),
+  );
+}
+
+export function actionFetchTheGlobalFieldAction(dispatch: Dispatch): void {
+  dispatch(
+    requestThunks.GET(
+      `${appConfig.api}/globalaction`,
+      actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_INIT,
+      actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_SUCCESS,
+      actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_FAILURE,
+      onlineConfig,
+    ),
+  );
+}
+
+/**
+ * Opens the detail sheet of an action, then asks which question families it switches off.
+ * The answer names no action, so its SUCCESS carries the id it was asked for.
+ */
+export function actionSetActionInAdvancedLayout(dispatch: Dispatch, actionId: number): void {
+  dispatch({ type: actionTypes.SET_ACTION_IN_ADVANCED_LAYOUT, payload: actionId });
+  const id = wholeId(actionId);
+  if (id === undefined) return;
+  const thunk = requestThunks.GET(
+    `${appConfig.api}/forms_disabled`,
+    actionTypes.FETCH_ACTION_FORMS_DISABLED_INIT,
+    actionTypes.FETCH_ACTION_FORMS_DISABLED_SUCCESS,
+    actionTypes.FETCH_ACTION_FORMS_DISABLED_FAILURE,
+    onlineConfig,
+    { action_id: id },
+  );
+  dispatch((storeDispatch: Dispatch) =>
+    thunk((sent: any) =>
+      storeDispatch(
+        sent?.type === actionTypes.FETCH_ACTION_FORMS_DISABLED_SUCCESS
+          ? { ...sent, extraPayload: { actionId: id } }
+          : sent,
+      ),
+    ),
+  );
+}
+
+function setActivity(
+  dispatch: Dispatch,
+  actionId: number,
+  userId: number,
+  status: 'active' | 'inactive',
+) {
+  const id = wholeId(actionId);
+  if (id === undefined) return;
+  const add = status === 'active';
+  dispatch(
+    requestThunks.POST(
+      `${appConfig.api}/action/${segment(id)}/setActivity?status=${status}`,
+      {},
+      add
+        ? actionTypes.ON_CLICK_ADD_ATTENDEE_FIELD_ACTION_INIT
+        : actionTypes.ON_CLICK_REMOVE_ATTENDEE_FIELD_ACTION_INIT,
+      add
+        ? actionTypes.ON_CLICK_ADD_ATTENDEE_FIELD_ACTION_SUCCESS
+        : actionTypes.ON_CLICK_REMOVE_ATTENDEE_FIELD_ACTION_SUCCESS,
+      add
+        ? actionTypes.ON_CLICK_ADD_ATTENDEE_FIELD_ACTION_FAILURE
+        : actionTypes.ON_CLICK_REMOVE_ATTENDEE_FIELD_ACTION_FAILURE,
+      onlineConfig,
+      true,
+      { userId },
+    ),
+  );
+}
+
+export function actionPatchTheFieldActionAddAttendee(
+  dispatch: Dispatch,
+  actionId: number,
+  userId: number,
+): void {
+  setActivity(dispatch, actionId, userId, 'active');
+}
+
+export function actionPatchTheFieldActionRemoveAttendee(
+  dispatch: Dispatch,
+  actionId: number,
+  userId: number,
+): void {
+  setActivity(dispatch, actionId, userId, 'inactive');
+}
+
+/** The body of a point summary; the two summaries differ only in `status`. */
+export function geohashSummaryBody(id: number, status: 'todo' | 'done') {
+  return {
+    data: {
+      id,
+      precisiongeohash: 8,
+      search: { Search: { fields: [], only_duplicates: false, polygon: [], query: '', tags: [] } },
+      status,
+    },
+  };
+}
+
+function geohashSummary(dispatch: Dispatch, actionId: number, status: 'todo' | 'done') {
+  const id = wholeId(actionId);
+  if (id === undefined) return;
+  const todo = status === 'todo';
+  dispatch(
+    requestThunks.POST(
+      `${appConfig.api}/locationSummaryFactsGeoHash`,
+      geohashSummaryBody(id, status),
+      todo
+        ? actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_INIT
+        : actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_INIT,
+      todo
+        ? actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_SUCCESS
+        : actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_SUCCESS,
+      todo
+        ? actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_FAILURE
+        : actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_FAILURE,
+      onlineConfig,
+      true,
+    ),
+  );
+}
+
+export function actionUpdateLocationGeohashToDo(dispatch: Dispatch, actionId: number): void {
+  geohashSummary(dispatch, actionId, 'todo');
+}
+
+export function actionUpdateLocationGeohashDone(dispatch: Dispatch, actionId: number): void {
+  geohashSummary(dispatch, actionId, 'done');
+}
+
+export function actionResetTheAdvancedLayout(dispatch: Dispatch): void {
+  dispatch({ type: actionTypes.RESET_REDUCER_ADVANCED_LAYOUT });
+}
+
+export function actionEmptyFieldActionAdvancedLayout(dispatch: Dispatch): void {
+  dispatch({ type: actionTypes.RESET_ACTION_IN_ADVANCED_LAYOUT });
+}
+
+export function actionOnClickUserAdvancedLayout(
+  dispatch: Dispatch,
+  member: FieldActionMember,
+): void {
+  dispatch({ type: actionTypes.ON_CLICK_ON_USER_ADVANCED_LAYOUT, payload: member });
+}
+
+export function actionResetTheAdvancedLayoutPopupUser(dispatch: Dispatch): void {
+  dispatch({ type: actionTypes.ON_CLICK_RESET_ON_USER_ADVANCED_LAYOUT });
+}
+
+export function actionToogleAttendToFieldAction(dispatch: Dispatch): void {
+  dispatch({ type: actionTypes.TOOGLE_ATTEND_TO_FIELD_ACTION_MODAL });
+}
+
+export function actionOnClickStartAnAction(
+  dispatch: Dispatch,
+  id: number,
+  isGlobal: boolean,
+  options: ActionStartOptions = {},
+): void {
+  dispatch({
+    type: actionTypes.ON_CLICK_START_A_CANVASSING_ACTION,
+    payload: { id, isGlobal, options },
+  });
+}
 
 export function actionActiveThePopupLocationNotGranted(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.SET_POPUP_ACTIVE_YOUR_LOCATION });
@@ -15,25 +204,6 @@ export function actionSetGlobalSettingsLocation(dispatch: Dispatch, accepted: bo
     payload: accepted,
     extraPayload: Date.now(),
   });
-}
-
-/** Opens the detail sheet of an action, then asks which question families it switches off. */
-export function actionSetActionInAdvancedLayout(dispatch: Dispatch, actionId: number): void {
-  dispatch({ type: actionTypes.SET_ACTION_IN_ADVANCED_LAYOUT, payload: actionId });
-  dispatch(
-    requestThunks.GET(
-      `${appConfig.api}/forms_disabled`,
-      actionTypes.FETCH_ACTION_FORMS_DISABLED_INIT,
-      actionTypes.FETCH_ACTION_FORMS_DISABLED_SUCCESS,
-      actionTypes.FETCH_ACTION_FORMS_DISABLED_FAILURE,
-      onlineConfig,
-      { action_id: actionId },
-    ),
-  );
-}
-
-export function actionResetTheAdvancedLayout(dispatch: Dispatch): void {
-  dispatch({ type: actionTypes.RESET_REDUCER_ADVANCED_LAYOUT });
 }
 
 export function actionOnClickMenuItemIdToActive(dispatch: Dispatch, id: MenuItemId): void {

@@ -1,2 +1,7 @@
-export { fieldActions, initialFieldActionsState } from './fieldActions';
+export {
+  buildFieldActions,
+  fieldActions,
+  initialFieldActionsState,
+  toFieldAction,
+} from './fieldActions';
 export type { FieldActionsState, FieldActionsList, LoadStatus } from './fieldActions';
