@@ -96,7 +96,7 @@ describe('GET /forms/name/:name', () => {
     ['an unknown family', 'SECRET', 404],
     ['the brief, which comes inside an action', 'BRIEF', 404],
     ['a path trick', '..%2Fsession', 404],
-  ])('%s answers %p', async (_what, name, status) => {
+  ])('%s (%s) is not served', async (_what, name, status) => {
     const cookie = await signIn('ann@x.org');
     expect((await forms(cookie, name)).status).toBe(status);
   });
@@ -105,5 +105,61 @@ describe('GET /forms/name/:name', () => {
     const answer = await t.call('GET', '/forms/name/FORM');
     expect(answer.status).toBe(400);
     expect(answer.json().message).toContain('No such key');
+  });
+});
+
+describe('pictures', () => {
+  // The smallest believable JPEG: its magic number and a few bytes.
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+  const boundary = '----1767261600000';
+
+  // The body the app sends: base64 text under "Content-Transfer-Encoding: base64".
+  const upload = (cookie: string, bytes: Buffer) =>
+    t.call(
+      'POST',
+      '/photos?is_mobile=1',
+      [
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="file";filename="file_uploaded_by_user.jpeg"',
+        'Content-Type: image/jpeg',
+        'Content-Transfer-Encoding: base64',
+        '',
+        bytes.toString('base64'),
+        `--${boundary}--`,
+        '',
+      ].join('\r\n'),
+      { 'Content-Type': `multipart/form-data; boundary=${boundary}`, Cookie: cookie },
+    );
+
+  test('an upload is stored, served back to the campaign and deleted by its owner', async () => {
+    const ann = await signIn('ann@x.org');
+    const answer = await upload(ann, jpeg);
+    expect(answer.status).toBe(200);
+    const name: string = answer.json().file_name;
+    expect(name).toMatch(/^\/photos\/file\/[0-9a-f]{24}\.jpeg$/);
+    expect((t.demo.data.forms as any).photos.get(name).bytes.equals(jpeg)).toBe(true);
+
+    const ben = await signIn('ben@x.org');
+    const shown = await t.call('GET', name, undefined, { Cookie: ben });
+    expect([shown.status, shown.headers['content-type']]).toEqual([200, 'image/jpeg']);
+
+    const location = `/photos?location=${encodeURIComponent(name)}`;
+    expect((await t.call('DELETE', location, undefined, { Cookie: ben })).status).toBe(404);
+    expect((await t.call('DELETE', location, undefined, { Cookie: ann })).status).toBe(200);
+    expect((await t.call('GET', name, undefined, { Cookie: ann })).status).toBe(404);
+  });
+
+  test.each([
+    ['not a JPEG', Buffer.from('GIF89a-not-a-jpeg'), 415],
+    ['too large', Buffer.concat([jpeg, Buffer.alloc(4 * 1024 * 1024)]), 413],
+  ])('a picture %s is refused', async (_what, bytes, status) => {
+    const answer = await upload(await signIn('ann@x.org'), bytes);
+    expect(answer.status).toBe(status);
+    expect((t.demo.data.forms as any).photos.size).toBe(0);
+  });
+
+  test('without a session nothing is stored', async () => {
+    const answer = await upload('', jpeg);
+    expect(answer.status).toBe(400);
   });
 });

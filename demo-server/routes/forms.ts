@@ -46,10 +46,8 @@ const JPEG_MAGIC = Buffer.from([0xff, 0xd8, 0xff]);
  * base64 text the app sends with "Content-Transfer-Encoding: base64".
  */
 export function uploadedBytes(ctx: RequestContext): Buffer | null {
-  const files = (ctx as unknown as { files?: unknown }).files;
-  const candidates: unknown[] = [];
-  if (Array.isArray(files)) candidates.push(...files);
-  else if (files && typeof files === 'object') candidates.push(...Object.values(files));
+  const files: unknown = ctx.files;
+  const candidates: unknown[] = Array.isArray(files) ? [...files] : [];
   candidates.push(ctx.body?.file);
   for (const c of candidates) {
     const bytes = bytesOf(c);
@@ -115,6 +113,10 @@ export const formsModule: DemoModule<FormsState> = {
       method: 'POST',
       path: '/photos',
       auth: true,
+      accepts: ['multipart'],
+      // base64 makes the largest picture a third bigger on the wire
+      bodyLimit: Math.ceil((MAX_PHOTO_BYTES * 4) / 3) + 4096,
+      rateLimit: { max: 120, windowMs: 60_000 },
       handle(ctx) {
         const user = currentUser(ctx);
         if (!user) return fail(400, 'No such key: the session is missing or has expired');
@@ -125,6 +127,10 @@ export const formsModule: DemoModule<FormsState> = {
       method: 'DELETE',
       path: '/photos',
       auth: true,
+      accepts: ['multipart'],
+      // base64 makes the largest picture a third bigger on the wire
+      bodyLimit: Math.ceil((MAX_PHOTO_BYTES * 4) / 3) + 4096,
+      rateLimit: { max: 120, windowMs: 60_000 },
       handle(ctx) {
         const user = currentUser(ctx);
         const location = ctx.query.get('location') ?? '';
