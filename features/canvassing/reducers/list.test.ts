@@ -182,12 +182,12 @@ describe('canvassing list: loads and descent', () => {
     expect(
       list([
         { type: T.FETCH_ALL_CITIZENS_SUCCESS, payload: { data: { facts } } },
-      ]).staticDataAvailable.map((f) => f.ID),
+      ]).staticDataAvailable.map((f: any) => f.ID),
     ).toEqual([2, 1]);
     expect(
       list([
         { type: T.FETCH_ALL_CALLS_SUCCESS, payload: { data: { facts } } },
-      ]).callsDataAvailable.map((f) => f.ID),
+      ]).callsDataAvailable.map((f: any) => f.ID),
     ).toEqual([1, 2]);
     expect(
       list([{ type: T.FETCH_ALL_CALLS_SUCCESS, payload: { data: {} } }]).callsDataAvailable,

@@ -215,7 +215,7 @@ const savedFact = (ID: number, status = 'done', presence = 'absent') => ({
 
 describe('a door save', () => {
   test('copies the saved sheet into its door and shares every node off the path', () => {
-    const before = tree();
+    const before: any = tree();
     const after: any = updateDoorInTree(before, toFloor, savedFact(1));
     const doorAfter = after.cities[0].ss[0].hns[0].blds[0].fls[0].fts[0];
     expect(doorAfter).toMatchObject({
