@@ -78,6 +78,8 @@ export interface FormsState {
   didSearchTerritory: boolean;
   didSearchAllForms: boolean;
   addressesExtensions: FormQuestion[];
+  /** Answers or contact fields changed since the contact was opened or last saved. */
+  answersChanged: boolean;
 }
 
 export const initialContact = emptyContact;
@@ -135,6 +137,7 @@ export const initialFormsState = (): FormsState => ({
   didSearchTerritory: false,
   didSearchAllForms: false,
   addressesExtensions: [],
+  answersChanged: false,
 });
 
 /** Polling stations in French natural order: "2" before "10". */
@@ -279,6 +282,7 @@ function openContact(draft: FormsState, action: AppAction) {
     draft.currentQuestion = 0;
     if (built.updateOfSupport) draft.updateOfSupport = true;
     draft.isCityAndAddressAreInTheSameForm = built.cityAndAddress;
+    draft.answersChanged = false;
     return;
   }
 
@@ -295,6 +299,7 @@ function openContact(draft: FormsState, action: AppAction) {
   draft.localData = list;
   draft.currentQuestion = 0;
   draft.contactDidUpdate = false;
+  draft.answersChanged = false;
 }
 
 const byId = (draft: FormsState, id: unknown) => draft.localData.filter((q) => q.id === id);
@@ -394,6 +399,7 @@ function saveEvent(draft: FormsState, action: AppAction): boolean {
       else draft.contactDidUpdateRated = true;
       draft.factCreated = action.payload?.data?.fact ?? {};
       draft.localFormNamePresence = {};
+      draft.answersChanged = false;
       return true;
     case actionTypes.CLOSE_FORM_CONTACT_FAILURE:
       draft.loadingUpdateContact = false;
@@ -412,6 +418,7 @@ function saveEvent(draft: FormsState, action: AppAction): boolean {
       draft.contactDidUpdate = true;
       draft.factCreated = action.payload?.data?.fact ?? {};
       draft.localFormNamePresence = {};
+      draft.answersChanged = false;
       return true;
     case actionTypes.CLOSE_FORM_CREATE_CONTACT_FAILURE:
       draft.loadingUpdateContact = false;
@@ -429,6 +436,7 @@ function entryEvent(draft: FormsState, action: AppAction): boolean {
       openContact(draft, action);
       return true;
     case actionTypes.RESET_FORM_CONTACT:
+      draft.answersChanged = false;
       draft.currentContact = emptyContact();
       draft.contactDidUpdate = false;
       draft.factCreated = {};
@@ -587,7 +595,9 @@ export function formsReducer(
   if (!HANDLED.has(action.type)) return state;
   return produce(state, (draft) => {
     // The working list and contact are the slice's own copies: editing them never reaches a family.
-    if (!answerEvent(draft, action) && !stepEvent(draft, action)) {
+    if (answerEvent(draft, action)) {
+      draft.answersChanged = true;
+    } else if (!stepEvent(draft, action)) {
       if (!saveEvent(draft, action)) entryEvent(draft, action);
     }
   });
