@@ -1,5 +1,5 @@
 import { isValidMail, isValidPhone, smsTickPlacement, textMark } from '../contactRules';
-import type { FormQuestion } from '../types';
+import type { Contact, FormQuestion } from '../types';
 import {
   afterSave,
   backPress,
@@ -103,7 +103,7 @@ describe('mandatory fields', () => {
     ],
     ['filled fields', { firstname: true, mail: false }, { firstname: 'Ann' }, []],
   ])('%s', (_w, map, contact, missing) =>
-    expect(missingMandatoryFields(map, contact)).toEqual(missing),
+    expect(missingMandatoryFields(map, contact as Contact)).toEqual(missing),
   );
 
   test.each([
