@@ -123,3 +123,67 @@ test('joining by code needs the bearer of the 426 answer; the space switch stays
   const group = await (await call('GET', '/mygroup', undefined, cookie)).json();
   expect(group.data.group.id).toBe(15);
 });
+
+describe('guessing a code', () => {
+  const check = (mail: string, code: string) => post('/password/checkcodevalidity', { mail, code });
+  const notices = async () =>
+    (await (await call('GET', '/__test/log')).json()).entries.filter(
+      (e: any) => e.kind === 'notice',
+    ).length;
+
+  test('asking again soon mails the same code, its wrong tries still counted', async () => {
+    await post('/password/recover', { mail: 'ann@x.org' });
+    const code = (await mailedCode('recovery', 'ann@x.org'))!;
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 4; i++) expect((await check('ann@x.org', wrong)).status).toBe(400);
+    await post('/password/recover', { mail: 'ann@x.org' });
+    expect(await mailedCode('recovery', 'ann@x.org')).toBe(code);
+    expect((await check('ann@x.org', wrong)).status).toBe(400);
+    expect((await check('ann@x.org', code)).status).toBe(400);
+  });
+
+  test.each([
+    ['a member', 'ann@x.org'],
+    ['an unknown address', 'nobody@x.org'],
+  ])('ten wrong tries across codes lock %s alike, the right code included', async (_c, mail) => {
+    const statuses: number[] = [];
+    let code: string | undefined;
+    for (let round = 0; round < 2; round++) {
+      await post('/password/recover', { mail });
+      code = await mailedCode('recovery', mail);
+      const wrong = code === '0000' ? '1111' : '0000';
+      for (let i = 0; i < 5; i++) statuses.push((await check(mail, wrong)).status);
+    }
+    expect(statuses).toEqual(Array(10).fill(400));
+    const before = await notices();
+    expect((await post('/password/recover', { mail })).status).toBe(200);
+    expect(await notices()).toBe(before);
+    expect((await check(mail, code ?? '1234')).status).toBe(429);
+    const refused = await post('/password/validation', {
+      mail,
+      code: code ?? '1234',
+      password: 'Fresh-pass9',
+    });
+    expect(refused.status).toBe(429);
+  });
+
+  test('one client is held to a number of code requests and of checks, whatever the address', async () => {
+    const asks = [];
+    for (let i = 0; i < 11; i++)
+      asks.push((await post('/password/recover', { mail: `p${i}@x.org` })).status);
+    expect(asks).toEqual([...Array(10).fill(200), 429]);
+    const checks = [];
+    for (let i = 0; i < 31; i++) checks.push((await check(`q${i}@x.org`, '1234')).status);
+    expect(checks).toEqual([...Array(30).fill(400), 429]);
+    expect((await post('/user/validation', { mail: 'new@x.org', code: '1234' })).status).toBe(400);
+  });
+
+  test('a code sent as a list or an object is a wrong code', async () => {
+    await post('/password/recover', { mail: 'ann@x.org' });
+    const code = (await mailedCode('recovery', 'ann@x.org'))!;
+    const json = (body: unknown) => t.call('POST', '/password/checkcodevalidity', body as any);
+    expect((await json({ mail: 'ann@x.org', code: [code] })).status).toBe(400);
+    expect((await json({ mail: 'ann@x.org', code: { toString: code } })).status).toBe(400);
+    expect((await json({ mail: 'ann@x.org', code })).status).toBe(200);
+  });
+});

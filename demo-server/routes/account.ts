@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { fail, ok, raw } from '../http';
+import { fail, ok, raw, type Reply } from '../http';
 import type { DemoModule, RequestContext } from '../module';
 import { checkPasswordAsync, dummyHash, hashPassword, hashPasswordAsync } from '../passwords';
 import { clearedSessionCookie, sessionCookie } from '../sessions';
@@ -9,13 +9,30 @@ import { DemoUser, groups, seedUsers, teams } from '../fixtures/account';
 export const codeTtlMs = () => Number(process.env.ZELVO_CODE_TTL_MS ?? 15 * 60 * 1000);
 /** Wrong tries before a code is thrown away: four digits must not be guessable. */
 export const CODE_MAX_TRIES = 5;
+/** Asked again sooner than this, the same code is mailed again instead of a new one. */
+export const codeResendMs = () => Number(process.env.ZELVO_CODE_RESEND_MS ?? 60 * 1000);
+/** Wrong tries for one address, whatever the number of codes, before its checks answer 429. */
+export const ADDRESS_MAX_WRONG = 10;
+export const ADDRESS_WINDOW_MS = 60 * 60 * 1000;
+/** Addresses whose wrong tries are counted at once; the oldest are forgotten first. */
+const MAX_GUARDED = 10000;
+/** Requests of one client to the code endpoints, per window. */
+export const CLIENT_CODE_REQUESTS = { max: 10, windowMs: 15 * 60 * 1000 };
+export const CLIENT_CODE_CHECKS = { max: 30, windowMs: 15 * 60 * 1000 };
 
 type CodePurpose = 'recovery' | 'verification';
 
 interface MailedCode {
   code: string;
+  issued: number;
   expires: number;
   tries: number;
+}
+
+/** Wrong tries of one address, known or not, since the window began. */
+interface CodeGuard {
+  wrong: number;
+  since: number;
 }
 
 export interface AccountState {
@@ -26,6 +43,7 @@ export interface AccountState {
   bearers: Map<string, number>;
   /** Codes mailed for recovery or e-mail verification, by purpose and address. */
   codes: Map<string, MailedCode>;
+  guards: Map<string, CodeGuard>;
 }
 
 let hashed: AccountState['users'] | undefined;
@@ -42,6 +60,7 @@ function seed(): AccountState {
     teams: structuredClone(teams),
     bearers: new Map(),
     codes: new Map(),
+    guards: new Map(),
   };
 }
 
@@ -83,49 +102,96 @@ export function textField(value: unknown, max: number): string | undefined {
   return typeof value === 'string' && value.length <= max ? value : undefined;
 }
 
-function userByMail(state: AccountState, mail: unknown) {
+export function userByMail(state: AccountState, mail: unknown) {
   return state.users.find((u) => u.mail === String(mail ?? ''));
 }
 
-/** Mails a fresh random code: the demo's mailbox is its console and request log. */
-function mailCode(ctx: RequestContext, purpose: CodePurpose, mail: string): void {
-  const code = String(randomInt(0, 10000)).padStart(4, '0');
-  const ttl = codeTtlMs();
-  accountOf(ctx).codes.set(`${purpose}:${mail}`, {
-    code,
-    expires: Date.now() + ttl,
-    tries: 0,
-  });
-  const what = purpose === 'recovery' ? 'Password recovery' : 'E-mail verification';
-  const minutes = Math.max(1, Math.round(ttl / 60000));
-  ctx.notify(`${what} code for ${mail}: ${code} (valid ${minutes} min)`);
+function guardOf(state: AccountState, key: string, now: number): CodeGuard {
+  let guard = state.guards.get(key);
+  if (!guard || now - guard.since > ADDRESS_WINDOW_MS) {
+    state.guards.delete(key);
+    guard = { wrong: 0, since: now };
+    state.guards.set(key, guard);
+    if (state.guards.size > MAX_GUARDED) {
+      state.guards.delete(state.guards.keys().next().value as string);
+    }
+  }
+  return guard;
 }
 
-/** True when the code is the live one; wrong tries use the code up after a few attempts. */
-function codeMatches(
+/**
+ * Mails a random code: the demo's mailbox is its console and request log. Asked again soon, the
+ * same code goes out again with its tries still counted; an address with too many wrong tries
+ * gets none until its window ends.
+ */
+export function mailCode(ctx: RequestContext, purpose: CodePurpose, mail: string): void {
+  const state = accountOf(ctx);
+  const key = `${purpose}:${mail}`;
+  const now = Date.now();
+  if (guardOf(state, key, now).wrong >= ADDRESS_MAX_WRONG) return;
+  let held = state.codes.get(key);
+  if (!held || held.expires < now || now - held.issued >= codeResendMs()) {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    held = { code, issued: now, expires: now + codeTtlMs(), tries: 0 };
+    state.codes.set(key, held);
+  }
+  const what = purpose === 'recovery' ? 'Password recovery' : 'E-mail verification';
+  const minutes = Math.max(1, Math.round((held.expires - now) / 60000));
+  ctx.notify(`${what} code for ${mail}: ${held.code} (valid ${minutes} min)`);
+}
+
+type CodeCheck = 'accepted' | 'wrong' | 'locked';
+
+/**
+ * Checks a code against the live one. Wrong tries count against the code and against the
+ * address across codes, unknown addresses included, so both answer alike.
+ */
+function checkCode(
   ctx: RequestContext,
   purpose: CodePurpose,
   mail: string,
   code: unknown,
-): boolean {
-  const codes = accountOf(ctx).codes;
+): CodeCheck {
+  const state = accountOf(ctx);
   const key = `${purpose}:${mail}`;
-  const held = codes.get(key);
-  if (!held) return false;
-  if (held.expires < Date.now()) {
-    codes.delete(key);
-    return false;
+  const now = Date.now();
+  const guard = guardOf(state, key, now);
+  if (guard.wrong >= ADDRESS_MAX_WRONG) return 'locked';
+  const held = state.codes.get(key);
+  if (held && held.expires >= now && typeof code === 'string' && code === held.code) {
+    return 'accepted';
   }
-  if (String(code ?? '') === held.code) return true;
-  held.tries += 1;
-  if (held.tries >= CODE_MAX_TRIES) codes.delete(key);
-  return false;
+  guard.wrong += 1;
+  if (held) held.tries += 1;
+  if (held && (held.expires < now || held.tries >= CODE_MAX_TRIES)) state.codes.delete(key);
+  if (guard.wrong >= ADDRESS_MAX_WRONG) state.codes.delete(key);
+  return 'wrong';
+}
+
+type Member = AccountState['users'][number];
+
+/** The account a live code was mailed to, or the answer refusing the code. */
+export function codeAnswer(
+  ctx: RequestContext,
+  purpose: CodePurpose,
+  mail: string,
+  code: unknown,
+): { user: Member; refusal?: undefined } | { user?: undefined; refusal: Reply } {
+  const check = checkCode(ctx, purpose, mail, code);
+  const user = userByMail(accountOf(ctx), mail);
+  if (check === 'locked') return { refusal: fail(429, 'Too many tries: ask for a new code later') };
+  if (check === 'wrong' || !user) return { refusal: fail(400, 'Invalid or expired code') };
+  return { user };
 }
 
 /** The account a live code was mailed to, or nothing when the address or the code is wrong. */
-function codeOwner(ctx: RequestContext, purpose: CodePurpose, mail: string, code: unknown) {
-  const user = userByMail(accountOf(ctx), mail);
-  return user && codeMatches(ctx, purpose, mail, code) ? user : undefined;
+export function codeOwner(
+  ctx: RequestContext,
+  purpose: CodePurpose,
+  mail: string,
+  code: unknown,
+): Member | undefined {
+  return codeAnswer(ctx, purpose, mail, code).user;
 }
 
 function passwordAcceptable(password: string): boolean {
@@ -314,35 +380,33 @@ export const accountModule: DemoModule<AccountState> = {
     {
       method: 'POST',
       path: '/password/recover',
+      rateLimit: CLIENT_CODE_REQUESTS,
       handle(ctx) {
-        const mail = String(ctx.body.mail ?? '');
+        const mail = textField(ctx.body.mail, MAX_MAIL);
         // Same answer whether or not the address has an account.
-        if (userByMail(accountOf(ctx), mail)) mailCode(ctx, 'recovery', mail);
+        if (mail && userByMail(accountOf(ctx), mail)) mailCode(ctx, 'recovery', mail);
         return ok({}, 'If the address has an account, a code was sent');
       },
     },
     {
       method: 'POST',
       path: '/password/checkcodevalidity',
+      rateLimit: CLIENT_CODE_CHECKS,
       handle(ctx) {
-        const mail = String(ctx.body.mail ?? '');
-        if (!codeOwner(ctx, 'recovery', mail, ctx.body.code)) {
-          return fail(400, 'Invalid or expired code');
-        }
-        return ok({}, 'Code accepted');
+        const mail = textField(ctx.body.mail, MAX_MAIL) ?? '';
+        return codeAnswer(ctx, 'recovery', mail, ctx.body.code).refusal ?? ok({}, 'Code accepted');
       },
     },
     {
       method: 'POST',
       path: '/password/validation',
+      rateLimit: CLIENT_CODE_CHECKS,
       async handle(ctx) {
         const state = accountOf(ctx);
-        const mail = String(ctx.body.mail ?? '');
-        const password = String(ctx.body.password ?? '');
-        const user = codeOwner(ctx, 'recovery', mail, ctx.body.code);
-        if (!user) {
-          return fail(400, 'Invalid or expired code');
-        }
+        const mail = textField(ctx.body.mail, MAX_MAIL) ?? '';
+        const password = textField(ctx.body.password, MAX_PASSWORD) ?? '';
+        const { user, refusal } = codeAnswer(ctx, 'recovery', mail, ctx.body.code);
+        if (refusal) return refusal;
         if (!passwordAcceptable(password)) return fail(422, 'Password too weak');
         user.passwordHash = await hashPasswordAsync(password);
         state.codes.delete(`recovery:${mail}`);
@@ -352,13 +416,12 @@ export const accountModule: DemoModule<AccountState> = {
     {
       method: 'POST',
       path: '/user/validation',
+      rateLimit: CLIENT_CODE_CHECKS,
       handle(ctx) {
         const state = accountOf(ctx);
-        const mail = String(ctx.body.mail ?? '');
-        const user = codeOwner(ctx, 'verification', mail, ctx.body.code);
-        if (!user) {
-          return fail(400, 'Invalid or expired code');
-        }
+        const mail = textField(ctx.body.mail, MAX_MAIL) ?? '';
+        const { user, refusal } = codeAnswer(ctx, 'verification', mail, ctx.body.code);
+        if (refusal) return refusal;
         user.verified = true;
         state.codes.delete(`verification:${mail}`);
         return ok({}, 'E-mail verified');
