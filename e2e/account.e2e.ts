@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
-import { expectTrue, journey } from './harness';
+import { audit, expectTrue, journey } from './harness';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -12,6 +12,7 @@ async function openSignIn(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'true'));
   await page.goto('/');
   await page.waitForSelector(id('login-email'));
+  await audit(page);
 }
 
 /** Waits until the visible field holds the value, and says what it held otherwise. */
@@ -156,10 +157,12 @@ journey(
     await page.fill(id('login-email'), ' Ann@X.org ');
     await page.click(id('login-forgot'));
     await page.waitForSelector(id('password-forgot-email'));
+    await audit(page);
     await expectValue(page, 'password-forgot-email', 'Ann@X.org');
     await page.fill(id('password-forgot-email'), ' ANN@x.org');
     await page.click(id('password-forgot-submit'));
     await page.waitForSelector(id('password-code-screen'));
+    await audit(page);
 
     const codeOf = async () => {
       const notices = (await server.log())
@@ -182,13 +185,16 @@ journey(
     await page.click(id('code-cells'));
     await page.keyboard.type(wrong);
     await page.waitForSelector(`text=${text('auth.createAccount.step4.codeError')}`);
+    await audit(page);
     await page.click(id('code-cells'));
     await page.keyboard.type(code);
     await page.waitForSelector(id('password-creation-input'));
+    await audit(page);
 
     await page.fill(id('password-creation-input'), 'Fresh-pass9');
     await page.click(id('password-creation-submit'));
     await page.waitForSelector(id('password-validation-submit'));
+    await audit(page);
     await page.click(id('password-validation-submit'));
     // An e-mail field of the browser drops blanks around its value itself.
     await expectValue(page, 'login-email', 'ANN@x.org');

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo-server/server';
 import { findChromium } from './chromium';
-import { controlsFor, journeys, setCurrentFile } from './harness';
+import { audit, controlsFor, journeys, setCurrentFile } from './harness';
 
 async function main() {
   const root = path.resolve(__dirname, '..');
@@ -77,6 +77,7 @@ async function main() {
     const started = Date.now();
     try {
       await j.run({ page, context, browser, server: controls, base });
+      if (j.finalAudit !== false && !page.isClosed()) await audit(page);
       // Let late errors of the last step surface before judging.
       await page.waitForTimeout(50);
       if (j.expectProblem) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
-import { expectTrue, journey, type Controls } from './harness';
+import { audit, expectTrue, journey, type Controls } from './harness';
 import { field, openApp, shown, textOf, tid } from './steps';
 
 const NO_SUCH_KEY = {
@@ -30,6 +30,7 @@ async function loseSessionOnRecovery(page: Page, server: Controls) {
 /** The popup counts 3-2-1, sends no sign-in without a password, then signs out onto Login. */
 async function expectFailedReconnection(page: Page, server: Controls) {
   await page.waitForSelector(tid('session-lost-popup'), { timeout: 5000 });
+  await audit(page);
   expectTrue(
     await page.isVisible('text=Vous avez été déconnecté.'),
     'the popup says the member was signed out',

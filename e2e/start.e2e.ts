@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectTrue, journey } from './harness';
+import { audit, expectTrue, journey } from './harness';
 import { openApp, shown, textOf, tid } from './steps';
 
 // Step1 is the account engineer's screen; until it lands the route shows its placeholder.
@@ -63,6 +63,28 @@ journey(
     expectTrue(label?.includes('Go'), `the last page shows "Go", got ${label}`);
     await page.click(tid('circular-progress-button'));
     await page.waitForSelector(STEP1, { timeout: 10000 });
+  },
+);
+
+journey(
+  'the keyboard reaches the tutorial pages and turns them with the arrow keys',
+  async ({ page }) => {
+    await firstVisit(page);
+    const pager = page.locator('[data-testid="tutorial"] [role="region"]');
+    for (let i = 0; i < 8 && !(await pager.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    expectTrue(
+      await pager.evaluate((el) => el === document.activeElement),
+      'Tab reaches the pager',
+    );
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent?.includes('Take action easily!'),
+      tid('tutorial-title'),
+      { timeout: 5000 },
+    );
+    await audit(page);
   },
 );
 

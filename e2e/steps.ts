@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { audit } from './harness';
 
 export const tid = (id: string) => `[data-testid="${id}"]`;
 /** Only the copy a person sees counts. */
@@ -18,6 +19,7 @@ export async function openApp(page: Page, { firstVisit = false, path = '/' } = {
   await page.waitForSelector(firstVisit ? tid('tutorial') : shown('login-screen'), {
     timeout: 20000,
   });
+  await audit(page);
 }
 
 export async function textOf(page: Page, id: string) {

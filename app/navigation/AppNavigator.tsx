@@ -131,7 +131,7 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
         onStartShouldSetResponder={() => isKeyboardOpen}
         onResponderRelease={() => Keyboard.dismiss()}
       >
-        <View style={{ flex: 1 }} key={focused.key}>
+        <View style={{ flex: 1 }} key={focused.key} role="main">
           {descriptors[focused.key].render()}
         </View>
         {props.sessionLost && (

@@ -33,7 +33,13 @@ function HomePageEntry() {
       initialRouteName={initialTab}
       backBehavior="initialRoute"
       // Until the home's own tab bar lands, the stock bar shows names only.
-      screenOptions={{ headerShown: false, tabBarIcon: () => null }}
+      // Its default greys are too faint to read against white.
+      screenOptions={{
+        headerShown: false,
+        tabBarIcon: () => null,
+        tabBarActiveTintColor: '#1A1A1A',
+        tabBarInactiveTintColor: '#595959',
+      }}
       {...(TabBar ? { tabBar: (props) => <TabBar {...props} /> } : null)}
     >
       {routeTable.HomePage.routes.map((route) => (

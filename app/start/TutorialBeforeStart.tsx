@@ -46,6 +46,10 @@ export function TutorialBeforeStart({ navigation }: Props) {
       <View style={styles.upper}>
         <ScrollView
           ref={scroller}
+          // a named stop on the keyboard's way, so the arrow keys can turn its pages
+          focusable
+          role="region"
+          accessibilityLabel={i18n.t(`tutorial.beforeStart.titleStep${page}`)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -93,7 +97,12 @@ export function TutorialBeforeStart({ navigation }: Props) {
           </Text>
         </View>
         <View style={styles.button}>
-          <CircularProgress progress={progressOf(counter)} onPress={next} onPressEnd={toStep1} />
+          <CircularProgress
+            progress={progressOf(counter)}
+            onPress={next}
+            onPressEnd={toStep1}
+            accessibilityLabel={i18n.t('auth.createAccount.step1.button')}
+          />
         </View>
       </View>
     </View>

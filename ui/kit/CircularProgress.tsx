@@ -16,9 +16,16 @@ export interface CircularProgressProps {
   progress: number;
   onPress?: () => void;
   onPressEnd?: () => void;
+  /** The name of the arrow for a screen reader; the last step's button reads "Go". */
+  accessibilityLabel?: string;
 }
 
-function KitCircularProgress({ progress, onPress, onPressEnd }: CircularProgressProps) {
+function KitCircularProgress({
+  progress,
+  onPress,
+  onPressEnd,
+  accessibilityLabel,
+}: CircularProgressProps) {
   const atEnd = progress >= PROGRESS_END;
   return (
     <View style={styles.frame} testID="circular-progress">
@@ -39,6 +46,7 @@ function KitCircularProgress({ progress, onPress, onPressEnd }: CircularProgress
       <Pressable
         testID="circular-progress-button"
         accessibilityRole="button"
+        accessibilityLabel={atEnd ? undefined : accessibilityLabel}
         style={styles.button}
         onPress={atEnd ? onPressEnd : onPress}
       >

@@ -94,6 +94,7 @@ function KitCodeChecking({ onChecking, status }: CodeCheckingProps) {
         <NativeTextInput
           ref={input}
           testID="code-input"
+          accessibilityLabel={i18n.t('auth.createAccount.step4.subTitle')}
           value={code}
           onChangeText={handleChange}
           onFocus={handleFocus}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../images';
+import { i18n } from '../../translations';
 import { kitTheme } from '../theme';
 import { Text } from './Text';
 
@@ -19,6 +20,7 @@ function KitReturnArrow({ onPress, title }: ReturnArrowProps) {
     <Pressable
       testID="return-arrow"
       accessibilityRole="button"
+      accessibilityLabel={title || i18n.t('navigator.goBack')}
       onPress={onPress}
       style={[styles.row, { top: top > 0 ? top + spaces[2] : spaces[4] }]}
     >

@@ -29,6 +29,9 @@ export const textPresets = {
 
 export type TextPreset = keyof typeof textPresets;
 
+// A screen's title is its heading for a screen reader.
+const HEADINGS = new Set<TextPreset>(['title', 'h1']);
+
 export interface KitTextProps extends Omit<NativeTextProps, 'style' | 'onPress'> {
   preset?: TextPreset;
   style?: StyleProp<TextStyle>;
@@ -48,8 +51,19 @@ function KitText({
   ...rest
 }: KitTextProps) {
   return (
-    <TouchableOpacity onPress={onPress} disabled={!onPress} {...touchableProps}>
-      <NativeText {...rest} onPress={onPressNative} style={[textPresets[preset], style]}>
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      {...touchableProps}
+    >
+      <NativeText
+        accessibilityRole={HEADINGS.has(preset) ? 'header' : undefined}
+        aria-level={HEADINGS.has(preset) ? 1 : undefined}
+        {...rest}
+        onPress={onPressNative}
+        style={[textPresets[preset], style]}
+      >
         {children}
       </NativeText>
     </TouchableOpacity>

@@ -4,7 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { kitTheme } from '../theme';
 import { TextInput, type TextInputProps } from './TextInput';
-import { formatPhoneNumber, readWholeNumber } from './textInputRules';
+import {
+  formatPhoneNumber,
+  INTERNATIONAL_PHONE_MAX_LENGTH,
+  PHONE_MAX_LENGTH,
+  phoneEdit,
+  phoneLengthLimit,
+  readWholeNumber,
+} from './textInputRules';
 
 const { colors } = kitTheme;
 
@@ -75,14 +82,35 @@ describe('phone-number field', () => {
     expect(formatPhoneNumber(value)).toBe(shown);
   });
 
-  test('a national number stops at 14 characters; an international one keeps room for its code', () => {
-    const { rerender } = render(<TextInput testID="field" isPhoneNumber value="0612345678" />);
-    expect(screen.getByTestId('field').props.maxLength).toBe(14);
-    rerender(<TextInput testID="field" isPhoneNumber value="+33612345678" />);
-    expect(screen.getByTestId('field').props.maxLength).toBeGreaterThanOrEqual(
-      '+33 61 23 45 67 8'.length,
-    );
-    rerender(<TextInput testID="field" maxLength={5} value="abc" />);
+  test('the limits are 14 characters for a national number and 23 for an international one', () => {
+    expect(PHONE_MAX_LENGTH).toBe(14);
+    expect(INTERNATIONAL_PHONE_MAX_LENGTH).toBe(23);
+    expect(phoneLengthLimit('06')).toBe(14);
+    expect(phoneLengthLimit(' +33')).toBe(23);
+  });
+
+  test.each`
+    case                                       | typed                  | value
+    ${'a 15-digit international number whole'} | ${'+123456789012345'}  | ${'+123456789012345'}
+    ${'one digit more is cut at 23'}           | ${'+1234567890123456'} | ${'+12 34 56 78 90 12 34 5'}
+    ${'a national number of ten digits'}       | ${'06 12 34 56 78'}    | ${'06 12 34 56 78'}
+    ${'an eleventh national digit is refused'} | ${'06 12 34 56 789'}   | ${'06 12 34 56 78'}
+  `('$case', ({ typed, value }) => {
+    expect(phoneEdit(typed)).toBe(value);
+  });
+
+  test('a number pasted into an empty field is kept whole: the input itself has no limit', () => {
+    const onValue = jest.fn();
+    render(<Held isPhoneNumber onValue={onValue} />);
+    const input = screen.getByTestId('field');
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, '+33 6 12 34 56 78');
+    expect(onValue).toHaveBeenLastCalledWith('+33 6 12 34 56 78');
+    expect(screen.getByTestId('field').props.value).toBe('+33 61 23 45 67 8');
+  });
+
+  test('any other field keeps its own limit', () => {
+    render(<TextInput testID="field" maxLength={5} value="abc" />);
     expect(screen.getByTestId('field').props.maxLength).toBe(5);
   });
 
@@ -106,6 +134,13 @@ describe('looks', () => {
     render(<TextInput testID="field" {...props} />);
     expect(boxStyle()).toMatchObject({ borderColor: border, backgroundColor: fill });
     expect(screen.queryByTestId('field-error') !== null).toBe(errorLine);
+  });
+
+  test('a screen reader reads the title on the input and on the password eye, with its state', () => {
+    render(<TextInput testID="field" title="Password" isPassword secureTextEntry />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe('Password');
+    fireEvent.press(screen.getByRole('switch', { name: 'Password', checked: false }));
+    expect(screen.getByRole('switch', { name: 'Password', checked: true })).toBeTruthy();
   });
 
   test('the title carries "*" when required', () => {

@@ -15,7 +15,7 @@ import { FixedTextInput as NativeTextInput } from './FixedText';
 import { images } from '../images';
 import { kitTheme } from '../theme';
 import { Text } from './Text';
-import { lengthLimit, readWholeNumber, shownText } from './textInputRules';
+import { lengthLimit, phoneEdit, readWholeNumber, shownText } from './textInputRules';
 
 const { colors } = kitTheme;
 
@@ -108,7 +108,7 @@ function KitTextInput(
       onChangeText?.(edit.value);
       return;
     }
-    onChangeText?.(text);
+    onChangeText?.(isPhoneNumber ? phoneEdit(text) : text);
   };
 
   const field = (
@@ -117,11 +117,13 @@ function KitTextInput(
       testID={onPress ? `${testID}-field` : testID}
       value={shown}
       onChangeText={handleChange}
-      maxLength={lengthLimit(isPhoneNumber, maxLength, shown)}
+      maxLength={lengthLimit(isPhoneNumber, maxLength)}
       editable={!disabled && !onPress}
       secureTextEntry={hidden}
       selectionColor={look.focusedBorder}
       keyboardType={type === 'number' ? 'decimal-pad' : undefined}
+      // the title above is a separate text: a screen reader needs it on the input itself
+      accessibilityLabel={title}
       {...rest}
       style={[
         look.field,
@@ -159,7 +161,9 @@ function KitTextInput(
           {isPassword ? (
             <Pressable
               testID={`${testID}-toggle-hidden`}
-              accessibilityRole="button"
+              accessibilityRole="switch"
+              accessibilityLabel={title}
+              aria-checked={!hidden}
               onPress={() => setHidden((h) => !h)}
             >
               <Image

@@ -25,13 +25,27 @@ export function shownText(value: unknown, isPhoneNumber: boolean): string {
   return isPhoneNumber ? formatPhoneNumber(text) : text;
 }
 
-export function lengthLimit(
-  isPhoneNumber: boolean,
-  maxLength: number | undefined,
-  shown: string,
-): number | undefined {
-  if (!isPhoneNumber) return maxLength;
-  return shown.startsWith('+') ? INTERNATIONAL_PHONE_MAX_LENGTH : PHONE_MAX_LENGTH;
+/** The limit of a phone number, read from the whole value (a paste carries its own "+"). */
+export function phoneLengthLimit(text: string): number {
+  return /^\s*\+/.test(text) ? INTERNATIONAL_PHONE_MAX_LENGTH : PHONE_MAX_LENGTH;
+}
+
+/**
+ * The limit handed to the input itself. A phone field has none there: the platform would cut
+ * a pasted or autofilled number at the shown text's limit before its "+" is seen.
+ */
+export function lengthLimit(isPhoneNumber: boolean, maxLength: number | undefined) {
+  return isPhoneNumber ? undefined : maxLength;
+}
+
+/**
+ * An edit of a phone field: the text as typed while its pairs fit the limit of the whole
+ * value, else those pairs cut at the limit (a character too many changes nothing).
+ */
+export function phoneEdit(text: string): string {
+  const pairs = formatPhoneNumber(text);
+  const limit = phoneLengthLimit(text);
+  return pairs.length <= limit ? text : pairs.slice(0, limit).trimEnd();
 }
 
 export type NumberEdit = { accepted: true; value: number | null } | { accepted: false };

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
-import { Dimensions, I18nManager, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+
+import { isRTL } from '../../translations/i18nSetup';
 
 import type { ThemeEnvironment } from './metrics';
 
@@ -10,7 +12,8 @@ export function readThemeEnvironment(): ThemeEnvironment {
     width,
     height,
     os: Platform.OS,
-    isRTL: I18nManager.isRTL,
+    // the translations' own flag: the web's layout manager has no isRTL field
+    isRTL,
     deviceName: Constants.deviceName ?? null,
     statusBarHeight: Constants.statusBarHeight ?? 0,
   };

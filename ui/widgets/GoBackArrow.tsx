@@ -1,18 +1,12 @@
-import { memo, useEffect } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FixedText as Text } from '../kit/FixedText';
 import { useSelector } from 'react-redux';
 
 import { images } from '../images';
 import { appStyles, globalTheme } from '../theme';
 import { isRTL } from '../../translations';
+import { useHardwareBack } from './hardwareBack';
 
 export interface BackNavigation {
   navigate: (routeName: string, params?: any) => void;
@@ -86,14 +80,8 @@ export function GoBackArrowView(props: GoBackArrowProps) {
     testID = 'go-back-arrow',
   } = props;
 
-  useEffect(() => {
-    if (!activeBackhandler) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation?.navigate(routeName);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [activeBackhandler, navigation, routeName]);
+  const backToRoute = useCallback(() => navigation?.navigate(routeName), [navigation, routeName]);
+  useHardwareBack(activeBackhandler, backToRoute);
 
   const label = withoutText ? '' : text || arrowDefaultLabel;
   const turned = isRTL ? [] : [{ rotate: '180deg' }];
@@ -132,6 +120,7 @@ export function GoBackArrowView(props: GoBackArrowProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label || arrowDefaultLabel || undefined}
         disabled={disableArrow}
         hitSlop={TOUCH_REACH}
         onPress={() => pressBackArrow(props)}

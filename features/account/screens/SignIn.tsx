@@ -63,6 +63,7 @@ export function SignIn({
       <Pressable
         testID="login-support"
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('support.askingSupport')}
         style={styles.support}
         hitSlop={10}
         onPress={() => navigation.navigate('SupportMail', { origin: 'Login' })}
@@ -90,7 +91,7 @@ export function SignIn({
         isError={showError}
         secureTextEntry
         isPassword
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         onSubmitEditing={signIn}
       />
