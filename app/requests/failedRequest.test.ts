@@ -72,9 +72,20 @@ describe('failed-request queue', () => {
     [actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_FAILURE, 'fetchAllFieldActions'],
   ])('%s is queued every time (its flag is not in forms)', (type, id) => {
     const { store, queue } = setup();
-    store.dispatch({ type, status: 404 });
+    store.dispatch({ type, status: 500 });
     store.dispatch({ type });
     expect(queue()).toEqual([id, id]);
+  });
+
+  test.each`
+    type                                                 | queued
+    ${actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_FAILURE} | ${[]}
+    ${actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_FAILURE}  | ${['fetchAllFieldActions']}
+  `('a 404 of $type queues $queued: no global action is not a failed load', ({ type, queued }) => {
+    const { store, seen, queue } = setup();
+    store.dispatch({ type, status: 404 });
+    expect(queue()).toEqual(queued);
+    expect(seen).toContain(type);
   });
 
   test('an action in no row leaves the queue alone', () => {

@@ -9,6 +9,8 @@ export interface FailedRequestRule {
   type: string;
   didSearch: string;
   funcIdentifier: string;
+  /** An answer with this status means "there is none", not a failed load. */
+  noneStatus?: number;
 }
 
 // The flags are read in `forms`; the last two live in `fieldActions` instead, so their
@@ -53,6 +55,8 @@ export const failedRequestRules: readonly FailedRequestRule[] = [
     type: actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_FAILURE,
     didSearch: 'didSearchGlobalAction',
     funcIdentifier: 'fetchTheGlobalFieldAction',
+    // GET /globalaction answers 404 for a campaign without a global action
+    noneStatus: 404,
   },
   {
     type: actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_FAILURE,
@@ -92,7 +96,7 @@ export function popFailedRequest(dispatch: (action: Action) => unknown): void {
 
 export const failedRequestMiddleware: Middleware = (api) => (next) => (action: any) => {
   const rule = failedRequestRules.find((row) => row.type === action?.type);
-  if (rule) {
+  if (rule && !(rule.noneStatus !== undefined && action.status === rule.noneStatus)) {
     const forms = api.getState()?.forms as Record<string, unknown> | undefined;
     if (forms?.[rule.didSearch] !== true) {
       api.dispatch({ type: PUSH_REQUEST, payload: rule.funcIdentifier });

@@ -1,7 +1,13 @@
 import { actionTypes } from '../store/actionTypes';
 import { generateId } from './cancelable';
 import { setCampaignServer } from './httpClient';
-import { DEL_ERROR, onlineConfig, requestThunks, type RequestThunk } from './requestThunks';
+import {
+  DEL_ERROR,
+  onlineConfig,
+  requestThunks,
+  signOutMiddleware,
+  type RequestThunk,
+} from './requestThunks';
 import { fakeServer, settle, type Recorded, type Reply } from './testServer';
 
 const API = 'https://api.test';
@@ -50,6 +56,50 @@ describe('session-lost rule', () => {
       data: { status: 'error', message: 'No such key' },
     }));
     expect(actions.map((a) => a.type)).toEqual([LOST]);
+  });
+
+  test.each`
+    signedIn | last
+    ${true}  | ${LOST}
+    ${false} | ${'F_FAILURE'}
+  `('with someone signed in $signedIn, "No such key" ends in $last', async ({ signedIn, last }) => {
+    server = fakeServer(() => ({ status: 400, data: { status: 'error', message: 'No such key' } }));
+    const actions: any[] = [];
+    const state = { auth: { user: signedIn ? { id: 1 } : {} } };
+    get()(
+      (action: any) => actions.push(action),
+      () => state,
+    );
+    await settle();
+    expect(actions.map((a) => a.type)).toEqual(['F_INIT', last]);
+  });
+});
+
+describe('a sign-out', () => {
+  const signOut = () =>
+    signOutMiddleware({} as any)((a: any) => a)({ type: actionTypes.ON_CLICK_DISCONNECT_THE_USER });
+
+  test.each`
+    reply                                                                  | kind
+    ${{ status: 200, data: { status: 'success', data: { user: 'old' } } }} | ${'an answer'}
+    ${{ status: 400, data: { status: 'error', message: 'No such key' } }}  | ${'a session loss'}
+    ${'network-error'}                                                     | ${'a failure'}
+  `('drops $kind of a request it started before', async ({ reply }) => {
+    let answer: (r: Reply) => void = () => undefined;
+    server = fakeServer(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const actions: any[] = [];
+    get()((action: any) => actions.push(action));
+    await settle();
+    signOut();
+    answer(reply);
+    await settle();
+    expect(actions.map((a) => a.type)).toEqual(['F_INIT']);
+  });
+
+  test('lets the answers of requests started after it land', async () => {
+    signOut();
+    const actions = await run(get(), () => ({ status: 200, data: { status: 'success' } }));
+    expect(actions.map((a) => a.type)).toEqual(['F_INIT', 'F_SUCCESS']);
   });
 });
 
@@ -253,14 +303,14 @@ describe('authPOST', () => {
 
   test.each([
     [
-      'a refused 2xx ends in the failure with that status',
+      'a refused 2xx reads as wrong credentials, not as no connection',
       { status: 200, data: { status: 'error' } },
-      [{ type: FAIL, error: 'error', token: '' }],
+      [{ type: FAIL, error: 400, token: '' }],
     ],
     [
-      'a 2xx without envelope ends in the failure too',
+      'a 2xx without envelope reads as wrong credentials too',
       { status: 200, data: '' },
-      [{ type: FAIL, error: undefined, token: '' }],
+      [{ type: FAIL, error: 400, token: '' }],
     ],
     [
       '426 carries the bearer',
@@ -318,16 +368,31 @@ describe('authPOST', () => {
       [{ type: FAIL, error: 500 }],
     ],
     [
+      'the group read answering 404',
+      { status: 200, data: me('ana@example.org') },
+      { status: 404, data: {} },
+      [{ type: FAIL, error: 500 }],
+    ],
+    [
       'the user read',
       { status: 503, data: {} },
       { status: 200, data: group },
       [
         { type: GROUP, payload: group },
-        { type: FAIL, error: 503 },
+        { type: FAIL, error: 500 },
+      ],
+    ],
+    [
+      'the user read answering 400',
+      { status: 400, data: {} },
+      { status: 200, data: group },
+      [
+        { type: GROUP, payload: group },
+        { type: FAIL, error: 500 },
       ],
     ],
   ] as [string, Reply, Reply, unknown[]][])(
-    'a failing %s ends in the failure with its status',
+    'after good credentials, a failing %s is a server error',
     async (_label, meReply, groupReply, expected) => {
       const actions = await run(
         thunk(),

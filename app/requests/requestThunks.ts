@@ -1,3 +1,4 @@
+import type { Middleware } from 'redux';
 import { actionTypes } from '../store/actionTypes';
 import { generateId } from './cancelable';
 import { httpClient } from './httpClient';
@@ -15,7 +16,32 @@ export const DEL_ERROR = 'DEL ERROR';
 
 type Action = { type: string; [key: string]: any };
 type Dispatch = (action: any) => any;
-export type RequestThunk = (dispatch: Dispatch) => void;
+type GetState = () => any;
+export type RequestThunk = (dispatch: Dispatch, getState?: GetState) => void;
+
+// Counts sign-outs: an answer to a request started before the last one belongs to a store
+// that is gone and is dropped.
+let signOuts = 0;
+
+export const signOutMiddleware: Middleware = () => (next) => (action: any) => {
+  if (action?.type === actionTypes.ON_CLICK_DISCONNECT_THE_USER) signOuts += 1;
+  return next(action);
+};
+
+/** Runs `deliver` only while no sign-out happened since this call. */
+function sinceNow() {
+  const at = signOuts;
+  return (deliver: () => void) => {
+    if (signOuts === at) deliver();
+  };
+}
+
+/** Without a store to ask (a bare call), someone is taken to be signed in. */
+function someoneSignedIn(getState?: GetState): boolean {
+  if (!getState) return true;
+  const user = getState()?.auth?.user;
+  return !!user && typeof user === 'object' && Object.keys(user).length > 0;
+}
 type Body = Record<string, unknown>;
 
 const answerOf = (error: any): { status?: number; data?: any } | undefined =>
@@ -44,9 +70,16 @@ function failureAction(type: string, error: unknown, idRequest?: string): Action
   return action;
 }
 
-function dispatchFailure(dispatch: Dispatch, type: string, error: unknown, idRequest?: string) {
+function dispatchFailure(
+  dispatch: Dispatch,
+  getState: GetState | undefined,
+  type: string,
+  error: unknown,
+  idRequest?: string,
+) {
   try {
-    if (isSessionLost(error)) {
+    // nobody to reconnect once signed out: the sign-out's own DELETE may well hear "No such key"
+    if (isSessionLost(error) && someoneSignedIn(getState)) {
       dispatch({ type: actionTypes.SESSION_LOST_NEED_TO_RECONNECT, payload: error });
     } else {
       dispatch(failureAction(type, error, idRequest));
@@ -63,12 +96,15 @@ function run(
   request: (dispatch: Dispatch) => Promise<unknown>,
   success: (payload: unknown, idRequest: string) => Action,
 ): RequestThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     dispatch({ type: init });
     const idRequest = generateId(init);
+    const landing = sinceNow();
     request(dispatch)
-      .then((payload) => dispatch(success(payload, idRequest)))
-      .catch((error) => dispatchFailure(dispatch, failure, error, idRequest));
+      .then((payload) => landing(() => dispatch(success(payload, idRequest))))
+      .catch((error) =>
+        landing(() => dispatchFailure(dispatch, getState, failure, error, idRequest)),
+      );
   };
 }
 
@@ -165,11 +201,12 @@ function DEL(
   success: string,
   _flags: RequestOfflineFlags = onlineConfig,
 ): RequestThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    const landing = sinceNow();
     httpClient
       .DEL(address, options)
-      .then((payload) => dispatch({ type: success, payload }))
-      .catch((error) => dispatchFailure(dispatch, DEL_ERROR, error));
+      .then((payload) => landing(() => dispatch({ type: success, payload })))
+      .catch((error) => landing(() => dispatchFailure(dispatch, getState, DEL_ERROR, error)));
   };
 }
 
@@ -199,7 +236,9 @@ function authPOST(
     token: typeof token === 'string' ? token : '',
   });
 
-  return (dispatch) => {
+  return (rawDispatch) => {
+    const landing = sinceNow();
+    const dispatch = (action: Action) => landing(() => rawDispatch(action));
     const sequence = async () => {
       let answer: any;
       try {
@@ -222,8 +261,9 @@ function authPOST(
       }
 
       if (answer?.status !== 'success') {
-        // Answered 2xx but refused: end like any other refusal instead of leaving the INIT hanging.
-        dispatch(signInFailure(answer?.status, answer?.data?.token));
+        // Answered 2xx but refused: the server did answer, so it reads as wrong credentials,
+        // never as a lost connection.
+        dispatch(signInFailure(400, answer?.data?.token));
         return;
       }
 
@@ -233,7 +273,9 @@ function authPOST(
         const me = await httpClient.GET(userAddress);
         dispatch({ type: userType, payload: me });
       } catch (error) {
-        dispatch({ type: failureType, error: answerOf(error)?.status });
+        // The credentials were good: a failed read after them is the server's fault (a 404 of
+        // GET /mygroup must not read as wrong credentials); no answer at all stays a lost link.
+        dispatch({ type: failureType, error: answerOf(error) ? 500 : error });
       }
     };
     sequence().catch(() => {

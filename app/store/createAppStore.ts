@@ -29,6 +29,7 @@ import {
 } from '../../features/member/reducers';
 import { _canceledRequest, cancelRequestMiddleware } from '../requests/cancelable';
 import { failedRequest, failedRequestMiddleware } from '../requests/failedRequest';
+import { signOutMiddleware } from '../requests/requestThunks';
 import { actionTypes } from './actionTypes';
 import type { KeyValueStorage } from './keyAdapter';
 import { errors } from './slices/errors';
@@ -118,6 +119,7 @@ export interface AppStoreOptions {
 
 /** Every dispatched action passes these steps, in this order. */
 export const storeMiddleware = [
+  signOutMiddleware,
   cancelRequestMiddleware,
   failedRequestMiddleware,
   middlewareGetAppSetupI18nForStore,
