@@ -102,7 +102,7 @@ journey(
   async ({ page, server }) => {
     await openSignIn(page);
     await signIn(page, 'new@x.org', DEMO_PASSWORD);
-    await page.waitForSelector(id('placeholder-Step4'));
+    await page.waitForSelector(id('step4-screen'));
     const notices = (await server.log()).filter((e) => e.kind === 'notice');
     expectTrue(
       notices.some((n) => /verification code for new@x\.org: \d{4}/.test(n.line)),
@@ -114,7 +114,7 @@ journey(
 journey('an account without campaign opens the campaign step', async ({ page, server }) => {
   await openSignIn(page);
   await signIn(page, 'solo@x.org', DEMO_PASSWORD);
-  await page.waitForSelector(id('placeholder-Step7'));
+  await page.waitForSelector(id('step7-screen'));
   const [post] = await server.requests('POST', '/session');
   expectTrue(post.status === 426, `sign-in answered ${post.status}`);
 });

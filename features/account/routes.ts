@@ -1,9 +1,12 @@
 import type { FeatureRoutes } from '../../app/navigation/types';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { LoginContainer } from './containers/LoginContainer';
 import { PasswordCodeVerificationContainer } from './containers/PasswordCodeVerificationContainer';
 import { PasswordCreationContainer } from './containers/PasswordCreationContainer';
 import { PasswordForgotContainer } from './containers/PasswordForgotContainer';
 import { PasswordValidationContainer } from './containers/PasswordValidationContainer';
+
+const steps = () => import('./containers/CreateAccountContainers');
 
 /** The screens this feature gives the route table, by route name. */
 export const accountRoutes: FeatureRoutes = {
@@ -12,4 +15,16 @@ export const accountRoutes: FeatureRoutes = {
   PasswordCodeVerification: PasswordCodeVerificationContainer,
   PasswordCreation: PasswordCreationContainer,
   PasswordValidation: PasswordValidationContainer,
+  Step1: lazyScreen(() => steps().then((m) => m.Step1Container)),
+  Step2: lazyScreen(() => steps().then((m) => m.Step2Container)),
+  Step3: lazyScreen(() => steps().then((m) => m.Step3Container)),
+  Step4: lazyScreen(() => steps().then((m) => m.Step4Container)),
+  Step5: lazyScreen(() => steps().then((m) => m.Step5Container)),
+  Step6: lazyScreen(() => steps().then((m) => m.Step6Container)),
+  Step7: lazyScreen(() => steps().then((m) => m.Step7Container)),
+  Step8: lazyScreen(() => steps().then((m) => m.Step8Container)),
+  Step9: lazyScreen(() => steps().then((m) => m.Step9Container)),
+  JoinCampaign: lazyScreen(() =>
+    import('./containers/JoinCampaignContainer').then((m) => m.JoinCampaignContainer),
+  ),
 };

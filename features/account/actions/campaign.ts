@@ -53,12 +53,14 @@ export function normaliseCampaignCode(code: string): string {
     .trim();
 }
 
+/** Sends nothing without the bearer of the 426 answer: the caller sends the member to sign in. */
 export function actionOnClickSubmitCampaignCode(
   dispatch: Dispatch,
   code: string,
   mail: string,
   token: string,
 ) {
+  if (!token) return undefined;
   return dispatch(
     requestThunks.POSTwithHeader(
       `${appConfig.api}/joincause`,
@@ -81,7 +83,7 @@ export async function actionConnectionAfterJoinCampaign(
   dispatch({ type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_INIT });
   try {
     const session: any = await httpClient.POST(`${appConfig.api}/session`, {
-      username: mail,
+      username: normaliseMail(mail ?? ''),
       password,
     });
     if (session?.status !== 'success') throw new Error('Sign-in refused');
@@ -90,8 +92,12 @@ export async function actionConnectionAfterJoinCampaign(
     dispatch({ type: actionTypes.FETCH_MY_GROUPES_SUCCESS, payload: group });
     dispatch({ type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_SUCCESS });
     dispatch({ type: actionTypes.SET_THE_DATA_IN_USER_STATE, payload: me?.data?.user });
-  } catch (error) {
-    dispatch({ type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_FAILURE, payload: error });
+  } catch (error: any) {
+    dispatch({
+      type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_FAILURE,
+      payload: error,
+      status: error?.response?.status,
+    });
   }
 }
 
@@ -133,36 +139,45 @@ export function actionResetStatusChooseTeams(dispatch: Dispatch) {
   dispatch({ type: actionTypes.POST_CHOOSE_TEAMS_STATUS_RESET });
 }
 
-/** Runs a request thunk and resolves once it has reported its outcome, whatever it is. */
+const isWholeId = (id: unknown) => /^\d{1,12}$/.test(String(id ?? ''));
+
+/** Runs a request thunk and resolves with the type of the action that ended it. */
 function settled(
   dispatch: Dispatch,
   thunk: (dispatch: Dispatch) => unknown,
   endTypes: string[],
-): Promise<void> {
+): Promise<string | undefined> {
   return new Promise((resolve) => {
     const watch: Dispatch = (action) => {
       try {
         return dispatch(action);
       } finally {
-        if (endTypes.includes(action?.type)) resolve();
+        if (endTypes.includes(action?.type)) resolve(action.type);
       }
     };
     try {
       thunk(watch);
     } catch {
-      resolve();
+      resolve(undefined);
     }
   });
 }
 
-/** Selects another space on the server, then restarts the app into it, whatever the answer. */
+/**
+ * Selects another space on the server, then restarts the app into it. A refused or lost
+ * request leaves the member in the current space, with the failure in the slice.
+ */
 export async function actionSwitchCampaign(
   dispatch: Dispatch,
   user: User,
   groupId: number,
-): Promise<void> {
+): Promise<boolean> {
+  if (!isWholeId(user?.id) || !isWholeId(groupId)) {
+    dispatch({ type: actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE });
+    return false;
+  }
   const body = { ...user, selected_group_id: groupId, UpdateToken: true };
-  await settled(
+  const outcome = await settled(
     dispatch,
     requestThunks.PATCH(
       `${appConfig.api}/users/${encodeURIComponent(String(user.id))}`,
@@ -181,6 +196,8 @@ export async function actionSwitchCampaign(
       actionTypes.SESSION_LOST_NEED_TO_RECONNECT,
     ],
   );
+  if (outcome !== actionTypes.PATCH_SELECTED_GROUP_ID_SUCCESS) return false;
   await new Promise((resolve) => setTimeout(resolve, SWITCH_RELOAD_DELAY_MS));
   await reloadApp();
+  return true;
 }

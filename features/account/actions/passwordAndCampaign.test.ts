@@ -136,32 +136,37 @@ describe('campaign actions', () => {
     ]);
   });
 
-  test('switching space waits for the answer, records it, then reloads 10 ms later even after a failure', async () => {
-    jest.useFakeTimers();
-    let answer: (type: string) => void = () => undefined;
+  function answeringPatch() {
+    const answer: { send: (type: string) => void } = { send: () => undefined };
     const { thunkRecord } = jest.requireActual('./testDoubles');
     const { requestThunks } = jest.requireMock('../../../app/requests/requestThunks');
     requestThunks.PATCH.mockImplementation((...args: unknown[]) => {
       const thunk = (d: any) => {
         d({ type: actionTypes.PATCH_SELECTED_GROUP_ID_INIT });
-        answer = (type) => d({ type });
+        answer.send = (type) => d({ type });
       };
       return Object.assign(thunk, thunkRecord('PATCH')(...args));
     });
+    return { answer, requestThunks };
+  }
+
+  test('switching space waits for the answer, then reloads 10 ms after a success', async () => {
+    jest.useFakeTimers();
+    const { answer, requestThunks } = answeringPatch();
     const { dispatch, types } = recordingDispatch();
     const user = { id: 7, mail: 'ann@x.org', group_id: 12 } as any;
     const done = actionSwitchCampaign(dispatch, user, 15);
     await jest.advanceTimersByTimeAsync(50);
     expect(reloadApp).not.toHaveBeenCalled();
-    answer(actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE);
+    answer.send(actionTypes.PATCH_SELECTED_GROUP_ID_SUCCESS);
     await jest.advanceTimersByTimeAsync(9);
     expect(reloadApp).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await done;
+    expect(await done).toBe(true);
     expect(reloadApp).toHaveBeenCalledTimes(1);
     expect(types()).toEqual([
       actionTypes.PATCH_SELECTED_GROUP_ID_INIT,
-      actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE,
+      actionTypes.PATCH_SELECTED_GROUP_ID_SUCCESS,
     ]);
     expect(requestThunks.PATCH.mock.calls[0].slice(0, 2)).toEqual([
       '/api/users/7',
@@ -169,5 +174,34 @@ describe('campaign actions', () => {
     ]);
     expect(requestThunks.PATCH.mock.calls[0][7]).toBe('');
     jest.useRealTimers();
+  });
+
+  test.each([
+    ['a refused switch', actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE],
+    ['a lost session', actionTypes.SESSION_LOST_NEED_TO_RECONNECT],
+  ])('%s keeps the member in the current space', async (_label, type) => {
+    jest.useFakeTimers();
+    const { answer } = answeringPatch();
+    const { dispatch } = recordingDispatch();
+    const done = actionSwitchCampaign(dispatch, { id: 7 } as any, 15);
+    answer.send(type);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await done).toBe(false);
+    expect(reloadApp).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  test('an id that is not a whole number sends nothing and fails the switch', async () => {
+    const { requestThunks } = jest.requireMock('../../../app/requests/requestThunks');
+    const { dispatch, types } = recordingDispatch();
+    expect(await actionSwitchCampaign(dispatch, { id: '7/../admin' } as any, 15)).toBe(false);
+    expect(requestThunks.PATCH).not.toHaveBeenCalled();
+    expect(types()).toEqual([actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE]);
+  });
+
+  test('joining without a token sends nothing', () => {
+    const { dispatch, seen } = recordingDispatch();
+    expect(actionOnClickSubmitCampaignCode(dispatch, 'river24', 'solo@x.org', '')).toBeUndefined();
+    expect(seen).toEqual([]);
   });
 });
