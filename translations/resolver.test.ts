@@ -1,6 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 
 import { appTranslationRegistry } from './appRegistry';
+import { mobileCatalogues } from './catalogueLoading';
 import { translationRegistry } from './registry';
 import { normaliseLocale, normaliseVariant, TranslationResolver } from './resolver';
 import type { Catalogue, CatalogueSet, TranslationRegistry } from './types';
@@ -217,11 +218,20 @@ describe('merge over English', () => {
     expect(ids(chain)).toEqual(['fr', 'fr-soireeelectorale']);
   });
 
-  test('the app registry resolves the phone set like the full one and holds no sibling catalogue', () => {
-    expect(appTranslationRegistry.MobileTranslates).toBe(translationRegistry.MobileTranslates);
+  test('the app registry lists the phone set like the full one and holds no sibling catalogue', async () => {
     const app = new TranslationResolver(appTranslationRegistry);
     const full = new TranslationResolver(translationRegistry);
-    expect(app.getJSONLanguageForApplications('fr-FR', 'soireeelectorale', 'mobile')).toEqual(
+    expect(Object.keys(appTranslationRegistry.MobileTranslates)).toEqual(
+      Object.keys(translationRegistry.MobileTranslates),
+    );
+    for (const filter of ['', 'mediation']) {
+      expect(app.getAllAvailableLocales('mobile', filter)).toEqual(
+        full.getAllAvailableLocales('mobile', filter),
+      );
+    }
+    // The texts of other languages come through the loader, merged as the full registry would.
+    await mobileCatalogues.load('fr-FR', 'soireeelectorale');
+    expect(mobileCatalogues.resolve('fr-FR', 'soireeelectorale')).toEqual(
       full.getJSONLanguageForApplications('fr-FR', 'soireeelectorale', 'mobile'),
     );
     for (const set of [

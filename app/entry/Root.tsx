@@ -7,10 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../store';
 import { entrySplashPicture } from '../../ui/images';
 import { AppNavigatorContainer } from '../navigation/AppNavigatorContainer';
+import { showMessage } from '../overlays/flashMessage';
+import { setCatalogueFailureNotice } from '../store/translationLoading';
 import { initCrashReporting } from './crashReporting';
 import { preloadPicturesAndFonts } from './preload';
 
 initCrashReporting();
+setCatalogueFailureNotice((message) => showMessage({ message, icon: 'none' }));
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 function hideSplash() {

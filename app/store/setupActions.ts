@@ -58,12 +58,17 @@ export function actionFetchTheTerritory(dispatch: Dispatch, groupId: number | st
   );
 }
 
+/** Answers once the language's catalogues have been fetched and installed. */
 export function actionSetNewLanguageInCurrentLang(
   dispatch: Dispatch,
   locale: string,
   extra?: unknown,
-): void {
-  dispatch({ type: actionTypes.SET_NEW_LANGUAGE_SELECTED, payload: locale, extraPayload: extra });
+): Promise<unknown> {
+  return dispatch({
+    type: actionTypes.SET_NEW_LANGUAGE_SELECTED,
+    payload: locale,
+    extraPayload: extra,
+  });
 }
 
 export function actionSetNewerVersionAvailable(

@@ -123,12 +123,13 @@ describe('middleware order', () => {
     ]);
   });
 
-  test('a campaign record installs its language before the campaign slice sees it', () => {
+  test('a campaign record installs its language before the campaign slice sees it', async () => {
     const { store, seen } = chain({
       setup: { settings: { localeSaved: '' }, locale: 'fr' },
       campaign: {},
     });
-    store.dispatch({
+    // The French catalogue is fetched first: the record waits for it.
+    await store.dispatch({
       type: actionTypes.FETCH_MY_GROUPES_SUCCESS,
       payload: { data: { group: { package_name: '' } } },
     });

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { actionTypes } from './actionTypes';
-import { makeTranslationLoading } from './translationLoading';
+import { makeTranslationLoading, setCatalogueFailureNotice } from './translationLoading';
 
 function setup(
   state: any,
@@ -104,7 +104,7 @@ describe('translation loading', () => {
   test.each([
     ['xx-YY', 'en'],
     ['fr-FR', 'fr'],
-  ])('with the real catalogues, device locale %s ends on %s', (device, path) => {
+  ])('with the real catalogues, device locale %s ends on %s', async (device, path) => {
     const seen: any[] = [];
     const probe = createStore(
       (s: any = { setup: { settings: { localeSaved: '' } } }) => s,
@@ -113,7 +113,70 @@ describe('translation loading', () => {
         return next(action);
       }),
     );
-    probe.dispatch({ type: actionTypes.APP_SETUP_I18N, payload: { locale: device } });
+    await probe.dispatch({ type: actionTypes.APP_SETUP_I18N, payload: { locale: device } });
     expect(seen[0].langFromTaliroI18n.path).toBe(path);
+  });
+});
+
+describe('catalogues fetched on demand', () => {
+  // A chain of "da" takes a file that arrives when the test says so; any other is at hand.
+  function slowDanish(failing = false) {
+    let arrive: () => void = () => undefined;
+    const danish = new Promise<string[]>((resolve) => {
+      arrive = () => resolve(failing ? ['da'] : []);
+    });
+    const ensure = jest.fn((locale: string) => (locale === 'da' ? danish : (true as const)));
+    const resolve = jest.fn((locale: string) => ({ content: { locale }, path: locale }));
+    const notice = jest.fn();
+    setCatalogueFailureNotice(notice);
+    const seen: any[] = [];
+    const store = createStore(
+      (s: any = { setup: { settings: { localeSaved: '' }, locale: 'fr' } }, action: any) => {
+        if (!action.type.startsWith('@@')) seen.push(action);
+        return s;
+      },
+      applyMiddleware(makeTranslationLoading(resolve, ensure)),
+    );
+    return { store, seen, arrive: () => arrive(), notice };
+  }
+
+  test('the action waits for its chain and passes once the file has arrived', async () => {
+    const { store, seen, arrive, notice } = slowDanish();
+    const answer = store.dispatch({ type: actionTypes.SET_NEW_LANGUAGE_SELECTED, payload: 'da' });
+    store.dispatch({ type: 'OTHER' });
+    expect(seen.map((a) => a.type)).toEqual(['OTHER']);
+    arrive();
+    await answer;
+    expect(seen.map((a) => a.type)).toEqual([
+      'OTHER',
+      actionTypes.SET_NEW_LANGUAGE_IN_APP,
+      actionTypes.SET_NEW_LANGUAGE_SELECTED,
+    ]);
+    expect(seen[1].langFromTaliroI18n.path).toBe('da');
+    expect(notice).not.toHaveBeenCalled();
+  });
+
+  test('a language asked while another loads comes after it, so the last one asked stays', async () => {
+    const { store, seen, arrive } = slowDanish();
+    const first = store.dispatch({ type: actionTypes.SET_NEW_LANGUAGE_SELECTED, payload: 'da' });
+    const second = store.dispatch({ type: actionTypes.SET_NEW_LANGUAGE_SELECTED, payload: 'fr' });
+    arrive();
+    await Promise.all([first, second]);
+    expect(
+      seen
+        .filter((a) => a.type === actionTypes.SET_NEW_LANGUAGE_IN_APP)
+        .map((a) => a.payload.localeSelected),
+    ).toEqual(['da', 'fr']);
+  });
+
+  test('a chain that cannot be fetched still installs (English) and says so once', async () => {
+    const { store, seen, arrive, notice } = slowDanish(true);
+    const first = store.dispatch({ type: actionTypes.SET_NEW_LANGUAGE_SELECTED, payload: 'da' });
+    const again = store.dispatch({ type: actionTypes.SET_NEW_LANGUAGE_SELECTED, payload: 'da' });
+    arrive();
+    await Promise.all([first, again]);
+    expect(seen.filter((a) => a.type === actionTypes.SET_NEW_LANGUAGE_SELECTED)).toHaveLength(2);
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(notice.mock.calls[0][0]).toMatch(/Internet/);
   });
 });
