@@ -1,0 +1,177 @@
+import isEqual from 'lodash/isEqual';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appConfig } from '../../../app/config';
+import { images } from '../../../ui/images';
+import { Text } from '../../../ui/kit';
+import { globalTheme } from '../../../ui/theme';
+import { PhotoPicker } from '../../../ui/widgets/PhotoPicker';
+import {
+  actionPostNewPhoto,
+  actionRemovePhotoFromAnswer,
+  actionResetStorePhotos,
+  actionSetStorePhotos,
+} from '../actions/photos';
+import type { PhotosState } from '../reducers/photos';
+import { joinPhotos, splitPhotos } from './widgetRules';
+
+interface Tile {
+  id: number;
+  uri: string;
+  loading: boolean;
+}
+
+/** A stored name is an address on the campaign server; a new picture is its own data. */
+export const photoSource = (uri: string) =>
+  uri.startsWith('/') && !uri.startsWith('//') ? `${appConfig.api}${uri}` : uri;
+
+const renumber = (tiles: Omit<Tile, 'id'>[]): Tile[] => tiles.map((t, id) => ({ ...t, id }));
+
+export interface PhotosQuestionProps {
+  text: Record<string, any>;
+  photosStr?: unknown;
+  questionId: number;
+  onChangePhotos: (answer: string, questionId: number, isAContact: boolean) => void;
+}
+
+function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: PhotosQuestionProps) {
+  const dispatch = useDispatch<(a: any) => any>();
+  const photos = useSelector((s: { photos: PhotosState }) => s.photos);
+  const [tiles, setTiles] = useState<Tile[]>(() =>
+    renumber(splitPhotos(photosStr).map((uri) => ({ uri, loading: false }))),
+  );
+  const [failed, setFailed] = useState(false);
+  const sent = useRef<string[] | null>(null);
+
+  useEffect(() => {
+    const names = splitPhotos(photosStr);
+    if (names.length) actionSetStorePhotos(dispatch, names);
+    return () => actionResetStorePhotos(dispatch);
+    // the uploader starts from the stored answer of its question only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [questionId]);
+
+  // An upload's end changes the tiles once, as soon as the store tells it.
+  const [seen, setSeen] = useState(photos.uploadPhotoState);
+  if (seen !== photos.uploadPhotoState) {
+    setSeen(photos.uploadPhotoState);
+    if (photos.uploadPhotoState === 'uploaded') {
+      setTiles(
+        tiles.map((t, i) => ({ ...t, loading: false, uri: photos.arrayOfPhotos[i] ?? t.uri })),
+      );
+    } else if (photos.uploadPhotoState === 'error') {
+      if (tiles.some((t) => t.loading)) setTiles(renumber(tiles.filter((t) => !t.loading)));
+      setFailed(true);
+    } else if (photos.uploadPhotoState === 'loading') {
+      setFailed(false);
+    }
+  }
+
+  useEffect(() => {
+    if (sent.current && isEqual(sent.current, photos.arrayOfPhotos)) return;
+    if (sent.current === null && photos.arrayOfPhotos.length === 0) {
+      sent.current = [];
+      return;
+    }
+    sent.current = photos.arrayOfPhotos;
+    onChangePhotos(joinPhotos(photos.arrayOfPhotos), questionId, false);
+  }, [photos.arrayOfPhotos, onChangePhotos, questionId]);
+
+  const uploading = photos.uploadPhotoState === 'loading';
+  const add = (picture: string) => {
+    actionPostNewPhoto(dispatch, picture);
+    setTiles((all) => renumber([...all, { uri: picture, loading: true }]));
+  };
+  const remove = (tile: Tile) => {
+    const position = tiles.findIndex((t) => t.id === tile.id);
+    setTiles(renumber(tiles.filter((t) => t.id !== tile.id)));
+    actionRemovePhotoFromAnswer(dispatch, photos.arrayOfPhotos[position], position);
+  };
+  const side = 300 * globalTheme.responsive;
+  return (
+    <View>
+      <View style={styles.center}>
+        <PhotoPicker
+          testID="photo-add"
+          text={text.pictureFeature}
+          quality={0.8}
+          compress={0.5}
+          disableResize
+          disableImagePicker={uploading}
+          handleNewImage={add}
+        >
+          <View
+            accessibilityRole="button"
+            accessibilityLabel={text.addAPhoto}
+            style={[
+              styles.add,
+              { backgroundColor: uploading ? globalTheme.lightGrey : globalTheme.pink },
+            ]}
+          >
+            <Text style={styles.addText}>{text.addAPhoto}</Text>
+          </View>
+        </PhotoPicker>
+        {failed ? <Text style={styles.error}>{text.addAPhotoError}</Text> : null}
+      </View>
+      <View style={styles.grid}>
+        {tiles.map((tile) => (
+          <View
+            key={tile.id}
+            style={{ width: side, height: side, margin: 20 * globalTheme.responsive }}
+          >
+            {tile.loading ? (
+              <View style={[styles.loading, { backgroundColor: globalTheme.lightenGrey }]} />
+            ) : (
+              <>
+                <Image
+                  testID="photo-tile"
+                  accessibilityLabel={text.addAPhoto}
+                  source={{ uri: photoSource(tile.uri) }}
+                  style={styles.picture}
+                />
+                <Pressable
+                  testID="photo-remove"
+                  accessibilityRole="button"
+                  accessibilityLabel={i18nRemove(text)}
+                  onPress={() => remove(tile)}
+                  style={[
+                    styles.remove,
+                    { width: 60 * globalTheme.responsive, height: 60 * globalTheme.responsive },
+                  ]}
+                >
+                  <Image source={images.close} style={styles.removeIcon} />
+                </Pressable>
+              </>
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const i18nRemove = (text: Record<string, any>) => `${text.cancel ?? 'Remove'}`;
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  add: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 24 },
+  addText: { color: 'white' },
+  error: { marginTop: 8, color: globalTheme.pink, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  loading: { flex: 1, borderRadius: 10 },
+  picture: { width: '100%', height: '100%', borderRadius: 10 },
+  remove: {
+    position: 'absolute',
+    top: -20,
+    right: -20,
+    borderRadius: 999,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeIcon: { width: 16, height: 16, tintColor: 'black' },
+});
+
+export const PhotosQuestion = memo(PhotosQuestionView);
