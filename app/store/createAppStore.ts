@@ -97,6 +97,31 @@ export function restoreSavedSlices<S extends Record<string, any>>(
   return next as S;
 }
 
+const LATE_RESTORE = '@@zelvo/LATE_RESTORE';
+
+/** The saved record as the slices take it: the setup's settings and the tutorial flags only. */
+function savedSlices(raw: string | null): Record<string, unknown> | undefined {
+  if (!raw) return undefined;
+  try {
+    const outer = JSON.parse(raw) as Record<string, string>;
+    const setup = outer.setup ? JSON.parse(outer.setup) : undefined;
+    const tutorial = outer.tutorial ? JSON.parse(outer.tutorial) : undefined;
+    if (isRecord(tutorial?.location)) delete tutorial.location.locationDisplay;
+    const saved: Record<string, unknown> = {};
+    if (isRecord(setup?.settings)) saved.setup = { settings: setup.settings };
+    if (isRecord(tutorial)) saved.tutorial = tutorial;
+    return Object.keys(saved).length ? saved : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The slices, plus the merge of a saved record that came back after the restore gave up. */
+const withLateRestore = (state: Slices | undefined, action: AppAction): Slices =>
+  state && action.type === LATE_RESTORE
+    ? restoreSavedSlices((action as { payload?: unknown }).payload, state, state)
+    : combined(state, action as any);
+
 export function persistConfig(storage: KeyValueStorage, timeout?: number): PersistConfig<Slices> {
   return {
     key: PERSIST_KEY,
@@ -127,7 +152,51 @@ export const storeMiddleware = [
 ] as const;
 
 export function createAppStore({ storage, timeout }: AppStoreOptions) {
-  const persisted = persistReducer(persistConfig(storage, timeout), combined as Reducer<Slices>);
+  // The restore gives up after its time-out, but a slow store may still answer later. Until it
+  // has, nothing is written (a write would replace the saved settings with empty ones); when the
+  // answer comes late, it is merged in and the merged state is what gets written.
+  let readEnded = false;
+  let heldWrite: { key: string; value: string } | null = null;
+  const endRead = (raw: string | null) => {
+    if (readEnded) return;
+    readEnded = true;
+    const late = store?.getState()._persist?.rehydrated === true;
+    const saved = late ? savedSlices(raw) : undefined;
+    if (saved) {
+      heldWrite = null;
+      store.dispatch({ type: LATE_RESTORE, payload: saved } as AppAction);
+      return;
+    }
+    if (heldWrite) {
+      const { key, value } = heldWrite;
+      heldWrite = null;
+      storage.setItem(key, value).catch(() => undefined);
+    }
+  };
+  const guarded: KeyValueStorage = {
+    getItem: async (key) => {
+      try {
+        const raw = await storage.getItem(key);
+        endRead(raw);
+        return raw;
+      } catch (error) {
+        endRead(null);
+        throw error;
+      }
+    },
+    setItem: async (key, value) => {
+      if (!readEnded) {
+        heldWrite = { key, value };
+        return;
+      }
+      await storage.setItem(key, value);
+    },
+    removeItem: (key) => storage.removeItem(key),
+  };
+  const persisted = persistReducer(
+    persistConfig(guarded, timeout),
+    withLateRestore as Reducer<Slices>,
+  );
   let readySnapshot: AppState | undefined;
 
   const signedOut = (state: AppState): AppState => {
@@ -141,6 +210,12 @@ export function createAppStore({ storage, timeout }: AppStoreOptions) {
       // would otherwise stop every later write of the settings.
       _persist: state._persist,
       auth: signedOutAuth(state.auth),
+      // what the member has already seen stays seen
+      tutorial: {
+        ...base.tutorial,
+        location: { ...base.tutorial.location, locationSeen: state.tutorial.location.locationSeen },
+        tutorialBeforeStart: state.tutorial.tutorialBeforeStart,
+      },
       setup: { ...state.setup, settings: { ...state.setup.settings, notification: false } },
     };
   };

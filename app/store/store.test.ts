@@ -175,6 +175,18 @@ describe('ready snapshot and sign-out', () => {
     }
   });
 
+  test('the tutorial flags the member has seen survive a sign-out', async () => {
+    const { store } = await built();
+    store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
+    store.dispatch({ type: actionTypes.TUTORIAL_TOOGLE_BEFORE_START });
+    store.dispatch({ type: actionTypes.TUTORIAL_DISABLE_LOCATION_POPUP });
+    const seen = store.getState().tutorial;
+    store.dispatch(signIn('ana@example.org'));
+    store.dispatch({ type: actionTypes.ON_CLICK_DISCONNECT_THE_USER });
+    expect(store.getState().tutorial.tutorialBeforeStart).toBe(seen.tutorialBeforeStart);
+    expect(store.getState().tutorial.location.locationSeen).toBe(seen.location.locationSeen);
+  });
+
   test('signing out while nobody is signed in', async () => {
     const { store } = await built();
     store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
@@ -291,6 +303,34 @@ describe('persistence', () => {
     app.store.dispatch({ type: actionTypes.DISABLE_FIRST_TIME_WANT_ARCHIVE });
     await app.persistor.flush();
     expect(stored(slow)?.setup.settings.isFirstTimeWantArchiveSettings).toBe(false);
+  });
+
+  test('a store answering after the time-out: nothing is written before, and its settings come back', async () => {
+    let release: () => void = () => {};
+    const saved = memoryStorage({
+      'persist:root': JSON.stringify({
+        setup: JSON.stringify({ settings: { localeSaved: 'ro', RTL: true } }),
+        tutorial: JSON.stringify({ location: { locationSeen: false }, tutorialBeforeStart: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const original = saved.items.get('persist:root');
+    const gate = new Promise<void>((r) => (release = r));
+    const storage = { ...saved, getItem: async (key: string) => (await gate, saved.getItem(key)) };
+    const app = createAppStore({ storage, timeout: 10 });
+    await new Promise((r) => setTimeout(r, 40));
+    expect(app.store.getState()._persist?.rehydrated).toBe(true);
+    app.store.dispatch({ type: actionTypes.DISABLE_FIRST_TIME_WANT_ARCHIVE });
+    await app.persistor.flush();
+    expect(saved.items.get('persist:root')).toBe(original);
+
+    release();
+    await new Promise((r) => setTimeout(r, 20));
+    await app.persistor.flush();
+    const state = app.store.getState();
+    expect(state.setup.settings).toMatchObject({ localeSaved: 'ro', RTL: true });
+    expect(state.tutorial.tutorialBeforeStart).toBe(false);
+    expect(stored(saved)?.setup.settings).toMatchObject({ localeSaved: 'ro', RTL: true });
   });
 
   test('a password typed before the restore ends forces the password reset', async () => {
