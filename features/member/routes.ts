@@ -1,8 +1,25 @@
 import type React from 'react';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { FeatureRoutes } from '../../app/navigation/types';
 
 /** The screens this feature gives the route table, by route name. */
-export const memberRoutes: FeatureRoutes = {};
+export const memberRoutes: FeatureRoutes = {
+  Profile: lazyScreen(() =>
+    import('./containers/ProfileContainer').then((m) => m.ProfileContainer),
+  ),
+  ProfileSettings: lazyScreen(() =>
+    import('./containers/ProfileSettingsContainer').then((m) => m.ProfileSettingsContainer),
+  ),
+  EditProfile: lazyScreen(() =>
+    import('./containers/EditProfileContainer').then((m) => m.EditProfileContainer),
+  ),
+  EditPassword: lazyScreen(() =>
+    import('./containers/EditPasswordContainer').then((m) => m.EditPasswordContainer),
+  ),
+  SupportMail: lazyScreen(() =>
+    import('./containers/SupportMailContainer').then((m) => m.SupportMailContainer),
+  ),
+};
 
 /** The banner for pushes received while the app is open, mounted above every screen. */
 export const NotificationBanner:

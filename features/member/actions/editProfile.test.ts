@@ -1,5 +1,11 @@
 import { actionTypes } from '../../../app/store/actionTypes';
-import { actionPatchAUserFieldLanguage } from './editProfile';
+import {
+  actionHandleEndEditing,
+  actionPatchAUserField,
+  actionPatchAUserFieldLanguage,
+  actionPatchUserById,
+  actionUpdateThePassword,
+} from './editProfile';
 
 jest.mock('../../../app/config', () => ({ appConfig: { api: 'https://api.test' } }));
 jest.mock('../../../app/requests/requestThunks', () => ({
@@ -7,6 +13,7 @@ jest.mock('../../../app/requests/requestThunks', () => ({
   requestThunks: { PATCH: jest.fn(() => 'thunk') },
 }));
 const { requestThunks } = jest.requireMock('../../../app/requests/requestThunks');
+beforeEach(() => requestThunks.PATCH.mockClear());
 
 test('the language is saved url-encoded on the member, and the wait flag comes back', () => {
   const sent: unknown[] = [];
@@ -26,7 +33,41 @@ test('the language is saved url-encoded on the member, and the wait flag comes b
   expect(sent).toEqual(['thunk']);
 });
 
-test('an id from outside cannot change the address path', () => {
-  actionPatchAUserFieldLanguage(() => {}, { id: '../admin' }, false);
-  expect(requestThunks.PATCH.mock.calls[1][0]).toBe('https://api.test/users/..%2Fadmin');
+test.each([['../admin'], ['7/../8'], [''], [undefined]])(
+  'an id from outside (%p) sends nothing and ends as a failure',
+  (id) => {
+    const sent: any[] = [];
+    actionPatchAUserField((a) => sent.push(a), { id });
+    expect(requestThunks.PATCH).not.toHaveBeenCalled();
+    expect(sent.map((a) => a.type)).toEqual([
+      actionTypes.EDIT_PROFILE_USER_INIT,
+      actionTypes.EDIT_PROFILE_USER_FAILURE,
+    ]);
+  },
+);
+
+test('the availability PATCH of either name and the profile save send the same request', () => {
+  const user = { id: 7, mail: 'ann@x.org', status: '' };
+  actionPatchAUserField(() => {}, user);
+  actionPatchUserById(() => {}, user);
+  actionHandleEndEditing(() => {}, user);
+  const [a, b, c] = requestThunks.PATCH.mock.calls;
+  expect(a).toEqual(b);
+  expect([a[0], a[1], a[6]]).toEqual([c[0], c[1], c[6]]);
+  expect(c.slice(2, 5)).toEqual([
+    actionTypes.EDIT_PROFILE_END_INIT,
+    actionTypes.EDIT_PROFILE_END_SUCCESS,
+    actionTypes.EDIT_PROFILE_END_FAILURE,
+  ]);
+});
+
+test('the password change sends the mail first, then the old and new passwords', () => {
+  actionUpdateThePassword(() => {}, 'ann@x.org', { new_password: 'N', old_password: 'O' });
+  const [address, body] = requestThunks.PATCH.mock.calls[0];
+  expect(address).toBe('https://api.test/users/password');
+  expect(Object.entries(body)).toEqual([
+    ['mail', 'ann@x.org'],
+    ['old_password', 'O'],
+    ['new_password', 'N'],
+  ]);
 });

@@ -1,26 +1,163 @@
-import { appConfig } from '../../../app/config';
 import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
 import { actionTypes } from '../../../app/store/actionTypes';
+import { appConfig } from '../../../app/config';
+import { userPath } from './userPath';
 
 type Dispatch = (action: any) => any;
+type UserRecord = { id?: unknown; [key: string]: unknown };
+
+/**
+ * PATCH /users/{id} url-encoded: empty values are dropped on the way, so a cleared field is
+ * not sent. An id that is no whole number sends nothing and ends as a failure.
+ */
+function patchUser(
+  dispatch: Dispatch,
+  user: UserRecord,
+  init: string,
+  success: string,
+  failure: string,
+  extra?: unknown,
+): void {
+  const address = userPath(user?.id);
+  if (!address) {
+    dispatch({ type: init });
+    dispatch({ type: failure, payload: new Error('No member id') });
+    return;
+  }
+  dispatch(
+    requestThunks.PATCH(
+      address,
+      user,
+      init,
+      success,
+      failure,
+      onlineConfig,
+      false,
+      '',
+      ...(extra === undefined ? [] : [extra]),
+    ),
+  );
+}
+
+export function actionHandleChangeOnUser(dispatch: Dispatch, value: unknown, keyName: string) {
+  dispatch({ type: actionTypes.EDIT_PROFILE_HANDLE_CHANGE, payload: { value, keyName } });
+  dispatch({
+    type: actionTypes.EDIT_PROFILE_LOCAL_USER_HANDLE_CHANGE,
+    payload: { value, keyName },
+  });
+}
+
+export function actionOnSetUserToEdit(dispatch: Dispatch, user: Record<string, unknown>) {
+  dispatch({ type: actionTypes.EDIT_PROFILE_SET_USER_TO_EDIT, payload: user });
+}
+
+/** Saves the whole edited record (the finish button of the profile editor). */
+export function actionHandleEndEditing(dispatch: Dispatch, user: UserRecord) {
+  patchUser(
+    dispatch,
+    user,
+    actionTypes.EDIT_PROFILE_END_INIT,
+    actionTypes.EDIT_PROFILE_END_SUCCESS,
+    actionTypes.EDIT_PROFILE_END_FAILURE,
+  );
+}
+
+export function actionOnDispatchNewUser(dispatch: Dispatch, user: Record<string, unknown>) {
+  dispatch({ type: actionTypes.UPDATE_CURRENT_USER, payload: user });
+}
+
+export const actionSetUserInAuth = actionOnDispatchNewUser;
+
+export function actionOnClickPresetStatus(dispatch: Dispatch, status: string) {
+  dispatch({ type: actionTypes.ON_CLICK_PRESET_STATUS_EDIT_PROFILE, payload: status });
+}
+
+/** One or more member fields (availability, locale) with the `statusPatchProfile` cycle. */
+export function actionPatchAUserField(dispatch: Dispatch, user: UserRecord) {
+  patchUser(
+    dispatch,
+    user,
+    actionTypes.EDIT_PROFILE_USER_INIT,
+    actionTypes.EDIT_PROFILE_USER_SUCCESS,
+    actionTypes.EDIT_PROFILE_USER_FAILURE,
+  );
+}
+
+export const actionPatchUserById = actionPatchAUserField;
+
+export function actionResetStatusPatchProfile(dispatch: Dispatch) {
+  dispatch({ type: actionTypes.EDIT_PROFILE_USER_RESET });
+}
 
 /** Saves the member's language; the answer tells the language screen it may restart. */
 export function actionPatchAUserFieldLanguage(
   dispatch: Dispatch,
-  user: { id: number | string; [key: string]: unknown },
+  user: UserRecord,
   waitUpdateBeforeRestart: boolean,
 ): void {
+  patchUser(
+    dispatch,
+    user,
+    actionTypes.EDIT_PROFILE_USER_LANGUAGE_INIT,
+    actionTypes.EDIT_PROFILE_USER_LANGUAGE_SUCCESS,
+    actionTypes.EDIT_PROFILE_USER_LANGUAGE_FAILURE,
+    { waitUpdateBeforeRestart },
+  );
+}
+
+export interface PasswordTexts {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export function actionHandleChangeEditPassword(dispatch: Dispatch, texts: PasswordTexts) {
+  dispatch({ type: actionTypes.EDIT_PROFILE_HANDLE_CHANGE_PASSWORD, payload: texts });
+}
+
+export function actionUpdateThePassword(
+  dispatch: Dispatch,
+  mail: string,
+  passwords: { old_password: string; new_password: string },
+) {
   dispatch(
     requestThunks.PATCH(
-      `${appConfig.api}/users/${encodeURIComponent(String(user.id))}`,
-      user,
-      actionTypes.EDIT_PROFILE_USER_LANGUAGE_INIT,
-      actionTypes.EDIT_PROFILE_USER_LANGUAGE_SUCCESS,
-      actionTypes.EDIT_PROFILE_USER_LANGUAGE_FAILURE,
+      `${appConfig.api}/users/password`,
+      { mail, old_password: passwords.old_password, new_password: passwords.new_password },
+      actionTypes.PATCH_EDIT_PASSWORD_PROFILE_INIT,
+      actionTypes.PATCH_EDIT_PASSWORD_PROFILE_SUCCESS,
+      actionTypes.PATCH_EDIT_PASSWORD_PROFILE_FAILURE,
       onlineConfig,
-      false,
-      '',
-      { waitUpdateBeforeRestart },
     ),
   );
 }
+
+export function actionResetTheEditPassword(dispatch: Dispatch) {
+  dispatch({ type: actionTypes.RESET_EDIT_PASSWORD_PROFILE_COMPONENT });
+}
+
+/**
+ * Holds the new password for the sign-in again after a lost session. The e-mail is held with
+ * it: a member who typed it at sign-in has none held, and a password alone cannot sign in.
+ */
+export function actionUpdatePasswordForSignIn(dispatch: Dispatch, password: string, mail?: string) {
+  dispatch({ type: actionTypes.UPDATE_PASSWORD_FOR_SIGNIN_AFTER_EDIT_PROFILE, payload: password });
+  if (mail) dispatch({ type: actionTypes.SET_THE_MAIL_CREATED_IN_SIGN_IN, payload: mail });
+}
+
+export const editProfileActions = {
+  actionHandleChangeOnUser,
+  actionOnSetUserToEdit,
+  actionHandleEndEditing,
+  actionOnDispatchNewUser,
+  actionSetUserInAuth,
+  actionOnClickPresetStatus,
+  actionPatchAUserField,
+  actionPatchUserById,
+  actionResetStatusPatchProfile,
+  actionPatchAUserFieldLanguage,
+  actionHandleChangeEditPassword,
+  actionUpdateThePassword,
+  actionResetTheEditPassword,
+  actionUpdatePasswordForSignIn,
+};

@@ -29,3 +29,58 @@ export function actionPushNotificationTokenToBackend(
     ),
   );
 }
+
+export function actionFetchAllNotificationsFromUser(dispatch: Dispatch): void {
+  dispatch(
+    requestThunks.GET(
+      `${appConfig.api}/notifications`,
+      actionTypes.FETCH_ALL_NOTIFICATIONS_INIT,
+      actionTypes.FETCH_ALL_NOTIFICATIONS_SUCCESS,
+      actionTypes.FETCH_ALL_NOTIFICATIONS_FAILURE,
+      onlineConfig,
+    ),
+  );
+}
+
+export function actionFetchAllNotificationsPreferencesFromUser(dispatch: Dispatch): void {
+  dispatch(
+    requestThunks.GET(
+      `${appConfig.api}/notification-settings`,
+      actionTypes.FETCH_ALL_NOTIFICATIONS_PREFERENCES_INIT,
+      actionTypes.FETCH_ALL_NOTIFICATIONS_PREFERENCES_SUCCESS,
+      actionTypes.FETCH_ALL_NOTIFICATIONS_PREFERENCES_FAILURE,
+      onlineConfig,
+    ),
+  );
+}
+
+export function actionFetchPostNotificationsPreferencesForUser(
+  dispatch: Dispatch,
+  preferences: Record<string, boolean>,
+): void {
+  dispatch(
+    requestThunks.POST(
+      `${appConfig.api}/notification-settings`,
+      { data: preferences },
+      actionTypes.FETCH_POST_NOTIFICATIONS_PREFERENCES_INIT,
+      actionTypes.FETCH_POST_NOTIFICATIONS_PREFERENCES_SUCCESS,
+      actionTypes.FETCH_POST_NOTIFICATIONS_PREFERENCES_FAILURE,
+      onlineConfig,
+      true,
+    ),
+  );
+}
+
+/** Its success type is a literal of its own, outside the catalogue. */
+export const DELETE_PUSH_NOTIFICATION_COUNTER = 'DELETE_PUSH_NOTIFICATION_COUNTER';
+
+export function actionDeleteNotificationsPushCounters(dispatch: Dispatch): void {
+  dispatch(
+    requestThunks.DEL(
+      `${appConfig.api}/push-notification-counter`,
+      {},
+      DELETE_PUSH_NOTIFICATION_COUNTER,
+      onlineConfig,
+    ),
+  );
+}

@@ -1,0 +1,59 @@
+import React, { useMemo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { AppState } from '../../../app/store/createAppStore';
+import {
+  actionHandleChangeOnUser,
+  actionHandleEndEditing,
+  actionOnDispatchNewUser,
+  actionOnSetUserToEdit,
+} from '../actions/editProfile';
+import { EditProfileScreen } from '../screens/EditProfileScreen';
+import { catalogueSubtree, editProfileBackRoute } from '../screens/editProfileRules';
+import type { Navigation } from '../screens/parts';
+
+export function EditProfileContainer({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: unknown };
+}) {
+  const dispatch = useDispatch();
+  const values = useSelector(
+    (state: AppState) => ({
+      signedInUser: state.auth.user as Record<string, any>,
+      user: state.editProfile.user as Record<string, any>,
+      locale: state.setup.settings.localeSaved || state.setup.locale,
+      needToUpdateCurrentUser: state.editProfile.needToUpdateCurrentUser,
+      loading: state.editProfile.loading,
+      lang: state.setup.currentLang,
+    }),
+    shallowEqual,
+  );
+  const bound = useMemo(
+    () => ({
+      onSetUserToEdit: (user: Record<string, unknown>) => actionOnSetUserToEdit(dispatch, user),
+      onChange: (value: unknown, keyName: string) =>
+        actionHandleChangeOnUser(dispatch, value, keyName),
+      onFinish: (user: Record<string, unknown>) => actionHandleEndEditing(dispatch, user),
+      onDispatchNewUser: (user: Record<string, unknown>) => actionOnDispatchNewUser(dispatch, user),
+    }),
+    [dispatch],
+  );
+  // Taken once when the screen opens.
+  const [backRoute] = React.useState(() => editProfileBackRoute(route?.params));
+  return (
+    <EditProfileScreen
+      navigation={navigation}
+      backRoute={backRoute}
+      signedInUser={values.signedInUser}
+      user={values.user}
+      locale={String(values.locale ?? '')}
+      needToUpdateCurrentUser={values.needToUpdateCurrentUser}
+      loading={values.loading}
+      pictureTexts={catalogueSubtree(values.lang, 'logged.profile.edit.pictureFeature')}
+      dateTexts={catalogueSubtree(values.lang, 'logged.form.answers')}
+      {...bound}
+    />
+  );
+}
