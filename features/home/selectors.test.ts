@@ -1,6 +1,11 @@
 import { initialFormsState } from '../forms/reducers';
 import { initialFieldActionsState } from './reducers';
-import { didSearchAllFieldsAction, isAllFormsSearched, loaderHomePage } from './selectors';
+import {
+  didSearchAllFieldsAction,
+  disableFastCanvassing,
+  isAllFormsSearched,
+  loaderHomePage,
+} from './selectors';
 
 const state = (forms = {}, list = {}) => {
   const fieldActions = initialFieldActionsState();
@@ -53,5 +58,17 @@ describe('home loaders', () => {
     expect(loaderHomePage({})).toBe(false);
     expect(didSearchAllFieldsAction({ fieldActions: {} })).toBe(false);
     expect(didSearchAllFieldsAction(state({}, { didSearchAllFieldsAction: true }))).toBe(true);
+  });
+
+  test.each([
+    ['the text "true"', 'true', true],
+    ['the text "TRUE"', 'TRUE', false],
+    ['a true boolean', true, false],
+    ['the text "false"', 'false', false],
+    ['no option', undefined, false],
+  ])('disableFastCanvassing with %s', (_label, option, expected) => {
+    expect(disableFastCanvassing({ campaign: { options: { disable_autourdesoi: option } } })).toBe(
+      expected,
+    );
   });
 });

@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 export interface HomeLoadState {
   forms?: Record<string, any>;
   fieldActions?: { list?: Record<string, any> };
+  campaign?: { options?: Record<string, any> };
 }
 
 const LOADS = [
@@ -35,17 +36,22 @@ export function didSearchAllFieldsAction(state: HomeLoadState): boolean {
 }
 
 /** True once the home data are in: no questionnaire load running and the action list answered. */
-export function loaderHomePage(state: HomeLoadState): boolean {
-  const list = state.fieldActions?.list ?? {};
-  return (
-    noFormLoadRunning(state.forms) &&
+export const loaderHomePage = createSelector(
+  [(state: HomeLoadState) => state.forms, (state: HomeLoadState) => state.fieldActions?.list],
+  (forms, list = {}): boolean =>
+    noFormLoadRunning(forms) &&
     !list.loading &&
     !list.loadingGlobalFieldAction &&
-    didSearchAllFieldsAction(state)
-  );
-}
+    list.didSearchAllFieldsAction === true,
+);
 
 export const isAllFormsSearched = createSelector(
   [(state: HomeLoadState) => state.forms],
   (forms): boolean => noFormLoadRunning(forms) || DONE.every((key) => forms?.[key] === true),
+);
+
+/** The around-me tile is off only when the campaign option is the text "true". */
+export const disableFastCanvassing = createSelector(
+  [(state: HomeLoadState) => state.campaign?.options?.disable_autourdesoi],
+  (option): boolean => option === 'true',
 );
