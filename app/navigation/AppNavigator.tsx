@@ -23,7 +23,7 @@ import { SessionLostPopup } from '../overlays/SessionLostPopup';
 import { UpdateAvailablePopupContainer } from '../overlays/UpdateAvailablePopup';
 import { DeepLinkHandler } from './deepLinks';
 import { isOpeningLink } from './openingLink';
-import { cameToForeground, readyForInitialLink } from './rootRules';
+import { cameToForeground, readyForInitialLink, readyForLaterLinks } from './rootRules';
 import { useLatest } from './useLatest';
 import type { MenuItemId } from './routeTable';
 import { SwitchRouter } from './switchRouter';
@@ -39,6 +39,7 @@ export interface AppNavigatorProps {
   locationIsNotActivated: boolean;
   isPopUpLookingForLocation: boolean;
   formsRequestFailed: unknown[];
+  signedIn: boolean;
   location: { locationSeen?: boolean; locationDisplay?: boolean };
   emailSignIn: string;
   passwordSignIn: string;
@@ -84,6 +85,13 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
   );
   const linkRead = useRef(false);
   const linkSubscription = useRef<{ remove(): void } | null>(null);
+  const mounted = useRef(true);
+  // a later link that came while nobody was signed in or the home was loading
+  const heldLink = useRef<string | null>(null);
+  const [onLaterLink] = useState(() => ({ url }: { url: string }) => {
+    if (readyForLaterLinks(latest.current)) handler.handleURL({ url });
+    else heldLink.current = url;
+  });
 
   useEffect(() => {
     const appSub = PlatformAppState.addEventListener('change', (next) => {
@@ -94,7 +102,9 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
     });
     const show = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
     const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       appSub.remove();
       show.remove();
       hide.remove();
@@ -103,22 +113,26 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
     };
   }, [latest]);
 
+  // Read once per run: a re-render must not throw the answer away, only an unmount does.
   useEffect(() => {
     if (linkRead.current || !readyForInitialLink(props)) return;
     linkRead.current = true;
-    let alive = true;
     Linking.getInitialURL()
       .catch(() => null)
       .then((url) => {
-        if (!alive) return;
+        if (!mounted.current) return;
         latest.current.setAppLoadedDeepLink(true);
         if (!isOpeningLink(url)) return;
         handler.handleURL({ url });
-        linkSubscription.current = Linking.addEventListener('url', handler.handleURL);
+        linkSubscription.current = Linking.addEventListener('url', onLaterLink);
       });
-    return () => {
-      alive = false;
-    };
+  });
+
+  useEffect(() => {
+    if (heldLink.current === null || !readyForLaterLinks(props)) return;
+    const url = heldLink.current;
+    heldLink.current = null;
+    handler.handleURL({ url });
   });
 
   const focused = state.routes[state.index];

@@ -36,6 +36,7 @@ export const mapStateToProps = (state: AppState) => ({
   isAllFormsSearched: isAllFormsSearched(state),
   formsRequestFailed: state.failedRequest.requests,
   loaderHomePage: loaderHomePage(state),
+  signedIn: Object.keys(state.auth.user ?? {}).length > 0,
   sessionLost: state.errors.sessionLost,
   loadingPopupRetrieveSession: state.errors.loadingPopupRetrieveSession,
   callToRetrieveSessionFinished: state.errors.callToRetrieveSessionFinished,

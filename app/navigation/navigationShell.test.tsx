@@ -39,6 +39,7 @@ const shellProps: any = {
   locationIsNotActivated: false,
   isPopUpLookingForLocation: false,
   formsRequestFailed: [],
+  signedIn: true,
   location: { locationSeen: true, locationDisplay: false },
   emailSignIn: '',
   passwordSignIn: '',
@@ -61,23 +62,25 @@ const Switch = createSwitchNavigator();
 function renderShell(over: Record<string, unknown> = {}) {
   const ref = createNavigationContainerRef<any>();
   const { store } = createAppStore({ storage: memory() as any, timeout: 0 });
-  render(
+  const tree = (props: Record<string, unknown>) => (
     <Provider store={store}>
       <NavigationContainer ref={ref}>
-        <Switch.Navigator initialRouteName="Auth" {...shellProps} {...over}>
+        <Switch.Navigator initialRouteName="Auth" {...shellProps} {...props}>
           {entryNames.map((entry) => (
             <Switch.Screen key={entry} name={entry} component={entryComponents[entry]} />
           ))}
         </Switch.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(tree(over));
   const focusedEntry = () => {
     const root = ref.getRootState()!;
     return root.routes[root.index] as any;
   };
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
-  return { ref, focusedEntry, go };
+  const update = (props: Record<string, unknown>) => act(() => rerender(tree(props)));
+  return { ref, focusedEntry, go, update };
 }
 
 describe('the navigation shell', () => {
@@ -214,6 +217,33 @@ describe('the link that opened the app', () => {
     expect(focusedEntry().name).toBe('HomePage');
     expect(urlListeners.length).toBe(before + 1);
     act(() => urlListeners[urlListeners.length - 1]({ url: 'zelvo://action/12' }));
+    expect(calls.sheet).toHaveBeenCalledWith(12);
+  });
+
+  test('a re-render before the opening link arrives keeps its answer', async () => {
+    const { read, answer } = openedWith();
+    const { calls, props } = homeLoaded();
+    const { focusedEntry, update } = renderShell(props);
+    await flush();
+    update({ ...props, emailSignIn: 'ann@x.org' });
+    await answer('zelvo://tab/Profile');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(calls.loaded).toHaveBeenCalledWith(true);
+    expect(focusedEntry().name).toBe('HomePage');
+  });
+
+  test('a later link waits while nobody is signed in, and acts once someone is', async () => {
+    const { answer } = openedWith();
+    const { calls, props } = homeLoaded();
+    const { update } = renderShell(props);
+    await flush();
+    await answer('zelvo://tab/Profile');
+    const later = urlListeners[urlListeners.length - 1];
+    calls.sheet.mockClear();
+    update({ ...props, appLoadedDeepLink: true, signedIn: false, loaderHomePage: false });
+    act(() => later({ url: 'zelvo://action/12' }));
+    expect(calls.sheet).not.toHaveBeenCalled();
+    update({ ...props, appLoadedDeepLink: true, signedIn: true });
     expect(calls.sheet).toHaveBeenCalledWith(12);
   });
 

@@ -12,6 +12,18 @@ export interface InitialLinkGate {
   loaderHomePage: boolean;
 }
 
+export interface LinkGate extends InitialLinkGate {
+  /** Someone is signed in: with nobody, no link may open the home tabs. */
+  signedIn: boolean;
+}
+
+/** A later link acts only for a signed-in member whose home data are in, as the first one. */
+export function readyForLaterLinks(p: LinkGate): boolean {
+  return (
+    p.signedIn && p.isAllFormsSearched && p.formsRequestFailed.length === 0 && p.loaderHomePage
+  );
+}
+
 /** The opening link is read once the home data are in and nothing waits for a retry. */
 export function readyForInitialLink(p: InitialLinkGate): boolean {
   return (
