@@ -27,4 +27,7 @@ export const accountRoutes: FeatureRoutes = {
   JoinCampaign: lazyScreen(() =>
     import('./containers/JoinCampaignContainer').then((m) => m.JoinCampaignContainer),
   ),
+  ManageMultiSpaces: lazyScreen(() =>
+    import('./containers/ManageMultiSpacesContainer').then((m) => m.ManageMultiSpacesContainer),
+  ),
 };
