@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures/account';
@@ -203,6 +204,56 @@ describe('hostile requests', () => {
     const answer = await t.call('POST', '/session', { username: DEMO_EMAIL, password });
     expect(answer.status).toBe(400);
     expect(answer.headers['set-cookie']).toBeUndefined();
+  });
+});
+
+describe('connections', () => {
+  test('one client cannot take every connection, and half-sent headers are cut in time', async () => {
+    const capped = await startTestServer({
+      connections: { perClient: 4, headersTimeoutMs: 300 },
+    });
+    try {
+      const port = capped.port;
+      const open = (send: string) => {
+        const socket = net.connect({ port, host: '127.0.0.1', localAddress: '127.0.0.2' });
+        socket.on('error', () => undefined);
+        socket.resume();
+        socket.write(send);
+        return new Promise<number>((resolve) => {
+          const opened = Date.now();
+          socket.on('close', () => resolve(Date.now() - opened));
+        });
+      };
+      const slow = Array.from({ length: 4 }, () => open('GET /me HTTP/1.1\r\nHost: x\r\n'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const extra = await open('GET /me HTTP/1.1\r\nHost: x\r\n');
+      expect(extra).toBeLessThan(200);
+      expect((await capped.call('GET', '/me')).status).toBe(400);
+      for (const held of await Promise.all(slow)) {
+        expect(held).toBeGreaterThanOrEqual(250);
+        expect(held).toBeLessThan(1500);
+      }
+    } finally {
+      await capped.close();
+    }
+  });
+
+  test('connections beyond the total cap are closed at once', async () => {
+    const capped = await startTestServer({ connections: { max: 2 } });
+    try {
+      const held = [0, 1].map(() => net.connect({ port: capped.port, host: '127.0.0.1' }));
+      await Promise.all(held.map((s) => new Promise((r) => s.once('connect', r))));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const extra = net.connect({ port: capped.port, host: '127.0.0.1' });
+      extra.on('error', () => undefined);
+      extra.resume();
+      await new Promise((resolve) => extra.once('close', resolve));
+      held.forEach((s) => s.destroy());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect((await capped.call('GET', '/me')).status).toBe(400);
+    } finally {
+      await capped.close();
+    }
   });
 });
 

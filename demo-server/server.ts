@@ -18,6 +18,60 @@ export interface DemoServerOptions {
   quiet?: boolean;
   /** Entries the request log keeps (test controls only); the oldest go first. */
   logLimit?: number;
+  connections?: Partial<ConnectionLimits>;
+}
+
+export interface ConnectionLimits {
+  /** Open connections in all; more are closed at once. */
+  max: number;
+  /** Open connections from one address, so one client cannot take them all. */
+  perClient: number;
+  /** Time to send the request's headers: slow or half-open connections are cut after it. */
+  headersTimeoutMs: number;
+  /** Time to send a whole request, uploads included. */
+  requestTimeoutMs: number;
+  /** A connection silent this long is closed. */
+  idleTimeoutMs: number;
+}
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  max: 1024,
+  perClient: 128,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 120_000,
+  idleTimeoutMs: 60_000,
+};
+
+/** A plain node server with Fastify's handler behind it, capped and timed as the limits say. */
+function cappedServer(limits: ConnectionLimits, handle: http.RequestListener) {
+  const server = http.createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: Math.max(limits.requestTimeoutMs, limits.headersTimeoutMs),
+      keepAliveTimeout: 5000,
+      // Timeouts are only checked this often: keep it well under the headers timeout.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, limits.headersTimeoutMs / 4)),
+    },
+    handle,
+  );
+  server.maxConnections = limits.max;
+  server.setTimeout(limits.idleTimeoutMs, (socket) => socket.destroy());
+  const perClient = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? '';
+    const open = (perClient.get(address) ?? 0) + 1;
+    if (open > limits.perClient) {
+      socket.destroy();
+      return;
+    }
+    perClient.set(address, open);
+    socket.once('close', () => {
+      const left = (perClient.get(address) ?? 1) - 1;
+      if (left > 0) perClient.set(address, left);
+      else perClient.delete(address);
+    });
+  });
+  return server;
 }
 
 export interface LogEntry {
@@ -237,7 +291,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
     serverFactory: (handler) =>
-      http.createServer((req, res) => {
+      cappedServer({ ...DEFAULT_CONNECTION_LIMITS, ...options.connections }, (req, res) => {
         ready.then(
           () => handler(req, res),
           () => {
