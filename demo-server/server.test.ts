@@ -207,6 +207,32 @@ describe('hostile requests', () => {
   });
 });
 
+describe('session lifetimes', () => {
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  test.each([
+    ['an idle session ends after the idle time', { idleMs: 150, maxMs: 10000 }, 0, 250, 400],
+    ['a used session lives on past the idle time', { idleMs: 150, maxMs: 10000 }, 100, 300, 200],
+    ['a used session ends at its absolute time', { idleMs: 150, maxMs: 350 }, 100, 450, 400],
+  ])('%s', async (_case, limits, every, until, expected) => {
+    const timed = await startTestServer({ sessions: limits });
+    try {
+      const cookie = cookieOf(await timed.call('POST', '/session', signIn(DEMO_EMAIL)));
+      const started = Date.now();
+      while (every && Date.now() - started + every < until) {
+        await wait(every);
+        await timed.call('GET', '/me', undefined, { Cookie: cookie });
+      }
+      await wait(Math.max(0, until - (Date.now() - started)));
+      const me = await timed.call('GET', '/me', undefined, { Cookie: cookie });
+      expect(me.status).toBe(expected);
+      if (expected === 400) expect(me.json().message).toContain('No such key');
+    } finally {
+      await timed.close();
+    }
+  });
+});
+
 describe('connections', () => {
   test('one client cannot take every connection, and half-sent headers are cut in time', async () => {
     const capped = await startTestServer({

@@ -7,7 +7,7 @@ import rateLimit from '@fastify/rate-limit';
 import { fail, type Reply } from './http';
 import type { BodyKind, DemoModule, RequestContext, Route, UploadedFile } from './module';
 import { modules as defaultModules } from './routes';
-import { SESSION_COOKIE, SessionStore, parseCookies } from './sessions';
+import { SESSION_COOKIE, SessionStore, parseCookies, type SessionLimits } from './sessions';
 import { registerStatic, servePage, wantsPage } from './static';
 
 export interface DemoServerOptions {
@@ -19,6 +19,8 @@ export interface DemoServerOptions {
   /** Entries the request log keeps (test controls only); the oldest go first. */
   logLimit?: number;
   connections?: Partial<ConnectionLimits>;
+  /** Session lifetimes; by default from ZELVO_SESSION_IDLE_MS and ZELVO_SESSION_MAX_MS. */
+  sessions?: Partial<SessionLimits>;
 }
 
 export interface ConnectionLimits {
@@ -151,7 +153,7 @@ class HttpError extends Error {
 
 export function createDemoServer(options: DemoServerOptions = {}) {
   const modules = options.modules ?? defaultModules;
-  const sessions = new SessionStore();
+  const sessions = new SessionStore(options.sessions);
   let data: Record<string, unknown> = {};
   let log: LogEntry[] = [];
   let forced: Forced[] = [];

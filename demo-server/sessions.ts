@@ -6,20 +6,62 @@ export interface Session {
   id: string;
   userId: number;
   createdAt: number;
+  lastSeen: number;
 }
+
+export interface SessionLimits {
+  /** A session unused this long ends. */
+  idleMs: number;
+  /** A session ends this long after its sign-in, used or not. */
+  maxMs: number;
+  /** Live sessions kept at most; the oldest end first. */
+  maxCount: number;
+}
+
+const setting = (name: string, fallback: number) => {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+export const sessionLimitsFromSettings = (): SessionLimits => ({
+  idleMs: setting('ZELVO_SESSION_IDLE_MS', 24 * 60 * 60 * 1000),
+  maxMs: setting('ZELVO_SESSION_MAX_MS', 7 * 24 * 60 * 60 * 1000),
+  maxCount: 100_000,
+});
 
 /** In-memory cookie sessions; ids are 256 random bits. */
 export class SessionStore {
   private sessions = new Map<string, Session>();
+  private readonly limits: SessionLimits;
+
+  constructor(limits: Partial<SessionLimits> = {}) {
+    this.limits = { ...sessionLimitsFromSettings(), ...limits };
+  }
 
   create(userId: number): Session {
-    const session = { id: randomBytes(32).toString('base64url'), userId, createdAt: Date.now() };
+    const now = Date.now();
+    const session = {
+      id: randomBytes(32).toString('base64url'),
+      userId,
+      createdAt: now,
+      lastSeen: now,
+    };
     this.sessions.set(session.id, session);
+    if (this.sessions.size > this.limits.maxCount) this.sweep(now);
     return session;
   }
 
+  /** The live session of that id; an expired one ends here. */
   get(id: string | undefined): Session | undefined {
-    return id ? this.sessions.get(id) : undefined;
+    const session = id ? this.sessions.get(id) : undefined;
+    if (!session) return undefined;
+    const now = Date.now();
+    if (this.expired(session, now)) {
+      this.sessions.delete(session.id);
+      return undefined;
+    }
+    session.lastSeen = now;
+    return session;
   }
 
   destroy(id: string | undefined): void {
@@ -28,6 +70,27 @@ export class SessionStore {
 
   clear(): void {
     this.sessions.clear();
+  }
+
+  get size(): number {
+    return this.sessions.size;
+  }
+
+  private expired(session: Session, now: number): boolean {
+    return (
+      now - session.lastSeen > this.limits.idleMs || now - session.createdAt > this.limits.maxMs
+    );
+  }
+
+  /** Ends the expired sessions, then the oldest ones while there are too many. */
+  private sweep(now: number): void {
+    for (const session of this.sessions.values()) {
+      if (this.expired(session, now)) this.sessions.delete(session.id);
+    }
+    for (const id of this.sessions.keys()) {
+      if (this.sessions.size <= this.limits.maxCount) break;
+      this.sessions.delete(id);
+    }
   }
 }
 
