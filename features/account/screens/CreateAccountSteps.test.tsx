@@ -93,9 +93,9 @@ describe('step 4', () => {
       params: { email: 'a@x.org', password: 'pw', onboarding: true },
     });
     rerender({ codeStatus: 'success' });
-    expect(props.navigation.navigate.mock.calls).toEqual([['Step5']]);
+    expect((props.navigation.navigate as jest.Mock).mock.calls).toEqual([['Step5']]);
     rerender({ codeStatus: 'init', connectStatus: 'no-group', tokenEditUser: 'tok' });
-    expect(props.navigation.navigate.mock.calls).toEqual([['Step5']]);
+    expect((props.navigation.navigate as jest.Mock).mock.calls).toEqual([['Step5']]);
   });
 
   test('the resend countdown stops at 0 and its timer ends with the screen', () => {
@@ -163,7 +163,7 @@ describe('step 6', () => {
       password: '',
       bearer: 'from-426',
     });
-    expect(props.navigation.navigate.mock.calls).toEqual([
+    expect((props.navigation.navigate as jest.Mock).mock.calls).toEqual([
       ['Step7', { email: 'awa@x.org', password: 'Door-2-door!', token: 'from-426' }],
     ]);
   });
@@ -217,7 +217,7 @@ describe('step 7', () => {
     rerender({ joinStatus: 'success' });
     expect(props.connectAfterJoin).toHaveBeenCalledWith('solo@x.org', 'pw');
     rerender({ joinStatus: 'success', profileStatus: 'success' });
-    expect(props.navigation.navigate.mock.calls).toEqual([['Step8']]);
+    expect((props.navigation.navigate as jest.Mock).mock.calls).toEqual([['Step8']]);
     expect(props.resetConnectionAfterJoin).toHaveBeenCalledTimes(1);
   });
 
