@@ -131,6 +131,20 @@ describe('paths', () => {
     }
   });
 
+  test.each([
+    ['the page', '/', 'text/html'],
+    ['a bundle', '/_expo/app.js', 'javascript'],
+    ['an API answer', '/me', 'application/json'],
+    ['an unknown path', '/nothing/here', 'application/json'],
+  ])('%s is served with the security headers', async (_case, target, type) => {
+    const answer = await t.call('GET', target);
+    expect(answer.headers['content-type']).toContain(type);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(answer.headers['content-security-policy']).toMatch(/script-src 'self'[^;]*;/);
+    expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+  });
+
   test('a link inside the build folder to a file or folder outside it is not followed', async () => {
     const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvo-outside-'));
     fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret-outside');

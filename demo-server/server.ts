@@ -8,6 +8,7 @@ import { fail, type Reply } from './http';
 import type { BodyKind, DemoModule, RequestContext, Route, UploadedFile } from './module';
 import { modules as defaultModules } from './routes';
 import { SESSION_COOKIE, SessionStore, parseCookies, type SessionLimits } from './sessions';
+import { securityHeaders } from './securityHeaders';
 import { registerStatic, servePage, wantsPage } from './static';
 
 export interface DemoServerOptions {
@@ -313,6 +314,12 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     }
     if (!options.quiet) console.error('[demo] request failed:', error);
     return sendReply(reply, fail(500, 'Server error'));
+  });
+
+  const headers = Object.entries(securityHeaders());
+  app.addHook('onSend', async (_request, reply) => {
+    // A route that sets its own policy (a served document) keeps it.
+    for (const [name, value] of headers) if (!reply.hasHeader(name)) reply.header(name, value);
   });
 
   app.register(formbody, {
