@@ -90,6 +90,8 @@ describe('a new account from registration to its campaign', () => {
       { Authorization: `Bearer ${bearer}` },
     );
     expect(joined.status).toBe(200);
+    const me = await call('GET', '/me', undefined, { Cookie: joined.cookie! });
+    expect(me.json().data.user).toMatchObject({ mail: 'awa@x.org', group_id: 12 });
     const after = await call('POST', '/session', {
       username: 'awa@x.org',
       password: newcomer.password,
@@ -130,8 +132,16 @@ describe('a new account from registration to its campaign', () => {
     expect(sneaky.json().data.user).toMatchObject({ city: 'Y', role: 'member', group_id: 0 });
   });
 
-  test('joining needs a token of the account, and a wrong e-mail beside it is refused', async () => {
+  test('joining needs the 426 token of the account, and a wrong e-mail beside it is refused', async () => {
     expect((await call('POST', '/joincause', { code: 'river24' })).status).toBe(401);
+    const registration = (await call('POST', '/newuser', newcomer)).json().data.token;
+    const unverified = await call(
+      'POST',
+      '/joincause',
+      { code: 'river24' },
+      { Authorization: `Bearer ${registration}` },
+    );
+    expect(unverified.status).toBe(401);
     const bearer = (await signIn('solo@x.org')).json().data.token;
     const other = await call(
       'POST',

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, raw } from '../http';
 import type { DemoModule, RequestContext } from '../module';
 import { hashPasswordAsync } from '../passwords';
+import { sessionCookie } from '../sessions';
 import {
   accountOf,
   codeOwner,
@@ -203,7 +204,9 @@ export const membershipModule: DemoModule<MembershipState> = {
       path: '/joincause',
       handle(ctx) {
         const state = accountOf(ctx);
-        const user = bearerMember(ctx);
+        // Only the token of a 426 answer: it proves a sign-in with the right password.
+        const id = state.bearers.get(bearerOf(ctx));
+        const user = id === undefined ? undefined : state.users.find((u) => u.id === id);
         if (!user) return fail(401, 'Invalid token');
         if (ctx.body.mail !== undefined && mailOf(ctx.body.mail) !== user.mail) {
           return fail(403, 'Not allowed');
@@ -213,6 +216,9 @@ export const membershipModule: DemoModule<MembershipState> = {
         if (!group) return fail(404, 'No campaign with this code');
         user.group_id = group.id;
         if (!user.groups.includes(group.id)) user.groups.push(group.id);
+        // The member is in now: the session opens as a sign-in would.
+        const session = ctx.sessions.create(user.id);
+        ctx.setCookie(sessionCookie(session.id));
         return ok({ group_id: group.id, name: group.name }, 'Campaign joined');
       },
     },
