@@ -99,9 +99,13 @@ function KitButton({
         {loading ? (
           <Spinner color={textColor} style={StyleSheet.absoluteFill} />
         ) : (
+          // A long label wraps, or shrinks on phones, inside its button instead of running past it.
           <Text
             preset="default"
-            numberOfLines={1}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
+            touchableProps={{ style: styles.titleBox }}
             style={[styles.title, look.title, { color: textColor }, titleStyle]}
           >
             {title}
@@ -124,6 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: 56,
   },
   title: { textAlign: 'center' },
+  titleBox: { flexShrink: 1 },
 });
 
 export const Button = memo(KitButton);

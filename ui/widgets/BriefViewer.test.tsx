@@ -23,6 +23,10 @@ describe('link detection', () => {
     ${'Ref A0612345678'}                 | ${[]}
     ${'Order 061234567890'}              | ${[]}
     ${'javascript:alert(1) ftp://x.org'} | ${[]}
+    ${'See https://x.org/s?q=(1) now'}   | ${[['url', 'https://x.org/s?q=(1)', 'https://x.org/s?q=(1)']]}
+    ${'(see https://x.org/a).'}          | ${[['url', 'https://x.org/a', 'https://x.org/a']]}
+    ${'Budget +1500000 euros'}           | ${[]}
+    ${'Budget +1 500 000 euros'}         | ${[]}
   `('"$text"', ({ text, found }) => {
     expect(links(text)).toEqual(found);
   });

@@ -42,10 +42,22 @@ describe('DatePickerField', () => {
     fireEvent.press(screen.getByTestId('date-picker-open'));
     const picker = screen.getByTestId('date-picker-native');
     expect(picker.props).toMatchObject({ mode: 'date', locale: 'fr' });
+    // the library reports every change on iOS: a year scrolled is not a confirmation
+    fireEvent(picker, 'change', { type: 'set' }, new Date(1999, 2, 3));
     const picked = new Date(2001, 2, 3);
     fireEvent(picker, 'change', { type: 'set' }, picked);
+    expect(onDateChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(onDateChange).toHaveBeenCalledWith(picked, 7);
+    expect(onDateChange).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('date-picker-native')).toBeNull();
+  });
+
+  test('the picker opens on the field’s own date', () => {
+    render(<DatePickerField date="2001-03-03T00:00:00Z" text={text} />);
+    fireEvent.press(screen.getByTestId('date-picker-open'));
+    const opened: Date = screen.getByTestId('date-picker-native').props.value;
+    expect([opened.getFullYear(), opened.getMonth(), opened.getDate()]).toEqual([2001, 2, 3]);
   });
 
   test('cancelling closes the picker without a change', () => {

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 
 import { DateFieldLayout, pickerTitle, type DatePickerFieldProps } from './DateFieldLayout';
+import { toLocalDay } from './dateField';
 import { DatePickerModal } from './DatePickerModal';
 
 export type { DatePickerFieldProps, DateFieldText } from './DateFieldLayout';
@@ -15,6 +16,7 @@ function DatePickerFieldView(props: DatePickerFieldProps) {
         <DatePickerModal
           title={pickerTitle(props)}
           locale={locale}
+          value={toLocalDay(props.date)}
           onConfirm={(picked) => {
             onDateChange?.(picked, refs);
             setOpen(false);

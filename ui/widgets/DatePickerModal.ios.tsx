@@ -3,14 +3,25 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { FixedText as Text } from '../kit/FixedText';
 
+import { i18n } from '../../translations';
 import { globalTheme } from '../theme';
 import type { DatePickerModalProps } from './DatePickerModal';
 
-/** iOS: the calendar in a sheet under its title; a day picked confirms, the backdrop cancels. */
-export function DatePickerModal({ title, locale, onConfirm, onCancel }: DatePickerModalProps) {
-  const [start] = useState(() => new Date());
-  const handle = (event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) onConfirm(picked);
+/**
+ * iOS: the calendar in a sheet under its title, opened on the field's date. The library reports
+ * every change there (a year scrolled is one), so only the confirm button confirms; the
+ * backdrop cancels.
+ */
+export function DatePickerModal({
+  title,
+  locale,
+  value,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  const [chosen, setChosen] = useState(() => value ?? new Date());
+  const handle = (_event: DateTimePickerEvent, picked?: Date) => {
+    if (picked) setChosen(picked);
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
@@ -21,10 +32,18 @@ export function DatePickerModal({ title, locale, onConfirm, onCancel }: DatePick
             testID="date-picker-native"
             mode="date"
             display="inline"
-            value={start}
+            value={chosen}
             locale={locale}
             onChange={handle}
           />
+          <Pressable
+            testID="date-picker-confirm"
+            accessibilityRole="button"
+            style={styles.confirm}
+            onPress={() => onConfirm(chosen)}
+          >
+            <Text style={styles.confirmText}>{i18n.t('logged.calendar.confirmation')}</Text>
+          </Pressable>
         </Pressable>
       </Pressable>
     </Modal>
@@ -38,6 +57,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     padding: 16,
+  },
+  confirm: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 32 },
+  confirmText: {
+    fontFamily: globalTheme.queryMedium,
+    fontSize: globalTheme.fontSize.medium,
+    color: globalTheme.pink,
   },
   title: {
     textAlign: 'center',

@@ -4,13 +4,15 @@ import { useState } from 'react';
 export interface DatePickerModalProps {
   title: string;
   locale?: string;
+  /** The field's date, where the picker opens; today when the field is empty. */
+  value?: Date | null;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
 
 /** Android: drawing the picker opens the system's date dialog. */
-export function DatePickerModal({ locale, onConfirm, onCancel }: DatePickerModalProps) {
-  const [start] = useState(() => new Date());
+export function DatePickerModal({ locale, value, onConfirm, onCancel }: DatePickerModalProps) {
+  const [start] = useState(() => value ?? new Date());
   const handle = (event: DateTimePickerEvent, picked?: Date) => {
     if (event.type === 'set' && picked) onConfirm(picked);
     else onCancel();

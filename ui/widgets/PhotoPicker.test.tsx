@@ -79,7 +79,7 @@ describe('the choice', () => {
     await waitFor(() => expect(onPicked).toHaveBeenCalled());
     expect(alertMock).not.toHaveBeenCalled();
     expect(onPicked.mock.calls[0][0]).toMatchObject({ uri: 'file:///small.jpg', handed: 'SMALL' });
-    expect(picker.launchImageLibraryAsync.mock.calls[0][0]?.mediaTypes).not.toEqual(['images']);
+    expect(picker.launchImageLibraryAsync.mock.calls[0][0]?.mediaTypes).toEqual(['images']);
   });
 });
 
@@ -114,13 +114,27 @@ describe('the library', () => {
   });
 
   test.each`
-    case                         | result
-    ${'cancelled'}               | ${{ canceled: true, assets: null }}
-    ${'no base64, no data: uri'} | ${{ canceled: false, assets: [{ uri: 'file:///a.jpg' }] }}
-  `('$case: nothing is re-encoded or handed over', async ({ result }) => {
+    case                         | result                                                     | outcome
+    ${'cancelled'}               | ${{ canceled: true, assets: null }}                        | ${'nothing'}
+    ${'no base64, no data: uri'} | ${{ canceled: false, assets: [{ uri: 'file:///a.jpg' }] }} | ${'unreadable'}
+  `('$case: nothing is re-encoded or handed over', async ({ result, outcome }) => {
     picker.launchImageLibraryAsync.mockResolvedValue(result);
-    expect(await pickFromLibrary(settings())).toBeNull();
+    if (outcome === 'nothing') expect(await pickFromLibrary(settings())).toBeNull();
+    else await expect(pickFromLibrary(settings())).rejects.toThrow();
     expect(manipulate).not.toHaveBeenCalled();
+  });
+
+  test.each`
+    case                                 | fail
+    ${'a picture the phone cannot read'} | ${() => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///a.heic' }] } as any)}
+    ${'a re-encoding that fails'}        | ${() => manipulate.mockRejectedValue(new Error('decode'))}
+  `('$case tells the member, and hands nothing', async ({ fail }) => {
+    fail();
+    const onPicked = jest.fn();
+    openPhotoChoice(settings({ platform: 'web' }), onPicked);
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+    expect(alertMock.mock.calls[0][0]).toBe('Problem');
+    expect(onPicked).not.toHaveBeenCalled();
   });
 
   test.each`

@@ -12,7 +12,35 @@ const FRENCH = String.raw`0[1-9](?:[ .\-]?\d{2}){4}`;
 const LINK = new RegExp(`(${WEB})|(${INTERNATIONAL}|${FRENCH})(?!\\d)`, 'gi');
 
 /** Signs that end a sentence rather than an address. */
-const TRAILING = /[.,;:!?)\]]+$/;
+const TRAILING_SIGN = /[.,;:!?]$/;
+
+const count = (text: string, sign: string) => text.split(sign).length - 1;
+
+/**
+ * The address without the sentence's closing signs. A closing bracket stays when the address
+ * opened it ("…?q=(1)"), and goes when it closes the sentence's own bracket.
+ */
+export function trimAddress(found: string): string {
+  let address = found;
+  for (;;) {
+    const end = address[address.length - 1];
+    const unbalanced =
+      (end === ')' && count(address, ')') > count(address, '(')) ||
+      (end === ']' && count(address, ']') > count(address, '['));
+    if (!TRAILING_SIGN.test(address) && !unbalanced) return address;
+    address = address.slice(0, -1);
+  }
+}
+
+/**
+ * Whether an international match has the shape of a phone number: 8 to 15 digits, and a bare
+ * run of digits ("+1500000 euros" is an amount) needs at least ten.
+ */
+export function hasPhoneShape(found: string): boolean {
+  const digits = found.replace(/\D/g, '').length;
+  if (digits < 8 || digits > 15) return false;
+  return /[ .\-()]/.test(found) || digits >= 10;
+}
 
 /** The brief's literal backslash-n pairs become line breaks. */
 export function briefLineBreaks(text: string | null | undefined): string {
@@ -45,7 +73,8 @@ export function splitBrief(text: string): BriefSegment[] {
     // A number glued to a preceding digit or letter is part of something else.
     if (match[2] && start > 0 && /[\w+]/.test(text[start - 1])) continue;
     let found = match[0];
-    if (match[1]) found = found.replace(TRAILING, '');
+    if (match[2]?.startsWith('+') && !hasPhoneShape(found)) continue;
+    if (match[1]) found = trimAddress(found);
     pushText(start);
     segments.push(
       match[1]

@@ -2,6 +2,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
+import { i18n } from '../../translations';
 import { showAlert, type AlertButton } from '../kit/alert';
 
 export interface PhotoPickerTexts {
@@ -59,9 +60,20 @@ async function reencode(
   });
 }
 
-function pickOptions(settings: PhotoSettings, anyFile: boolean): ImagePicker.ImagePickerOptions {
+/** A picture was chosen but could not be read or re-encoded: the member is told so. */
+export function showPictureProblem(settings: PhotoSettings): void {
+  const { text = {} } = settings;
+  showAlert(text.problemLabel ?? '', i18n.t('logged.form.answers.addAPhotoError'), [
+    { text: text.cancelLabel, style: 'cancel' },
+  ]);
+}
+
+class UnreadablePicture extends Error {}
+
+// Pictures only, on the web too: a video offered there could only fail afterwards.
+function pickOptions(settings: PhotoSettings): ImagePicker.ImagePickerOptions {
   return {
-    mediaTypes: anyFile ? ['images', 'videos', 'livePhotos'] : ['images'],
+    mediaTypes: ['images'],
     allowsEditing: true,
     aspect: [4, 4],
     quality: settings.quality,
@@ -78,10 +90,11 @@ export async function pickFromLibrary(settings: PhotoSettings): Promise<PickedPh
     showPermissionProblem(settings);
     return null;
   }
-  const result = await ImagePicker.launchImageLibraryAsync(pickOptions(settings, web));
+  const result = await ImagePicker.launchImageLibraryAsync(pickOptions(settings));
   if (result.canceled) return null;
   const asset = result.assets?.[0];
-  if (!asset || (!asset.base64 && !asset.uri?.includes('data:'))) return null;
+  if (!asset) return null;
+  if (!asset.base64 && !asset.uri?.includes('data:')) throw new UnreadablePicture();
 
   const encoded = await reencode(asset.uri, settings);
   const base64 = encoded.base64 ?? '';
@@ -95,10 +108,11 @@ export async function takeWithCamera(settings: PhotoSettings): Promise<PickedPho
     showPermissionProblem(settings);
     return null;
   }
-  const result = await ImagePicker.launchCameraAsync(pickOptions(settings, false));
+  const result = await ImagePicker.launchCameraAsync(pickOptions(settings));
   if (result.canceled) return null;
   const asset = result.assets?.[0];
-  if (!asset?.base64) return null;
+  if (!asset) return null;
+  if (!asset.base64) throw new UnreadablePicture();
 
   const encoded = await reencode(asset.uri, settings);
   const base64 = encoded.base64 ?? '';
@@ -118,7 +132,7 @@ export function openPhotoChoice(
       .then((photo) => {
         if (photo) onPicked(photo);
       })
-      .catch(() => undefined);
+      .catch(() => showPictureProblem(settings));
   };
   if (settings.platform === 'web') {
     run(pickFromLibrary);
