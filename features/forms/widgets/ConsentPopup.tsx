@@ -1,0 +1,96 @@
+import React, { memo } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appConfig } from '../../../app/config';
+import { Text } from '../../../ui/kit';
+import { globalTheme } from '../../../ui/theme';
+import { getClickedConsent } from '../selectors';
+import { ConsentTick } from './ConsentTick';
+
+export interface ConsentPopupProps {
+  text: Record<string, any>;
+  isContactAddPopup?: boolean;
+  aFormId: number;
+  aValueId: number;
+  onClickCheckboxOrRadio: (formId: number, valueId: number) => void;
+  onPressDisplayPopup: (shown: boolean) => void;
+  routeBackName: string;
+  navigation: { navigate: (route: string) => void };
+}
+
+function ConsentPopupView(p: ConsentPopupProps) {
+  const clicked = useSelector(getClickedConsent);
+  const c = p.text?.consent ?? {};
+  return (
+    <Modal transparent visible animationType="fade">
+      <View
+        style={[
+          styles.layer,
+          appConfig.IS_WEB ? { paddingHorizontal: '33%' } : { paddingHorizontal: 20 },
+        ]}
+      >
+        <View style={styles.card} accessibilityViewIsModal>
+          <Text accessibilityRole="header" style={styles.title}>
+            {c.title}
+          </Text>
+          <Text style={styles.body}>
+            {p.isContactAddPopup ? c.contentAddAContact : c.contentSurvey}
+          </Text>
+          <ConsentTick
+            testID="consent-yes"
+            label={p.isContactAddPopup ? c.gpdrOkLabelAddAContact : c.gpdrOkLabelSurvey}
+            clicked={clicked}
+            aFormId={p.aFormId}
+            aValueId={p.aValueId}
+            onClickRadioOrCheckbox={p.onClickCheckboxOrRadio}
+          />
+          <View style={styles.bar}>
+            <Pressable
+              testID="consent-cancel"
+              accessibilityRole="button"
+              accessibilityLabel={c.cancel}
+              style={styles.button}
+              onPress={() => {
+                p.onPressDisplayPopup(false);
+                p.navigation.navigate(p.routeBackName);
+              }}
+            >
+              <Text style={{ color: globalTheme.gray }}>{c.cancel}</Text>
+            </Pressable>
+            <Pressable
+              testID="consent-next"
+              accessibilityRole="button"
+              accessibilityLabel={c.nextStep}
+              accessibilityState={{ disabled: !clicked }}
+              style={styles.button}
+              onPress={() => {
+                if (clicked) p.onPressDisplayPopup(false);
+              }}
+            >
+              <Text style={{ color: clicked ? globalTheme.pink : globalTheme.gray }}>
+                {c.nextStep}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(33, 62, 97, 0.6)', justifyContent: 'center' },
+  card: { backgroundColor: 'white', borderRadius: 14, overflow: 'hidden', paddingTop: 20 },
+  title: {
+    fontFamily: globalTheme.queryBold,
+    fontSize: globalTheme.fontSize.big,
+    textAlign: 'center',
+    color: 'black',
+  },
+  body: { margin: 16, color: 'black' },
+  bar: { flexDirection: 'row', backgroundColor: '#f8f9fa', height: 60, marginTop: 12 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const ConsentPopup = memo(ConsentPopupView);
