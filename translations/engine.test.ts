@@ -44,6 +44,14 @@ describe('translate', () => {
     expect(i18n.t('empty')).toBe('');
   });
 
+  test.each`
+    key          | text
+    ${'count'}   | ${'Participants ()'}
+    ${'onlyOne'} | ${''}
+  `('the plural map $key without a count gives a text, "$text", never the map', ({ key, text }) => {
+    expect(i18n.t(key)).toBe(text);
+  });
+
   test.each([
     ['count', 0, 'Participants (0)'],
     ['count', 1, 'Participants (1)'],

@@ -33,6 +33,21 @@ function createEngine(): ZelvoI18n {
   engine.missingBehavior = SHOW_NOTHING;
   engine.missingPlaceholder = () => '';
   engine.nullPlaceholder = () => '';
+  // A plural map looked up without a count would come back whole and crash the text drawing
+  // it: it gives its "other" form, or nothing, like any missing text.
+  const translate = engine.translate.bind(engine);
+  const textOnly = ((
+    scope: Parameters<I18n['translate']>[0],
+    options?: Record<string, unknown>,
+  ) => {
+    const found: unknown = translate(scope, options);
+    if (found === null || typeof found !== 'object' || Array.isArray(found)) return found;
+    if (typeof (found as Record<string, unknown>).other !== 'string') return '';
+    const path = Array.isArray(scope) ? [...scope, 'other'].join('.') : `${String(scope)}.other`;
+    return translate(path, options);
+  }) as I18n['translate'];
+  engine.translate = textOnly;
+  engine.t = textOnly;
   return engine;
 }
 

@@ -1,7 +1,8 @@
 // The app's entry to the translations: the lookup, the phone registry and the engine.
 // The package's full registry, with the sibling sets, is `./registry`; the app must not import it,
 // nor `./catalogues/mobile`, which holds every phone catalogue (they load on demand instead).
-export { appTranslationRegistry as translationRegistry } from './appRegistry';
+// The app's registry keeps a name of its own, so no caller takes it for the full one.
+export { appTranslationRegistry } from './appRegistry';
 export { mobileCatalogues } from './catalogueLoading';
 export * from './i18nSetup';
 export { TranslationResolver } from './resolver';

@@ -1,6 +1,12 @@
 import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
 
+import {
+  deploymentAddresses,
+  withDeploymentAddresses,
+  type DeploymentAddresses,
+} from './deploymentAddresses';
+
 import type {
   Catalogue,
   CatalogueSet,
@@ -77,11 +83,17 @@ export function shortenVariant(variant: string): string {
  */
 export class TranslationResolver {
   readonly translations: TranslationRegistry;
+  /** The phone texts carry this deployment's mailbox and store pages; null leaves them as written. */
+  readonly addresses: DeploymentAddresses | null;
   finalArray: Catalogue[] = [];
   finalAvailableLocale: string | null = null;
 
-  constructor(translations: TranslationRegistry) {
+  constructor(
+    translations: TranslationRegistry,
+    addresses: DeploymentAddresses | null = deploymentAddresses(),
+  ) {
     this.translations = translations;
+    this.addresses = addresses;
   }
 
   setLocaleForTheUser(locale: Text, variant: Text, platform: Text): Catalogue[] {
@@ -155,7 +167,11 @@ export class TranslationResolver {
       merge(content, cloneDeep(catalogue));
     }
     this.finalArray = [];
-    return { content, path: this.finalAvailableLocale ?? 'en' };
+    const path = this.finalAvailableLocale ?? 'en';
+    if (platform === 'mobile' && this.addresses) {
+      return { content: withDeploymentAddresses(content, this.addresses), path };
+    }
+    return { content, path };
   }
 
   getAllAvailableLocales(platform: Text = 'web', filter: Text = ''): LanguageItem[] {

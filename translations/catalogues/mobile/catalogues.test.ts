@@ -206,7 +206,7 @@ interface Expectation {
   key: string;
   /** Texts, meta keys included. */
   count: number;
-  /** Maps below the root, plural maps included, where the catalogue's Part counts them. */
+  /** Maps below the root, plural maps included, where the catalogue's own count is known. */
   maps?: number;
   /** For the full languages: the English paths the catalogue lacks. */
   lacks?: string[];
