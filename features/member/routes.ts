@@ -1,6 +1,7 @@
 import type React from 'react';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { FeatureRoutes } from '../../app/navigation/types';
+import { NotificationBanner as PhoneBanner } from './notificationBanner';
 
 /** The screens this feature gives the route table, by route name. */
 export const memberRoutes: FeatureRoutes = {
@@ -16,6 +17,12 @@ export const memberRoutes: FeatureRoutes = {
   EditPassword: lazyScreen(() =>
     import('./containers/EditPasswordContainer').then((m) => m.EditPasswordContainer),
   ),
+  ChangeLanguage: lazyScreen(() =>
+    import('./containers/ChangeLanguageContainer').then((m) => m.ChangeLanguageContainer),
+  ),
+  Notifications: lazyScreen(() =>
+    import('./containers/NotificationsContainer').then((m) => m.NotificationsContainer),
+  ),
   SupportMail: lazyScreen(() =>
     import('./containers/SupportMailContainer').then((m) => m.SupportMailContainer),
   ),
@@ -23,4 +30,5 @@ export const memberRoutes: FeatureRoutes = {
 
 /** The banner for pushes received while the app is open, mounted above every screen. */
 export const NotificationBanner:
-  React.ComponentType<{ setBadgeCountNotifications(count?: number): void }> | undefined = undefined;
+  React.ComponentType<{ setBadgeCountNotifications(count?: number): void }> | undefined =
+  PhoneBanner;

@@ -2,8 +2,11 @@ import * as Notifications from 'expo-notifications';
 import { Share } from 'react-native';
 import { askingForNotification } from './pushPermissionFlow';
 
-/** Phones show the notification switches, the invite and rating rows and the update dot. */
+/** Phones show the invite and rating rows and the update dot. */
 export const phoneRows = true;
+
+/** Every notification type the server lists has its switch on phones. */
+export const shownNotificationTypes = (types: string[]) => types;
 
 export function askPushPermission(
   wanted: boolean,

@@ -1,5 +1,8 @@
-// The web build has no push service: no switches, no permission prompt.
+// The web build has no push service: no push switch, no permission prompt.
 export const phoneRows = false;
+
+/** The other preferences (the e-mails) can still be switched from the web. */
+export const shownNotificationTypes = (types: string[]) => types.filter((type) => type !== 'push');
 
 export async function askPushPermission(
   _wanted: boolean,

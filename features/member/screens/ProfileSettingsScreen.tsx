@@ -20,7 +20,12 @@ import { PaddedPage } from '../../../ui/widgets/PaddedPage';
 import { DisconnectButton } from '../containers/DisconnectButton';
 import { supportMailto } from '../mailto';
 import type { NotificationPreferences } from '../reducers/notifications';
-import { askPushPermission, phoneRows, shareMessage } from '../settingsPlatform';
+import {
+  askPushPermission,
+  phoneRows,
+  shareMessage,
+  shownNotificationTypes,
+} from '../settingsPlatform';
 import { EmojiRow, MemberHeader, RowText, SettingsSection, type Navigation } from './parts';
 import { switchFlags, switchValue, type SwitchFlags } from './settingsRules';
 
@@ -86,7 +91,9 @@ export function ProfileSettingsScreen(props: ProfileSettingsScreenProps) {
       <RowText>{label}</RowText>
     </EmojiRow>
   );
-  const types = Array.isArray(prefs?.available_types) ? prefs.available_types : undefined;
+  const types = Array.isArray(prefs?.available_types)
+    ? shownNotificationTypes(prefs.available_types)
+    : undefined;
 
   return (
     <View style={styles.page} testID="profile-settings-screen">
@@ -130,7 +137,7 @@ export function ProfileSettingsScreen(props: ProfileSettingsScreenProps) {
             </EmojiRow>
           </SettingsSection>
 
-          {phoneRows && types ? (
+          {types?.length ? (
             <SettingsSection title={text.notifications?.title}>
               {types.map((type) => {
                 const label = `${text.notifications?.title} ${type}`;
