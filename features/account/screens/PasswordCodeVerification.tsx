@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
@@ -26,9 +26,16 @@ export function PasswordCodeVerification({
   const email = route?.params?.email ?? '';
   const [code, setCode] = useState('');
   const latest = useLatest({ code, email });
+  // Only a check sent from this visit may open the next step: a late answer to one sent
+  // before the member went back would skip the code.
+  const asked = useRef(false);
 
   useEffect(() => {
-    if (status !== 'success') return;
+    resetCodeChecking();
+  }, [resetCodeChecking]);
+
+  useEffect(() => {
+    if (status !== 'success' || !asked.current) return;
     navigation.navigate('PasswordCreation', {
       code: latest.current.code,
       email: latest.current.email,
@@ -37,6 +44,7 @@ export function PasswordCodeVerification({
   }, [status, navigation, resetCodeChecking, latest]);
 
   const onChecking = (typed: string) => {
+    asked.current = true;
     setCode(typed);
     checkCode(email, typed);
   };

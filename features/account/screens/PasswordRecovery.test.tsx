@@ -75,7 +75,14 @@ describe('PasswordCodeVerification', () => {
       code: '0420',
       email: 'Ann@x.org',
     });
+    // once when the screen opened, once after the success
+    expect(resetCodeChecking).toHaveBeenCalledTimes(2);
+  });
+
+  test('a success left by a check of an earlier visit opens nothing; the screen resets it on opening', () => {
+    const { navigation, resetCodeChecking } = setup('success');
     expect(resetCodeChecking).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('going back resets the code check', () => {
