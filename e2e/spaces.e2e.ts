@@ -175,3 +175,54 @@ journey(
     await audit(page);
   },
 );
+
+journey(
+  'from the profile a member joins one more team, then sees a team with its members in order',
+  async ({ page, server }) => {
+    await signInAsBen(page);
+    await openRoute(page, 'Profile');
+    await page.waitForSelector(shown('profile-add-team'), { timeout: 10000 });
+    await page.click(shown('profile-add-team'));
+    await page.waitForSelector(shown('edit-teams-screen'));
+    await page.waitForSelector(shown('team-row-102'));
+    expectTrue(
+      (await page.getAttribute(tid('team-row-101'), 'aria-disabled')) === 'true' &&
+        (await page.getAttribute(tid('team-row-103'), 'aria-checked')) === 'true',
+      'held teams are ticked and take no press',
+    );
+    expectTrue((await page.locator(tid('edit-teams-confirm')).count()) === 0, 'no button yet');
+    await audit(page);
+    await page.click(shown('team-row-102'));
+    await server.clearLog();
+    await page.click(shown('edit-teams-confirm'));
+    const [choice] = await waitForRequest(server, 'POST', '/choose-team');
+    expectTrue(
+      JSON.stringify(choice.body) === JSON.stringify({ data: { teams: [{ id: 102 }] } }),
+      `choice: ${JSON.stringify(choice.body)}`,
+    );
+    await waitForRequest(server, 'POST', '/teams/retrieve_by_user');
+    await waitForRequest(server, 'GET', '/me');
+    await page.waitForSelector(shown('profile-team-102'), { timeout: 10000 });
+
+    await page.click(shown('profile-team-103'));
+    await page.waitForSelector(shown('teams-screen'));
+    await page.waitForSelector(shown('team-member-22'));
+    const order = await page.$$eval('[data-testid^="team-member-"]', (els) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => e.getAttribute('data-testid')),
+    );
+    expectTrue(
+      order.join() === 'team-member-8,team-member-21,team-member-22',
+      `members Ben, Chloe, amir: ${order}`,
+    );
+    const badges = await page.$$eval('[data-testid^="badge-8-"]', (els) =>
+      els.map((e) => e.getAttribute('data-testid')),
+    );
+    expectTrue(
+      badges.join() === 'badge-8-available_weekend,badge-8-available_week_night',
+      `Ben's badges in the categories' order: ${badges}`,
+    );
+    await audit(page);
+  },
+);

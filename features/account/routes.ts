@@ -7,6 +7,7 @@ import { PasswordForgotContainer } from './containers/PasswordForgotContainer';
 import { PasswordValidationContainer } from './containers/PasswordValidationContainer';
 
 const steps = () => import('./containers/CreateAccountContainers');
+const teams = () => import('./containers/TeamsContainers');
 
 /** The screens this feature gives the route table, by route name. */
 export const accountRoutes: FeatureRoutes = {
@@ -30,4 +31,6 @@ export const accountRoutes: FeatureRoutes = {
   ManageMultiSpaces: lazyScreen(() =>
     import('./containers/ManageMultiSpacesContainer').then((m) => m.ManageMultiSpacesContainer),
   ),
+  EditTeams: lazyScreen(() => teams().then((m) => m.EditTeamsContainer)),
+  Teams: lazyScreen(() => teams().then((m) => m.TeamsContainer)),
 };

@@ -1,8 +1,6 @@
 import React from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { persistor } from '../../../app/store';
 import { appStyles } from '../../../ui/theme';
-import { actionOnClickDisconnectTheUser } from '../actions/auth';
 import {
   actionConnectUserNavigator,
   actionFetchMyGroup,
@@ -20,7 +18,6 @@ export function JoinCampaignContainer(props: { navigation: any }) {
       isGroupFetched: Object.keys(campaign.options ?? {}).length > 0,
       codeCampaign: auth.joinCampaign.codeCampaign,
       joinTexts: setup?.currentLang?.auth?.joinCampaign,
-      disconnectTexts: setup?.currentLang?.auth?.disconnect,
       user: auth.user,
       tokenEditUser: campaign.tokenEditUser,
       locale: setup?.locale,
@@ -29,12 +26,12 @@ export function JoinCampaignContainer(props: { navigation: any }) {
     }),
     shallowEqual,
   );
-  const { joinTexts, disconnectTexts, ...rest } = values;
+  const { joinTexts, ...rest } = values;
   return (
     <JoinCampaignScreen
       {...props}
       {...rest}
-      text={{ ...(joinTexts ?? {}), toDisconnect: disconnectTexts?.toDisconnect ?? '' }}
+      text={joinTexts ?? {}}
       locale={values.locale ?? ''}
       isRTL={appStyles.global.isRTL}
       handleChangeCampaignCode={(text) => actionHandleChangeCampaignCode(dispatch, text)}
@@ -43,12 +40,6 @@ export function JoinCampaignContainer(props: { navigation: any }) {
       }
       fetchMyGroup={() => actionFetchMyGroup(dispatch)}
       connectUser={() => actionConnectUserNavigator(dispatch)}
-      signOut={() => {
-        const mail = (values.user as { mail?: string })?.mail ?? values.emailSignIn;
-        actionOnClickDisconnectTheUser(dispatch, true).catch(() => undefined);
-        props.navigation.navigate('Login', { email: mail });
-        persistor.purge().catch(() => undefined);
-      }}
     />
   );
 }

@@ -8,7 +8,7 @@ import { Step7, Step9, type Step7Props, type Step9Props } from './Step7to9';
 jest.mock('../../../ui/kit/useActionSheet', () => ({
   useActionSheet: () => ({ showActionSheet: jest.fn(), image: undefined }),
 }));
-jest.mock('../../../app/store', () => ({ persistor: { purge: jest.fn() } }));
+jest.mock('../../member/containers/DisconnectButton', () => ({ DisconnectButton: () => null }));
 jest.mock('../../../translations', () => ({
   i18n: {
     t: (key: string, values?: object) => (values ? `${key} ${JSON.stringify(values)}` : key),
@@ -293,8 +293,7 @@ describe('the join screen', () => {
       onClickSubmitCampaignCode: jest.fn(),
       fetchMyGroup: jest.fn(),
       connectUser: jest.fn(),
-      signOut: jest.fn(),
-      navigation: { navigate: jest.fn() },
+      navigation: { navigate: jest.fn(), goBack: jest.fn() },
       ...over,
     };
     const view = render(<JoinCampaignScreen {...props} />);

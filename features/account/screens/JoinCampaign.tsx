@@ -8,6 +8,7 @@ import { appStyles, kitTheme } from '../../../ui/theme';
 import { ColumnContainer } from '../../../ui/widgets/ColumnContainer';
 import { PaddingColumn } from '../../../ui/widgets/PaddingColumn';
 import type { RequestStatus, User } from '../types';
+import { DisconnectButton } from '../../member/containers/DisconnectButton';
 import { joinReaction } from './joinRules';
 import { useOnChange } from './Step7to9';
 
@@ -25,8 +26,7 @@ export interface JoinCampaignScreenProps {
   onClickSubmitCampaignCode: (code: string, mail: string, token: string) => void;
   fetchMyGroup: () => void;
   connectUser: () => void;
-  signOut: () => void;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
 }
 
 export function JoinCampaignScreen(props: JoinCampaignScreenProps) {
@@ -64,14 +64,7 @@ export function JoinCampaignScreen(props: JoinCampaignScreenProps) {
     <View testID="join-campaign-screen" style={styles.page}>
       <ColumnContainer green>
         <View style={styles.top}>
-          <Pressable
-            testID="join-sign-out"
-            accessibilityRole="button"
-            accessibilityLabel={text.toDisconnect}
-            onPress={props.signOut}
-          >
-            <Text style={appStyles.text.white}>{text.toDisconnect}</Text>
-          </Pressable>
+          <DisconnectButton navigation={navigation} />
         </View>
         <PaddingColumn>
           <View style={styles.intro}>
