@@ -183,6 +183,10 @@ journey(
       (await server.requests('POST', '/session')).length === 0,
       'no further sign-in after the team choice',
     );
+    expectTrue(
+      !page.url().includes(encodeURIComponent(NEW_PASSWORD)),
+      'no password in the address',
+    );
   },
 );
 
@@ -263,3 +267,27 @@ journey('a failed completion frees step 6 and it can be sent again', async ({ pa
   await page.waitForSelector(shown('step7-screen'));
   expectTrue((await server.requests('PATCH', '/newuser')).length === 2, 'sent again');
 });
+
+journey(
+  'step 7 goes back to sign-in with the address filled and sends nothing',
+  async ({ page, server }) => {
+    await openApp(page);
+    await page.fill(field('login-email'), 'solo@x.org');
+    await page.fill(field('login-password'), DEMO_PASSWORD);
+    await page.click(shown('login-submit'));
+    await page.waitForSelector(shown('step7-screen'));
+    await server.clearLog();
+    await page.click(`${tid('step7-screen')} >> text=${text('auth.createAccount.step7.goBack')}`);
+    await page.waitForSelector(shown('login-screen'));
+    await page.waitForFunction(
+      (sel) =>
+        Array.from(document.querySelectorAll<HTMLInputElement>(sel)).some(
+          (el) => el.offsetParent !== null && el.value === 'solo@x.org',
+        ),
+      `${tid('login-email')}`,
+    );
+    await page.waitForTimeout(300);
+    const sent = (await server.requests()).filter((e) => !e.path.startsWith('/_'));
+    expectTrue(sent.length === 0, `sent: ${sent.map((e) => `${e.method} ${e.path}`).join(', ')}`);
+  },
+);
