@@ -1,7 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { homeTabBar } from '../../features/home/routes';
+import { homeTabBar, homeTabBarPosition } from '../../features/home/routes';
 import { routeTable, initialTab, type EntryName } from './routeTable';
 import { screenFor } from './screens';
 
@@ -39,6 +39,7 @@ function HomePageEntry() {
         tabBarIcon: () => null,
         tabBarActiveTintColor: '#1A1A1A',
         tabBarInactiveTintColor: '#595959',
+        tabBarPosition: homeTabBarPosition,
       }}
       {...(TabBar ? { tabBar: (props) => <TabBar {...props} /> } : null)}
     >

@@ -1,4 +1,6 @@
 import React, { Suspense } from 'react';
+// The web's chunk loader: `import()` needs it, and the app no longer imports `expo` at start.
+import 'expo/src/async-require';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /**

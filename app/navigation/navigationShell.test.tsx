@@ -111,7 +111,8 @@ describe('the navigation shell', () => {
     const { ref, go, focusedEntry } = renderShell();
     go('HeadQuarter');
     expect(focusedEntry().name).toBe('HomePage');
-    expect(screen.getByTestId('placeholder-HeadQuarter')).toBeTruthy();
+    const tabs = focusedEntry().state;
+    expect(tabs.routes[tabs.index].name).toBe('HeadQuarter');
     expect(ref.canGoBack()).toBe(false);
     go('Canvassing');
     expect(ref.canGoBack()).toBe(false);
