@@ -166,7 +166,9 @@ export function TeamsScreen({
               avatar={member.avatar}
               size={38}
             />
-            <Text style={styles.memberName}>{memberLabel(member)}</Text>
+            <View style={styles.memberName}>
+              <Text style={styles.memberText}>{memberLabel(member)}</Text>
+            </View>
             <View style={styles.badges}>
               {memberBadges(member.status, [...categories]).map((c) => (
                 <View
@@ -193,7 +195,12 @@ const styles = StyleSheet.create({
   body: { padding: kitTheme.spaces[4], alignItems: 'stretch' },
   close: { width: 13, height: 13, tintColor: kitTheme.colors.black },
   avatar: { width: 90, height: 92.35, marginTop: kitTheme.spaces[3] },
-  title: { fontFamily: 'queryGTEBold', fontSize: 32, marginTop: kitTheme.spaces[3] },
+  title: {
+    fontFamily: 'queryGTEBold',
+    fontSize: 32,
+    marginTop: kitTheme.spaces[3],
+    textAlign: 'left',
+  },
   subtitle: { fontSize: 17, marginVertical: kitTheme.spaces[3] },
   line: { borderBottomWidth: 1, borderBottomColor: appStyles.global.lightGrey },
   confirm: { alignSelf: 'center', width: '70%', marginTop: kitTheme.spaces[4] },
@@ -224,7 +231,8 @@ const styles = StyleSheet.create({
     height: 78,
     marginVertical: 3,
   },
-  memberName: { fontSize: 15, marginLeft: 8, flex: 1 },
+  memberName: { marginLeft: 8, flex: 1 },
+  memberText: { fontSize: 15 },
   badges: { flexDirection: 'row' },
   badge: {
     width: 32,
