@@ -200,6 +200,25 @@ describe('spaces and teams of the session member', () => {
     expect((await choose(cookie, ids)).status).toBe(422);
   });
 
+  test('the space switch changes only what the member may change of their own record', async () => {
+    const cookie = (await signIn('ben@x.org')).cookie!;
+    const patch = (id: number, body: Record<string, string>) =>
+      call('PATCH', `/users/${id}`, body, { Cookie: cookie });
+    expect((await patch(7, { selected_group_id: '12' })).status).toBe(403);
+    expect((await patch(8, { selected_group_id: '99' })).status).toBe(403);
+    const answer = await patch(8, {
+      id: '1',
+      role: 'admin',
+      groups: '99',
+      selected_group_id: '15',
+      UpdateToken: 'true',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json().data.user).toMatchObject({ id: 8, role: 'member', group_id: 15 });
+    const spaces = (await call('GET', '/mygroups', undefined, { Cookie: cookie })).json();
+    expect(spaces.data.groups.map((g: any) => g.id)).toEqual([12, 15, 18]);
+  });
+
   test('without a session these answer the session-lost envelope', async () => {
     for (const [method, path] of [
       ['GET', '/mygroups'],
