@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { JoinCampaignScreen, type JoinCampaignScreenProps } from './JoinCampaign';
 import { Step2 } from './Step1to3';
 import { Step4, Step6, type Step4Props, type Step6Props } from './Step4to6';
-import { Step7, Step9, type Step7Props, type Step9Props } from './Step7to9';
+import { Step7, Step8, Step9, type Step7Props, type Step9Props } from './Step7to9';
 
 jest.mock('../../../ui/kit/useActionSheet', () => ({
   useActionSheet: () => ({ showActionSheet: jest.fn(), image: undefined }),
@@ -226,6 +226,35 @@ describe('step 7', () => {
     fireEvent.changeText(screen.getByTestId('step7-code'), 'again');
     expect(screen.getByText('auth.createAccount.step7.badInvitationCode')).toBeTruthy();
     expect(screen.getByTestId('step7-join').props.accessibilityState?.disabled).toBe(false);
+  });
+});
+
+describe('step 8', () => {
+  test.each([
+    [true, 'Step9'],
+    ['true', 'HeadQuarter'],
+  ])('allow_team_select %p leads to %p', (allow, next) => {
+    const navigation = nav();
+    const connectUser = jest.fn();
+    const view = render(
+      <Step8
+        group={{ name: 'Riverside', allow_team_select: allow as any }}
+        signInStatus="init"
+        connectUser={connectUser}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('step8-go'));
+    expect(connectUser).toHaveBeenCalledTimes(next === 'Step9' ? 0 : 1);
+    view.rerender(
+      <Step8
+        group={{ name: 'Riverside', allow_team_select: allow as any }}
+        signInStatus="success"
+        connectUser={connectUser}
+        navigation={navigation}
+      />,
+    );
+    expect(navigation.navigate.mock.calls).toEqual([[next]]);
   });
 });
 
