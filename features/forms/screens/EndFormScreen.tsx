@@ -94,6 +94,7 @@ export function EndFormScreen(p: EndFormScreenProps) {
       <View style={styles.buttons}>
         {buttons.primary ? (
           <CtaButton
+            condition
             testID="end-primary"
             label={p.text[buttons.primary]}
             onPress={() =>
@@ -108,6 +109,7 @@ export function EndFormScreen(p: EndFormScreenProps) {
         ) : null}
         {buttons.secondary ? (
           <CtaButton
+            condition
             testID="end-secondary"
             textPink
             label={p.text[buttons.secondary]}

@@ -516,6 +516,7 @@ export function FormScreen(p: FormScreenProps) {
             <Spinner />
           ) : (
             <CtaButton
+              condition
               testID="form-next"
               label={i18n.t(`logged.form.${finishLabelKey(f.justUpdateContactInfos, isLast)}`)}
               onPress={goToNextQuestion}

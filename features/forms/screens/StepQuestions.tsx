@@ -65,6 +65,7 @@ export function StepQuestions(p: StepQuestionsProps) {
               </Pressable>
             ) : null}
             <CtaButton
+              condition
               testID="step-continue"
               label={stepButtonLabel(p.step, p.maxSteps, p.text)}
               onPress={p.continueFunction}

@@ -43,6 +43,7 @@ export function AreYouDoneStep({
           </Pressable>
         </View>
         <CtaButton
+          condition
           testID="done-done"
           label={text.done}
           onPress={() => navigation.navigate('ScreenEndForm', { fromSupportStepValidation: true })}

@@ -37,6 +37,7 @@ function QrCodeScannerView({ text, onScanned }: QrCodeScannerProps) {
         />
       ) : (
         <CtaButton
+          condition
           textPink
           label={read ? text.otherScanQRCode : text.toScanQRCode}
           onPress={() => {

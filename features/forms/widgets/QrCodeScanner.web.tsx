@@ -57,6 +57,7 @@ function QrCodeScannerView({ text, onScanned }: QrCodeScannerProps) {
         })
       ) : (
         <CtaButton
+          condition
           testID="qr-scan"
           textPink
           label={read ? text.otherScanQRCode : text.toScanQRCode}
