@@ -6,6 +6,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures/account';
+import { ok } from './http';
+import type { DemoModule } from './module';
 import { cookieOf, startTestServer } from './testClient';
 
 const form = (record: Record<string, string>) => new URLSearchParams(record).toString();
@@ -218,6 +220,105 @@ describe('hostile requests', () => {
     const answer = await t.call('POST', '/session', { username: DEMO_EMAIL, password });
     expect(answer.status).toBe(400);
     expect(answer.headers['set-cookie']).toBeUndefined();
+  });
+});
+
+describe('routes of a module', () => {
+  const seen: { body?: unknown; files?: unknown; params?: unknown; query?: string } = {};
+  const probe: DemoModule = {
+    name: 'probe',
+    seed: () => ({}),
+    routes: [
+      { method: 'GET', path: '/throws', handle: () => JSON.parse('{') },
+      { method: 'GET', path: '/rejects', handle: async () => Promise.reject(new Error('inner')) },
+      {
+        method: 'GET',
+        path: '/refuses',
+        handle: () => {
+          throw Object.assign(new Error('Not for you'), { status: 403 });
+        },
+      },
+      {
+        method: 'POST',
+        path: '/items/:id',
+        handle: (ctx) => {
+          Object.assign(seen, { body: ctx.body, params: ctx.params, query: ctx.query.get('q') });
+          return ok({});
+        },
+      },
+      {
+        method: 'POST',
+        path: '/upload',
+        accepts: ['multipart'],
+        bodyLimit: 1000,
+        handle: (ctx) => {
+          Object.assign(seen, {
+            body: ctx.body,
+            files: ctx.files.map((f) => [f.field, f.filename, f.data.toString()]),
+          });
+          return ok({});
+        },
+      },
+    ],
+  };
+  let p: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    p = await startTestServer({ modules: [probe] });
+  });
+  afterAll(() => p.close());
+
+  test.each([
+    ['a handler that throws', '/throws', 500, 'Server error'],
+    ['a handler that rejects', '/rejects', 500, 'Server error'],
+    ['a handler that throws with a status', '/refuses', 403, 'Not for you'],
+  ])('%s answers an envelope and the server keeps serving', async (_c, target, status, message) => {
+    const answer = await p.call('GET', target);
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toEqual({ status: 'error', data: {}, message });
+    expect((await p.call('GET', '/nothing')).status).toBe(404);
+  });
+
+  test.each([
+    [
+      'url-encoded, the last of a repeated name winning',
+      'a=1&a=2&b=x',
+      undefined,
+      { a: '2', b: 'x' },
+    ],
+    ['JSON', '{"a":[1,2]}', 'application/json', { a: [1, 2] }],
+    ['JSON that is no record', '[1,2]', 'application/json', { value: [1, 2] }],
+    ['empty JSON', '', 'application/json', {}],
+  ])('a %s body, params and query reach the route', async (_c, body, type, expected) => {
+    const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
+    expect((await p.call('POST', '/items/a%20b/?q=%zz', body, headers)).status).toBe(200);
+    expect(seen).toMatchObject({ body: expected, params: { id: 'a b' }, query: '%zz' });
+  });
+
+  const multipart = (content: string) =>
+    [
+      '--xx',
+      'Content-Disposition: form-data; name="is_mobile"',
+      '',
+      '1',
+      '--xx',
+      'Content-Disposition: form-data; name="file"; filename="door.jpeg"',
+      'Content-Type: image/jpeg',
+      '',
+      content,
+      '--xx--',
+      '',
+    ].join('\r\n');
+
+  test('an upload gives the route its fields and files; too large a file answers 413', async () => {
+    const headers = { 'Content-Type': 'multipart/form-data; boundary=xx' };
+    expect((await p.call('POST', '/upload', multipart('jpeg bytes'), headers)).status).toBe(200);
+    expect(seen.files).toEqual([['file', 'door.jpeg', 'jpeg bytes']]);
+    expect(seen.body).toMatchObject({ is_mobile: '1', file: { filename: 'door.jpeg', size: 10 } });
+    expect((await p.call('POST', '/upload', multipart('x'.repeat(2000)), headers)).status).toBe(
+      413,
+    );
+    expect((await p.call('POST', '/upload', { a: 1 })).status).toBe(415);
+    expect((await p.call('POST', '/items/1', multipart('x'), headers)).status).toBe(415);
   });
 });
 
