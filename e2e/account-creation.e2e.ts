@@ -187,6 +187,8 @@ journey(
       !page.url().includes(encodeURIComponent(NEW_PASSWORD)),
       'no password in the address',
     );
+    // The home names the space the new member has just joined.
+    await page.getByText('Riverside Together').first().waitFor({ timeout: 10000 });
   },
 );
 
@@ -219,6 +221,7 @@ journey(
       `single choice sends the last team: ${JSON.stringify(choice.body)}`,
     );
     await page.waitForSelector(tid('step9-screen'), { state: 'detached' });
+    await page.getByText('Harbour Food Bank').first().waitFor({ timeout: 10000 });
   },
 );
 
