@@ -172,7 +172,7 @@ journey(
 );
 
 journey(
-  'a save refused by a server rule shows its text and keeps every answer',
+  'a refused save of a new contact says so and keeps every answer for a retry',
   async ({ page, server }) => {
     await signIn(page);
     await openSurvey(page);
@@ -192,9 +192,10 @@ journey(
     await page.fill(shown('field-address.postalcode'), '69001');
     await next(page);
     await page.waitForSelector(shown('form-error'));
+    // A contact creation never keeps the server's words: the general failure text shows.
     expectTrue(
       (await page.textContent(shown('form-error')))?.trim() ===
-        text('logged.form.errorCodes.ERRVAL002'),
+        text('logged.form.errorAfterUpdateOrCreation'),
       `error text: ${await page.textContent(shown('form-error'))}`,
     );
     // Nothing typed is lost: a second press saves the same answers.
@@ -221,6 +222,11 @@ journey('leaving a survey with answers asks first and loses nothing on "No"', as
   await page.click(shown('form-close'));
   await page.click(shown('leave-yes'));
   await page.waitForSelector(shown('quick-actions'));
+  // Leaving on "Quit" dropped the answers: a new survey starts empty.
+  await openSurvey(page);
+  await page.waitForSelector(
+    `[role="radio"][aria-label="Housing"][aria-checked="false"] >> visible=true`,
+  );
 });
 
 journey('the add-contact quick action creates a contact', async ({ page, server }) => {

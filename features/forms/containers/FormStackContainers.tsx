@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getColorFromActionType } from '../../../app/format';
-import { i18n } from '../../../translations';
 import {
   actionGoBackFunction,
   actionSetABackRouteForCanvassing,
@@ -28,6 +27,7 @@ import { EndFormScreen } from '../screens/EndFormScreen';
 import { FormScreen } from '../screens/FormScreen';
 import { RateScreen } from '../screens/RateScreen';
 import { SupportStepValidationScreen } from '../screens/SupportStepValidationScreen';
+import { textTree } from '../texts';
 
 type Dispatch = (action: any) => any;
 type State = Record<string, any>;
@@ -165,7 +165,7 @@ export function ScreenEndFormContainer(props: { navigation: any; route?: any }) 
     <EndFormScreen
       {...props}
       {...fns}
-      text={i18n.t('logged.form.endForm') as unknown as Record<string, string>}
+      text={textTree('logged.form.endForm')}
       newContactFromCanvassing={f.newContactFromCanvassing}
       quickForm={f.quickForm}
       backRoute={f.backRoute}

@@ -39,6 +39,7 @@ import {
   saveArguments,
   tabForMissing,
 } from './formRules';
+import { textTree } from '../texts';
 
 export const ALERT_MS = 3500;
 
@@ -347,8 +348,8 @@ export function FormScreen(p: FormScreenProps) {
       ) : null}
     </>
   );
-  const answersText = i18n.t('logged.form.answers') as unknown as Record<string, any>;
-  const popupText = i18n.t('popup') as unknown as Record<string, any>;
+  const answersText = textTree('logged.form.answers');
+  const popupText = textTree('popup');
 
   if (f.support) {
     if (f.loadingInitFormSupport) return <View style={styles.page} />;
@@ -506,7 +507,7 @@ export function FormScreen(p: FormScreenProps) {
           <Text testID="form-error" accessibilityRole="alert" style={styles.error}>
             {errorText(
               f.errors.errorMessage,
-              i18n.t('logged.form.errorCodes') as unknown as Record<string, string>,
+              textTree('logged.form.errorCodes'),
               i18n.t('logged.form.errorAfterUpdateOrCreation'),
             )}
           </Text>
@@ -528,7 +529,7 @@ export function FormScreen(p: FormScreenProps) {
         <AllQuestionsPopup
           questions={pageList(list)}
           currentQuestion={c}
-          text={i18n.t('logged.form.allQuestionsForm') as unknown as Record<string, any>}
+          text={textTree('logged.form.allQuestionsForm')}
           labelForStatic={i18n.t('logged.form.informationContact')}
           loadingUpdateContact={f.loadingUpdateContact}
           onClickPopUpAllQuestions={a.onClickPopUpAllQuestions}
@@ -539,7 +540,7 @@ export function FormScreen(p: FormScreenProps) {
       ) : null}
       {f.popUpLeaveTheForm ? (
         <LeavePopup
-          text={i18n.t('logged.form.popUpLeaveForm') as unknown as Record<string, string>}
+          text={textTree('logged.form.popUpLeaveForm')}
           justUpdateContactInfos={f.justUpdateContactInfos}
           onClickActivateThePopUp={a.onClickLeaveTheFormPopUp}
           resetTheComponent={leaveAndResetTheForm}

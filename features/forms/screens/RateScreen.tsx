@@ -8,6 +8,7 @@ import type { AnswerHandlers } from '../widgets/Answers';
 import { SupportStepHeader } from '../widgets/SupportStepHeader';
 import { StepQuestions } from './StepQuestions';
 import { stepQuestions, stepTitleKey, stepsAvailable } from './stepRules';
+import { textTree } from '../texts';
 
 export interface RateScreenProps extends Pick<
   AnswerHandlers,
@@ -81,8 +82,8 @@ export function RateScreen(p: RateScreenProps) {
       <StepQuestions
         step={step}
         maxSteps={steps.length}
-        text={i18n.t('logged.form.answers.support') as unknown as Record<string, any>}
-        textAnswers={i18n.t('logged.form.answers') as unknown as Record<string, any>}
+        text={textTree('logged.form.answers.support')}
+        textAnswers={textTree('logged.form.answers')}
         formsFiltered={stepQuestions(p.localData, steps, step)}
         loadingUpdateContact={p.loadingUpdateContact}
         continueFunction={redirectTheUser}

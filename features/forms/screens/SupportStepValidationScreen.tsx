@@ -13,6 +13,7 @@ import type { Fact, FormQuestion } from '../types';
 import { SupportStepHeader } from '../widgets/SupportStepHeader';
 import { StepQuestions } from './StepQuestions';
 import { stepQuestions, stepTitleKey, stepsAvailable } from './stepRules';
+import { textTree } from '../texts';
 
 const noop = () => undefined;
 
@@ -74,6 +75,8 @@ export function SupportStepValidationScreen(p: SupportStepValidationScreenProps)
   const mounted = useRef(false);
   const canGoToForm = useRef(false);
   const handled = useRef(false);
+  // The save that led here is still marked done at mount: only a later one counts.
+  const cleared = useRef(false);
   // Entries stacked below see the same save: only the one on top leads on.
   const focused = useIsFocused();
   const latest = useLatest(p);
@@ -88,7 +91,16 @@ export function SupportStepValidationScreen(p: SupportStepValidationScreenProps)
   }, [latest]);
 
   useLayoutEffect(() => {
-    if (!mounted.current || !focused || !p.contactDidUpdate || handled.current) return;
+    if (!p.contactDidUpdate) cleared.current = true;
+    if (
+      !mounted.current ||
+      !cleared.current ||
+      !focused ||
+      !p.contactDidUpdate ||
+      handled.current
+    ) {
+      return;
+    }
     handled.current = true;
     const now = latest.current;
     const ps = now.route?.params ?? {};
@@ -126,7 +138,7 @@ export function SupportStepValidationScreen(p: SupportStepValidationScreenProps)
     if (!p.isLaunchSurveyEnabled) return <View style={styles.page} />;
     return (
       <AreYouDoneStep
-        text={i18n.t('logged.form.answers.support') as unknown as Record<string, any>}
+        text={textTree('logged.form.answers.support')}
         doForm={doForm}
         navigation={p.navigation}
       />
@@ -143,8 +155,8 @@ export function SupportStepValidationScreen(p: SupportStepValidationScreenProps)
       <StepQuestions
         step={step}
         maxSteps={steps.length}
-        text={i18n.t('logged.form.answers.support') as unknown as Record<string, any>}
-        textAnswers={i18n.t('logged.form.answers') as unknown as Record<string, any>}
+        text={textTree('logged.form.answers.support')}
+        textAnswers={textTree('logged.form.answers')}
         formsFiltered={stepQuestions(p.forms, steps, step)}
         loadingUpdateContact={p.loadingUpdateContact}
         allowDisplayStartSurvey={p.isLaunchSurveyEnabled}

@@ -39,7 +39,7 @@ export function CheckboxLine({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       style={[
         styles.line,
@@ -91,7 +91,7 @@ function CheckboxGridView({ values, onClickCheckbox, lineInterface = false }: Ch
                 testID={`checkbox-${v.id}`}
                 accessibilityRole="checkbox"
                 accessibilityLabel={v.label}
-                accessibilityState={{ checked: !!v.selected }}
+                aria-checked={!!v.selected}
                 style={styles.share}
                 onPress={() => onClickCheckbox(v.form_id, v.id)}
               >

@@ -30,7 +30,7 @@ function ConsentTickView({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: clicked }}
+      aria-checked={clicked}
       style={styles.row}
       onPress={() => onClickRadioOrCheckbox(aFormId, aValueId)}
     >

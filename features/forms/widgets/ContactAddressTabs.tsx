@@ -49,7 +49,8 @@ function ContactAddressTabsView(p: ContactAddressTabsProps) {
             testID={`tab-${tab}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active, disabled: !enabled }}
+            aria-selected={active}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => setFormTab(tab)}
             style={[styles.tab, { backgroundColor: bg, borderColor: t.pink }]}

@@ -19,6 +19,7 @@ import { findSpecificRefvalueConsent } from '../selectors';
 import type { Contact, FormQuestion } from '../types';
 import { ConsentTick } from './ConsentTick';
 import { SelectPicker } from './SelectPicker';
+import { textTree } from '../texts';
 
 const TEXT_TYPES = [
   'text',
@@ -207,7 +208,7 @@ const ContactStaticFieldsView = forwardRef<ContactFieldsHandle, ContactStaticFie
         );
       }
       if (q.type === 'age_category') {
-        const ages = i18n.t('logged.form.answers.ageSelection', { returnObjects: true }) as any;
+        const ages = textTree('logged.form.answers.ageSelection');
         const items = Object.keys(ages ?? {}).map((key) => ({
           value: key,
           label: String(ages[key]),

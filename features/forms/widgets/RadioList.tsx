@@ -31,7 +31,7 @@ function RadioListView({ values, onClickRadioButton }: RadioListProps) {
           key={v.id}
           accessibilityRole="radio"
           accessibilityLabel={v.label}
-          accessibilityState={{ checked: !!v.selected }}
+          aria-checked={!!v.selected}
           testID={`radio-${v.id}`}
           onPress={() => onClickRadioButton(v.form_id, v.id)}
         >
