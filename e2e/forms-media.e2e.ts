@@ -98,10 +98,17 @@ journey(
       await jumpTo(page, 'Scan the code of the leaflet you were given');
       await page.click(shown('qr-scan'));
       await page.waitForSelector(shown('qr-video'));
-      await page.waitForSelector(
-        `[aria-label="${text('logged.form.answers.qrCode.otherScanQRCode')}"] >> visible=true`,
-        { timeout: 15000 },
-      );
+      // The first code read closes the camera and the button offers another scan.
+      await page
+        .waitForFunction(
+          ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
+          [tid('qr-scan'), text('logged.form.answers.qrCode.otherScanQRCode')] as const,
+          { timeout: 15000 },
+        )
+        .catch(async (e) => {
+          await page.screenshot({ path: '/tmp/forms-qr.png' });
+          throw e;
+        });
       const answer = await page.inputValue(shown('answer-12009'));
       expectTrue(answer === code, `answer ${JSON.stringify(answer)}`);
       await audit(page);
@@ -111,6 +118,8 @@ journey(
     }
     expectTrue(problems.length === 0, problems.join('\n'));
   },
+  // Its screens live in a browser of its own, audited there; the harness page stays blank.
+  { finalAudit: false },
 );
 
 /** A real JPEG, drawn and encoded by the browser itself. */
