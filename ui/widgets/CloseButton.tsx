@@ -11,6 +11,7 @@ export interface CloseButtonProps {
   noDisplay?: boolean;
   isChildren?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** The header's close cross; it opens the screen's leave popup. */
@@ -20,6 +21,7 @@ function CloseButtonView({
   noDisplay = false,
   isChildren = false,
   testID = 'close-button',
+  accessibilityLabel,
 }: CloseButtonProps) {
   if (noDisplay) return <View testID={`${testID}-space`} style={styles.block} />;
   const R = globalTheme.responsive;
@@ -28,6 +30,7 @@ function CloseButtonView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onClickActivePopUp}
       style={[styles.block, styles.pressable, isChildren && { paddingVertical: 5 * R }]}

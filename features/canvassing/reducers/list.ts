@@ -64,6 +64,8 @@ export interface CanvassingListState {
   factFastUpdated: Fact;
   /** The last door result given by swipe: being saved, or refused by the server. */
   doorSave: 'idle' | 'saving' | 'failed';
+  /** The list load under way, so that leaving cancels only a load that is pending. */
+  pendingLoad: 'tree' | 'static' | 'call' | null;
 }
 
 export const initialCanvassingListState = (): CanvassingListState => ({
@@ -104,6 +106,7 @@ export const initialCanvassingListState = (): CanvassingListState => ({
   fastUpdateInCanvassingSlider: false,
   factFastUpdated: {},
   doorSave: 'idle',
+  pendingLoad: null,
 });
 
 type State = CanvassingListState;
@@ -386,7 +389,29 @@ function citiesLoaded(state: State, action: AppAction): State {
   };
 }
 
+const PENDING: Record<string, State['pendingLoad']> = {
+  [actionTypes.FETCH_ALL_CITIES_INIT]: 'tree',
+  [actionTypes.FETCH_ALL_CITIZENS_INIT]: 'static',
+  [actionTypes.FETCH_ALL_CALLS_INIT]: 'call',
+};
+const ENDED: Record<string, State['pendingLoad']> = {
+  [actionTypes.FETCH_ALL_CITIES_SUCCESS]: 'tree',
+  [actionTypes.FETCH_ALL_CITIES_FAILURE]: 'tree',
+  [actionTypes.FETCH_ALL_CITIZENS_SUCCESS]: 'static',
+  [actionTypes.FETCH_ALL_CITIZENS_FAILURE]: 'static',
+  [actionTypes.FETCH_ALL_CALLS_SUCCESS]: 'call',
+  [actionTypes.FETCH_ALL_CALLS_FAILURE]: 'call',
+};
+
 export function list(state: State = initialCanvassingListState(), action: AppAction): State {
+  const next = listChange(state, action);
+  if (PENDING[action.type]) return { ...next, pendingLoad: PENDING[action.type] };
+  if (ENDED[action.type] && next.pendingLoad === ENDED[action.type])
+    return { ...next, pendingLoad: null };
+  return next;
+}
+
+function listChange(state: State, action: AppAction): State {
   if (action.canceled === true && LIST_LOADS.includes(action.type)) {
     return {
       ...state,

@@ -27,9 +27,8 @@ describe('the canvassing screen', () => {
         isStaticCanvassing: false,
         errorFetching: false,
         justOneCity: false,
-        stackScreens: [],
         hasFact: false,
-        ...change,
+        ...(change as { stackScreens: unknown[] }),
       }),
     ).toBe(top);
   });

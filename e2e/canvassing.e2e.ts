@@ -1,0 +1,167 @@
+import en from '../translations/catalogues/mobile/en.json';
+import { door, row, shown, signIn, startAction, swipe } from './canvassingSteps';
+import { audit as auditNow, expectTrue, journey } from './harness';
+import type { Page } from 'playwright-core';
+
+/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+async function audit(page: Page) {
+  await page.waitForTimeout(800);
+  await auditNow(page);
+}
+
+const DOORS = 2101;
+const listItem = en.logged.canvassing.listItem;
+
+journey(
+  'canvassing: the descent needs no request, back climbs one level, then home',
+  async ({ page, server }) => {
+    await signIn(page);
+    await startAction(page, DOORS);
+    await page.waitForSelector(row('city', 'Riverside'));
+    await audit(page);
+    const trees = await server.requests('POST', '/aggregfacts');
+    expectTrue(trees.length === 1, `one tree load, not ${trees.length}`);
+    expectTrue(
+      trees[0].body.data.fields[1] === 'aggregswithoutcontacts',
+      'the tree field is asked',
+    );
+    await server.clearLog();
+
+    await page.click(row('city', 'Riverside'));
+    await page.waitForSelector(row('s', 'Quay Street'));
+    await page.click(row('s', 'Quay Street'));
+    await page.waitForSelector(row('hn', '14'));
+    await audit(page);
+    // Numbers to do in their order (9, 12, 12B, 14), then 12 bis, already visited.
+    const numbers = await page.$$eval('[data-testid^="row-hn-"]', (els) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => e.getAttribute('data-testid')),
+    );
+    expectTrue(
+      JSON.stringify(numbers) ===
+        JSON.stringify(['row-hn-9', 'row-hn-12', 'row-hn-12B', 'row-hn-14', 'row-hn-12 bis']),
+      `house numbers in order: ${numbers}`,
+    );
+    await page.click(row('hn', '14'));
+    await page.waitForSelector(row('bld', 'A'));
+    await page.click(row('bld', 'A'));
+    await page.waitForSelector(row('fl', '1'));
+    await page.click(row('fl', '1'));
+    await page.waitForSelector(shown('canvassing-level-list'));
+    await page.waitForSelector('[data-testid^="door-"] >> visible=true');
+    await audit(page);
+    const title = (await page.textContent(shown('canvassing-title')))?.trim();
+    expectTrue(title === '1 A 14 Quay Street Riverside', `title of the doors: ${title}`);
+    const during = (await server.requests()).filter((r) => r.path !== '/__test/log');
+    expectTrue(
+      during.length === 0,
+      `no request while descending: ${during.map((r) => r.method + ' ' + r.path)}`,
+    );
+
+    for (const wanted of ['fl-1', 'bld-A', 'hn-14', 's-Quay Street', 'city-Riverside']) {
+      await page.click(shown('canvassing-back'));
+      await page.waitForSelector(shown(`row-${wanted}`));
+    }
+    await page.click(shown('canvassing-back'));
+    await page.waitForSelector(shown('quick-actions'), { timeout: 10000 });
+    // Leaving reset the canvassing: starting again loads the tree afresh, at the top.
+    await server.clearLog();
+    await startAction(page, DOORS);
+    await page.waitForSelector(row('city', 'Riverside'));
+    const again = await server.requests('POST', '/aggregfacts');
+    expectTrue(again.length === 1, `the tree is loaded again: ${again.length}`);
+    await audit(page);
+  },
+);
+
+journey(
+  'canvassing: a door swiped to absent is saved and shows "absent"',
+  async ({ page, server }) => {
+    await signIn(page);
+    await startAction(page, DOORS);
+    for (const [level, value] of [
+      ['city', 'Riverside'],
+      ['s', 'Quay Street'],
+      ['hn', '12'],
+    ]) {
+      await page.click(row(level, value));
+    }
+    const id = DOORS * 1000 + 1;
+    await page.waitForSelector(door(id));
+    await server.clearLog();
+    await swipe(page, door(id));
+    await page.click(`${shown('door-result-absent')} >> nth=0`);
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent?.trim() === 'Absent',
+      `[data-testid="visit-${id}"]`,
+      { timeout: 10000 },
+    );
+    await page.waitForFunction(async () => true);
+    const sent = await server.requests();
+    const get = sent.findIndex((r) => r.method === 'GET' && r.path === `/facts/${id}`);
+    const patch = sent.findIndex((r) => r.method === 'PATCH' && r.path === '/facts');
+    expectTrue(
+      get >= 0 && patch > get,
+      `GET /facts/${id} then PATCH /facts: ${sent.map((r) => r.method + ' ' + r.path)}`,
+    );
+    const fact = sent[patch].body.fact;
+    expectTrue(fact.status === 'done', 'the door is done');
+    expectTrue(
+      fact.Contacts[0].formdatas.some((fd: any) => fd.data === 'absent' && fd.form_id === 12901),
+      'the presence answer is sent',
+    );
+    expectTrue(listItem.absentLabel === 'Absent', 'catalogue text');
+    await audit(page);
+  },
+);
+
+journey(
+  'canvassing: a house number finished after the first-time question, then reopened',
+  async ({ page, server }) => {
+    await signIn(page);
+    await startAction(page, DOORS);
+    await page.click(row('city', 'Riverside'));
+    await page.click(row('s', 'Quay Street'));
+    await page.waitForSelector(row('hn', '9'));
+    await swipe(page, row('hn', '9'), 150);
+    await page.click(`${shown('row-archive')} >> nth=0`);
+    await page.waitForSelector(shown('canvassing-archive-popup'));
+    await audit(page);
+    await page.click(
+      `${shown('canvassing-archive-popup')} >> text=${en.logged.canvassing.popupArchiveLevel.yesLabel}`,
+    );
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="row-hn-9"]')
+          ?.getAttribute('aria-label')
+          ?.includes('Finished'),
+      undefined,
+      { timeout: 10000 },
+    );
+    const archive = (await server.requests('PATCH', '/facts/all')).pop();
+    expectTrue(
+      archive?.body.level === 'hn' && archive.body.level_value_hn === '9',
+      'house number 9 is finished',
+    );
+    expectTrue(archive.body.status === 'done', 'finished as done');
+
+    // Done rows go last; the hint is not asked again.
+    await swipe(page, row('hn', '9'), 150);
+    await page.click(`${shown('row-archive')} >> text=${listItem.resumeAnItem.housenumber}`);
+    await page.waitForFunction(
+      () =>
+        !document
+          .querySelector('[data-testid="row-hn-9"]')
+          ?.getAttribute('aria-label')
+          ?.includes('Finished'),
+      undefined,
+      { timeout: 10000 },
+    );
+    const reopen = (await server.requests('PATCH', '/facts/all')).pop();
+    expectTrue(reopen?.body.status === 'todo', 'reopened as todo');
+    const popups = await page.$$(shown('canvassing-archive-popup'));
+    expectTrue(popups.length === 0, 'no second first-time question');
+  },
+);

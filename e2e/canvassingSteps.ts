@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
+import { field, openApp, shown, tid } from './steps';
+
+export async function signIn(page: Page) {
+  await openApp(page);
+  await page.fill(field('login-email'), 'ann@x.org');
+  await page.fill(field('login-password'), DEMO_PASSWORD);
+  await page.click(shown('login-submit'));
+  await page.waitForSelector(shown('quick-actions'), { timeout: 15000 });
+}
+
+/**
+ * Starts an action as the detail sheet's start button does (the start action, then the
+ * Canvassing route), reaching the store and the navigation through the drawn component tree.
+ */
+export async function startAction(page: Page, id: number, isGlobal = false) {
+  await page.waitForFunction(
+    (wanted) => {
+      const root = document.getElementById('root') as any;
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
+      const stack = key ? [root[key]] : [];
+      let store: any;
+      let navigation: any;
+      while (stack.length && (!store || !navigation)) {
+        const fiber = stack.pop();
+        const props = fiber?.memoizedProps;
+        if (props?.store?.dispatch) store ??= props.store;
+        if (props?.navigation?.navigate) navigation ??= props.navigation;
+        if (fiber?.child) stack.push(fiber.child);
+        if (fiber?.sibling) stack.push(fiber.sibling);
+      }
+      const actions = store?.getState()?.fieldActions?.list?.allActions ?? [];
+      if (!navigation || !actions.some((a: any) => a?.id === wanted)) return false;
+      store.dispatch({
+        type: 'ON_CLICK_START_A_CANVASSING_ACTION',
+        payload: { id: wanted, isGlobal: false, options: {} },
+      });
+      navigation.navigate('Canvassing');
+      return true;
+    },
+    id,
+    { timeout: 15000 },
+  );
+  void isGlobal;
+  await page.waitForSelector(shown('canvassing-screen'), { timeout: 15000 });
+}
+
+/** Drags a row towards its start side with the mouse, as far as `distance`. */
+export async function swipe(page: Page, selector: string, distance = 200) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`no row ${selector}`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x - (distance * i) / 10, y + i / 5);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+export const row = (level: string, value: string) => shown(`row-${level}-${value}`);
+export const door = (id: number) => shown(`door-${id}`);
+export { shown, tid };

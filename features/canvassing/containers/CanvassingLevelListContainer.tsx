@@ -1,0 +1,184 @@
+import React, { useCallback, useMemo, type ReactNode } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { getLocationAsync } from '../../../app/config/location';
+import { actionTypes } from '../../../app/store/actionTypes';
+import { actionSetTheGlobalLocationInSettings } from '../../../app/store/setupActions';
+import { i18n } from '../../../translations';
+import { actionOnClickCloseForm } from '../../forms/actions';
+import { getFormNamePresenceId } from '../../forms/selectors';
+import {
+  actionAddRecyclerOffset,
+  actionArchiveALevelFromSwipe,
+  actionClearRecyclerOffsets,
+  actionGetTheCurrentBuilding,
+  actionGetTheCurrentFloor,
+  actionLoadFetchAllContactsInAHouseNumber,
+  actionLoadFetchAllHouseNumbersInAStreet,
+  actionLoadFetchAllStreetsInACity,
+  actionOnClickOnAContact,
+  actionToogleLoaderInCanvassing,
+  actionUpdateContactInLocalDataBase,
+} from '../actions/canvassing';
+import { emptyData } from '../selectors';
+import { CanvassingLevelList } from '../screens/CanvassingLevelList';
+import { useCanvassingDispatch } from './useCanvassingDispatch';
+
+export interface CanvassingLevelListContainerProps {
+  fetchAllCities?: () => void;
+  coords?: { latitude: number; longitude: number } | null;
+  addNewCitizen(): void;
+  isFirstTimeWantArchive: boolean;
+  showPopupFirstTimeWantArchive(open: boolean, archive: () => void): void;
+  contactPage?: ReactNode;
+}
+
+const DESCENTS: Record<string, typeof actionLoadFetchAllStreetsInACity> = {
+  city: actionLoadFetchAllStreetsInACity,
+  s: actionLoadFetchAllHouseNumbersInAStreet,
+  hn: actionLoadFetchAllContactsInAHouseNumber,
+  bld: actionGetTheCurrentBuilding,
+  fl: actionGetTheCurrentFloor,
+};
+
+export function CanvassingLevelListContainer(props: CanvassingLevelListContainerProps) {
+  const dispatch = useCanvassingDispatch();
+  const s = useSelector((state: any) => {
+    const list = state.canvassing.list;
+    return {
+      text: state.setup?.currentLang?.logged?.canvassing ?? {},
+      errorTexts: state.setup?.currentLang?.errors ?? {},
+      loading: list.loading,
+      forceDisplayLoader: list.forceDisplayLoader,
+      loadedDataAvailable: list.dataAvailable,
+      emptyData: emptyData(state),
+      dataCitizensWithoutAddresses: list.citizensWithoutAddresses,
+      arrayFiltered: list.arrayFiltered,
+      currentViewType: list.currentViewType,
+      stackScreens: list.stackScreens,
+      currentAddress: list.currentAddress,
+      currentActionId: list.currentActionId,
+      isGlobal: list.isGlobal,
+      isHandoutMail: list.isHandoutMail,
+      isReporting: list.isReporting,
+      errorFetching: list.errorFetching,
+      displayCitizensMet: state.canvassing.filter.displayCitizensMet,
+      hasFact: Object.keys(list.fact ?? {}).length > 0,
+      fastUpdateInCanvassingSlider: list.fastUpdateInCanvassingSlider,
+      factFastUpdated: list.factFastUpdated,
+      doorSave: list.doorSave,
+      recyclerOffsets: list.recyclerOffsets,
+      selectedItemsForHandoutMail: list.selectedItemsForHandoutMail,
+      formNamePresence:
+        state.forms?.formNamePresence && !Array.isArray(state.forms.formNamePresence)
+          ? state.forms.formNamePresence
+          : null,
+      namePresenceId: getFormNamePresenceId(state),
+      currentGroupId: state.auth?.user?.group_id ?? 0,
+      locale: state.setup?.settings?.localeSaved || state.setup?.locale || 'en',
+      isRefusalForm: state.campaign?.options?.create_refused_contacts_enabled === true,
+    };
+  }, shallowEqual);
+
+  const { currentActionId, currentGroupId, currentViewType, currentAddress } = s;
+  const { coords, fetchAllCities } = props;
+
+  const descend = useCallback(
+    (level: string, value: unknown, justSelectItem = false, statusWanted?: string) =>
+      DESCENTS[level]?.(dispatch, value, level, justSelectItem, statusWanted),
+    [dispatch],
+  );
+  const openContact = useCallback(
+    (id: unknown, presence?: string) => actionOnClickOnAContact(dispatch, id, presence),
+    [dispatch],
+  );
+  const saveDoorResult = useCallback(
+    (id: unknown, choice: Record<string, any>) => {
+      if (choice.value !== 'absent' && !(choice.value === 'refus' && !s.isRefusalForm)) {
+        actionOnClickOnAContact(dispatch, id, choice.value);
+        return;
+      }
+      const types =
+        choice.value === 'absent'
+          ? actionTypes.UPDATE_FACT_ABSENT_FROM_CANVASSING
+          : actionTypes.UPDATE_FACT_REFUSAL_FROM_CANVASSING;
+      let sent = false;
+      const watching = (action: any) => {
+        if (action?.type === types.INIT) sent = true;
+        return dispatch(action);
+      };
+      // A sheet that cannot be read first sends nothing: end the save as a failed one.
+      const failed = () => {
+        if (!sent) dispatch({ type: types.FAILURE });
+      };
+      actionOnClickCloseForm(
+        watching,
+        Number(id),
+        null,
+        { ...choice, date: new Date().toISOString() } as never,
+        null,
+        currentActionId,
+        currentGroupId,
+        false,
+        'done',
+        types,
+      ).then(failed, () => {
+        sent = false;
+        failed();
+      });
+    },
+    [dispatch, s.isRefusalForm, currentActionId, currentGroupId],
+  );
+  const archive = useCallback(
+    (item: unknown, status: string) =>
+      actionArchiveALevelFromSwipe(
+        dispatch,
+        item,
+        currentViewType,
+        currentAddress,
+        currentActionId,
+        coords,
+        status,
+      ),
+    [dispatch, currentViewType, currentAddress, currentActionId, coords],
+  );
+  const refresh = useCallback(() => {
+    actionToogleLoaderInCanvassing(dispatch, true);
+    getLocationAsync()
+      .then((position) => {
+        actionSetTheGlobalLocationInSettings(dispatch, { coords: position.coords });
+      })
+      .catch(() => undefined)
+      .finally(() => fetchAllCities?.());
+  }, [dispatch, fetchAllCities]);
+
+  const handlers = useMemo(
+    () => ({
+      updateContactInLocalDataBase: (fact: any) =>
+        actionUpdateContactInLocalDataBase(dispatch, fact),
+      addRecyclerOffset: (entry: { id: number; offset: number }) =>
+        actionAddRecyclerOffset(dispatch, entry),
+      clearRecyclerOffsets: () => actionClearRecyclerOffsets(dispatch),
+      translate: (key: string, values?: Record<string, unknown>) => i18n.t(key, values),
+    }),
+    [dispatch],
+  );
+
+  return (
+    <CanvassingLevelList
+      {...s}
+      {...handlers}
+      coords={coords}
+      fetchAllCities={fetchAllCities}
+      refresh={refresh}
+      addNewCitizen={props.addNewCitizen}
+      descend={descend}
+      openContact={openContact}
+      saveDoorResult={saveDoorResult}
+      archive={archive}
+      isFirstTimeWantArchive={props.isFirstTimeWantArchive}
+      showPopupFirstTimeWantArchive={props.showPopupFirstTimeWantArchive}
+      contactPage={props.contactPage}
+    />
+  );
+}

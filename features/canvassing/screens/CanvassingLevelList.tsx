@@ -1,0 +1,384 @@
+// Refs here are read by handlers and effects only, never while rendering.
+/* eslint-disable react-hooks/refs */
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { useLatest } from '../../../app/navigation/useLatest';
+import { showMessage } from '../../../app/overlays/flashMessage';
+import { FixedText as Text } from '../../../ui/kit/FixedText';
+import { globalTheme } from '../../../ui/theme';
+import { CtaButton } from '../../../ui/widgets/CtaButton';
+import type { CurrentAddress, Fact, HandoutMailSelection } from '../tree/levelKeys';
+import { EmptyListState } from '../widgets/EmptyListState';
+import {
+  CanvassingListItem,
+  ListSectionLabel,
+  ROW_HEIGHT,
+  type RowFunctions,
+} from './CanvassingListItem';
+import {
+  buildRows,
+  bulkBar,
+  doorButtons,
+  rowKey,
+  type BuiltRows,
+  type ListRow,
+} from './levelListRules';
+
+const t = globalTheme;
+
+export interface CanvassingLevelListProps {
+  text: Record<string, any>;
+  errorTexts: Record<string, any>;
+  loading: boolean;
+  forceDisplayLoader: boolean;
+  loadedDataAvailable: Record<string, any>[];
+  emptyData: boolean;
+  dataCitizensWithoutAddresses: Record<string, any>[];
+  arrayFiltered: unknown[];
+  currentViewType: string[];
+  stackScreens: unknown[];
+  currentAddress: CurrentAddress;
+  isGlobal: boolean;
+  isHandoutMail: boolean;
+  isReporting: boolean;
+  errorFetching: boolean;
+  displayCitizensMet: boolean;
+  hasFact: boolean;
+  fastUpdateInCanvassingSlider: boolean;
+  factFastUpdated: Fact;
+  doorSave: 'idle' | 'saving' | 'failed';
+  recyclerOffsets: { id: number; offset: number }[];
+  selectedItemsForHandoutMail: HandoutMailSelection[];
+  formNamePresence: { refvalues?: unknown } | null;
+  namePresenceId?: number;
+  locale: string;
+  isRefusalForm: boolean;
+  coords?: { latitude?: number; longitude?: number } | null;
+  isFirstTimeWantArchive: boolean;
+  showPopupFirstTimeWantArchive(open: boolean, archive: () => void): void;
+  translate(key: string, values?: Record<string, unknown>): string;
+  /** The contact page, drawn in place of the rows while a contact is open. */
+  contactPage?: ReactNode;
+  fetchAllCities?: () => void;
+  refresh(): void;
+  addNewCitizen(): void;
+  descend(level: string, value: unknown, justSelectItem?: boolean, statusWanted?: string): void;
+  openContact(id: unknown, presence?: string): void;
+  saveDoorResult(id: unknown, choice: Record<string, any>): void;
+  archive(item: unknown, status: string): void;
+  updateContactInLocalDataBase(fact: Fact): void;
+  addRecyclerOffset(entry: { id: number; offset: number }): void;
+  clearRecyclerOffsets(): void;
+}
+
+export function CanvassingLevelList(props: CanvassingLevelListProps) {
+  const { text, loading, forceDisplayLoader, isHandoutMail } = props;
+  const listText = text.listItem ?? {};
+  const hasPresence = props.formNamePresence !== null && props.formNamePresence !== undefined;
+  const buttons = useMemo(
+    () =>
+      doorButtons(props.formNamePresence, {
+        present: t.barGreen,
+        refus: t.pink,
+        absent: t.lightGrey2,
+      }),
+    // The buttons are fixed once the list has its presence question.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasPresence],
+  );
+
+  // The swiped result shows at once; the server's answer replaces it.
+  const [pending, setPending] = useState<Record<string, { value: string; row: unknown }>>({});
+
+  useEffect(() => {
+    if (props.fastUpdateInCanvassingSlider)
+      props.updateContactInLocalDataBase(props.factFastUpdated);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.fastUpdateInCanvassingSlider, props.factFastUpdated]);
+
+  const [lastDoorSave, setLastDoorSave] = useState(props.doorSave);
+  if (props.doorSave !== lastDoorSave) {
+    setLastDoorSave(props.doorSave);
+    if (props.doorSave === 'failed') setPending({});
+  }
+  useEffect(() => {
+    if (props.doorSave === 'failed')
+      showMessage({ message: props.errorTexts.errorServerRetry ?? '', icon: 'none' });
+  }, [props.doorSave, props.errorTexts]);
+
+  const fresh = useMemo(() => {
+    if (loading) return null;
+    return buildRows(
+      {
+        loadedDataAvailable: props.loadedDataAvailable,
+        dataCitizensWithoutAddresses: props.dataCitizensWithoutAddresses,
+        arrayFiltered: props.arrayFiltered,
+        currentViewType: props.currentViewType,
+        emptyData: props.emptyData,
+        errorFetching: props.errorFetching,
+        isHandoutMail,
+        displayCitizensMet: props.displayCitizensMet,
+        recyclerOffsets: props.recyclerOffsets,
+      },
+      text,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    loading,
+    props.loadedDataAvailable,
+    props.dataCitizensWithoutAddresses,
+    props.arrayFiltered,
+    props.currentViewType,
+    props.emptyData,
+    props.errorFetching,
+    isHandoutMail,
+  ]);
+
+  // While loading, the rows stay as they were.
+  const [kept, setKept] = useState<BuiltRows>({
+    rows: [],
+    isContactLevel: false,
+    initialOffset: 0,
+  });
+  if (fresh && fresh !== kept) setKept(fresh);
+  const built = fresh ?? kept;
+
+  // A row the store has rewritten no longer needs its pending result.
+  const [pendingFor, setPendingFor] = useState(built.rows);
+  if (pendingFor !== built.rows) {
+    setPendingFor(built.rows);
+    const ids = Object.keys(pending);
+    if (ids.length > 0) {
+      const left = { ...pending };
+      for (const row of built.rows as Record<string, any>[]) {
+        if (row && row.ID !== undefined && left[row.ID] && left[row.ID].row !== row)
+          delete left[row.ID];
+      }
+      if (Object.keys(left).length !== ids.length) setPending(left);
+    }
+  }
+
+  const activeElement = useRef<(() => void) | null>(null);
+  const setActiveElementFunc = useCallback((close: (() => void) | null) => {
+    if (close && activeElement.current && activeElement.current !== close) activeElement.current();
+    activeElement.current = close;
+  }, []);
+
+  const listRef = useRef<FlatList<ListRow>>(null);
+  const wasContactLevel = useRef(built.isContactLevel);
+  useEffect(() => {
+    if (!(built.isContactLevel && props.recyclerOffsets.length > 0) && !isHandoutMail) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+    if (wasContactLevel.current && !built.isContactLevel) props.clearRecyclerOffsets();
+    wasContactLevel.current = built.isContactLevel;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [built.rows]);
+
+  const lastOffset = useRef(0);
+  const rowsNow = useLatest(built.rows);
+  const functions: RowFunctions = useMemo(
+    () => ({
+      descend: props.descend,
+      openContact: (id, presence) => {
+        // Coming back from the contact finds the doors where they were.
+        if (wasContactLevel.current) props.addRecyclerOffset({ id: 0, offset: lastOffset.current });
+        props.openContact(id, presence);
+      },
+      saveDoorResult: (id, choice) => {
+        if (choice.value === 'absent' || (choice.value === 'refus' && !props.isRefusalForm)) {
+          const row = (rowsNow.current as Record<string, any>[]).find((r) => r?.ID === id);
+          setPending((current) => ({ ...current, [String(id)]: { value: choice.value, row } }));
+        }
+        activeElement.current?.();
+        activeElement.current = null;
+        props.saveDoorResult(id, choice);
+      },
+      archive: (row, status) => {
+        const run = () => props.archive(row, status);
+        if (props.isFirstTimeWantArchive) props.showPopupFirstTimeWantArchive(true, run);
+        else run();
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      props.descend,
+      props.openContact,
+      props.saveDoorResult,
+      props.archive,
+      props.isFirstTimeWantArchive,
+      props.isRefusalForm,
+    ],
+  );
+
+  const firstViewType = props.currentViewType[0];
+  const renderItem: ListRenderItem<ListRow> = useCallback(
+    ({ item }) => {
+      const row = item as Record<string, any>;
+      if (row.addAnEmptyRow) return <View style={styles.emptyRow} />;
+      if ('label' in row) return <ListSectionLabel label={row.label} />;
+      return (
+        <CanvassingListItem
+          item={row}
+          functions={functions}
+          text={listText}
+          isGlobal={props.isGlobal}
+          isHandoutMail={isHandoutMail}
+          isReporting={props.isReporting}
+          isRefusalForm={props.isRefusalForm}
+          firstViewType={firstViewType}
+          city={props.currentAddress.city}
+          locale={props.locale}
+          coords={props.coords}
+          namePresenceId={props.namePresenceId}
+          doorButtons={buttons}
+          pendingResult={row.ID !== undefined ? pending[String(row.ID)]?.value : undefined}
+          setActiveElementFunc={setActiveElementFunc}
+        />
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      functions,
+      listText,
+      props.isGlobal,
+      isHandoutMail,
+      props.isReporting,
+      firstViewType,
+      props.currentAddress,
+      props.locale,
+      props.coords,
+      props.namePresenceId,
+      buttons,
+      pending,
+    ],
+  );
+
+  const bar = isHandoutMail
+    ? bulkBar(props.selectedItemsForHandoutMail, props.currentViewType)
+    : null;
+  const barIn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(barIn, { toValue: bar ? 1 : 0, duration: 250, useNativeDriver: true }).start();
+  }, [bar, barIn]);
+  const bulk = bar ? (
+    <Animated.View style={[styles.bulk, { opacity: barIn }]}>
+      <CtaButton
+        label={props.translate(bar.key, { count: bar.count })}
+        onPress={() =>
+          props.archive(
+            props.selectedItemsForHandoutMail,
+            props.selectedItemsForHandoutMail[0].statusWanted,
+          )
+        }
+        condition
+        textGrey={bar.reopening}
+        testID="handout-bulk"
+      />
+    </Animated.View>
+  ) : null;
+
+  if (loading) {
+    return (
+      <View style={styles.loader} testID="canvassing-loader">
+        {forceDisplayLoader ? (
+          <>
+            {props.stackScreens.length === 0 ? (
+              <Text style={styles.loadingText}>{text.loadingTitle}</Text>
+            ) : null}
+            <ActivityIndicator size="large" color={t.pink} />
+          </>
+        ) : null}
+      </View>
+    );
+  }
+  if (props.hasFact) {
+    return (
+      <View style={styles.fill}>
+        {props.contactPage}
+        {bulk}
+      </View>
+    );
+  }
+  if (!props.emptyData) {
+    return (
+      <View style={styles.fill}>
+        <FlatList
+          ref={listRef}
+          data={built.rows}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          getItemLayout={(_data, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          contentOffset={{ x: 0, y: built.initialOffset }}
+          initialScrollIndex={
+            built.initialOffset ? Math.floor(built.initialOffset / ROW_HEIGHT) : undefined
+          }
+          initialNumToRender={12}
+          windowSize={7}
+          maxToRenderPerBatch={16}
+          removeClippedSubviews={!t.IS_WEB}
+          refreshControl={
+            props.fetchAllCities ? (
+              <RefreshControl refreshing={false} onRefresh={props.refresh} />
+            ) : undefined
+          }
+          onScrollBeginDrag={() => {
+            activeElement.current?.();
+            activeElement.current = null;
+          }}
+          onMomentumScrollEnd={(event) => {
+            if (built.isContactLevel)
+              props.addRecyclerOffset({ id: 0, offset: event.nativeEvent.contentOffset.y });
+          }}
+          onScrollEndDrag={(event) => {
+            // The web has no momentum events: the end of a drag or wheel stands for it.
+            if (t.IS_WEB && built.isContactLevel)
+              props.addRecyclerOffset({ id: 0, offset: event.nativeEvent.contentOffset.y });
+          }}
+          testID="canvassing-level-list"
+        />
+        {bulk}
+      </View>
+    );
+  }
+  return (
+    <EmptyListState
+      label={props.isGlobal ? text.noCitizensFoundWithTheFilter : text.noCitizensFound}
+      ctaLabel={props.isGlobal ? text.addAMissingItem?.addContact : text.addCitizenCTA}
+      refreshFunction={props.refresh}
+      addNewCitizen={props.addNewCitizen}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  loadingText: {
+    textAlign: 'center',
+    color: t.darkBlue,
+    marginBottom: 16,
+    fontSize: t.fontSize.medium,
+  },
+  emptyRow: { height: ROW_HEIGHT },
+  bulk: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 60 * t.responsiveHeight,
+    paddingHorizontal: 20,
+  },
+});

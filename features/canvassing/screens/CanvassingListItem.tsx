@@ -1,0 +1,352 @@
+import React, { memo, useCallback, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '../../../ui/images';
+import { showAlert } from '../../../ui/kit/alert';
+import { FixedText as Text } from '../../../ui/kit/FixedText';
+import { appStyles, globalTheme } from '../../../ui/theme';
+import { capitalizeFirtLetter } from '../../../ui/widgets/textCase';
+import { isRTL } from '../../../translations';
+import { FadeIn } from '../widgets/FadeIn';
+import { openDirections } from '../widgets/openDirections';
+import { SlideRow } from '../widgets/SlideRow';
+import type { DoorButtons } from './levelListRules';
+import {
+  archiveButtonText,
+  checkboxLook,
+  countText,
+  isGreyed,
+  isPlace,
+  rightIcon,
+  rowDistance,
+  rowLevel,
+  rowTap,
+  rowTitle,
+  slideActive,
+  visitLine,
+  wantedStatus,
+} from './levelRowRules';
+
+const t = globalTheme;
+export const ROW_HEIGHT = (t.IS_WEB ? 110 : 140) * t.responsive * 1.1;
+
+export interface RowFunctions {
+  descend(level: string, value: unknown, justSelectItem?: boolean, statusWanted?: string): void;
+  openContact(id: unknown, presence?: string): void;
+  saveDoorResult(id: unknown, choice: Record<string, any>): void;
+  archive(row: Record<string, any>, status: string): void;
+}
+
+export interface CanvassingListItemProps {
+  item: Record<string, any>;
+  functions: RowFunctions;
+  text: Record<string, any>;
+  isGlobal: boolean;
+  isHandoutMail: boolean;
+  isReporting: boolean;
+  isRefusalForm: boolean;
+  firstViewType?: string;
+  city?: string;
+  locale: string;
+  coords?: { latitude?: number; longitude?: number } | null;
+  namePresenceId?: number;
+  doorButtons: DoorButtons;
+  /** A door result given here and not yet confirmed by the server. */
+  pendingResult?: string;
+  setActiveElementFunc(close: (() => void) | null): void;
+}
+
+// The result colours, darkened where the theme's own would be too pale to read on white.
+const VISIT_COLOURS: Record<string, string> = {
+  absent: appStyles.colors?.absent ?? '#586b87',
+  refusal: '#c8003a',
+  present: '#00795a',
+  date: t.gray2,
+};
+// Secondary texts in a grey that stays readable on white.
+const QUIET = t.gray2;
+
+const CHECKBOX_TINT: Record<string, string> = {
+  pink: t.pink,
+  blueGrey75: t.blueGrey75,
+  blueGrey35: t.blueGrey35,
+  empty: t.blueGrey35,
+};
+
+const RESULT_TEXT: Record<string, string> = {
+  present: 'presentLabel',
+  refus: 'refusalLabel',
+  absent: 'absentLabel',
+};
+
+export const ListSectionLabel = memo(function ListSectionLabel({ label }: { label: string }) {
+  return (
+    <View style={styles.label} accessibilityRole="header">
+      <Text style={styles.labelText} numberOfLines={2}>
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+function CanvassingListItemView(props: CanvassingListItemProps) {
+  const {
+    item,
+    functions,
+    text,
+    isGlobal,
+    isHandoutMail,
+    isReporting,
+    doorButtons,
+    pendingResult,
+  } = props;
+  const sliding = useRef(false);
+
+  const level = rowLevel(item);
+  const shownItem = pendingResult ? { ...item, st: 'done' } : item;
+  const greyed = isGreyed(shownItem, isGlobal);
+  const title = rowTitle(item, text);
+  const distance = rowDistance(item, props.firstViewType);
+  const count = countText(shownItem, text, isGlobal, isHandoutMail);
+  const visit =
+    level === 'c'
+      ? visitLine(item, text, props.namePresenceId, isGlobal, props.locale, pendingResult)
+      : null;
+  const icon = rightIcon(shownItem, isGlobal, isHandoutMail);
+  const door =
+    level === 'c' && item.c[0]?.add && 'door' in item.c[0].add ? item.c[0].add.door : undefined;
+
+  const selectForHandoutMail = () => {
+    if (item.disableSelectForHandoutMail) return;
+    if (level === 'c') functions.openContact(item.ID);
+    else if (level) functions.descend(level, item[level], true, wantedStatus(item));
+  };
+
+  const tap = useCallback(() => {
+    if (sliding.current) return;
+    const action = rowTap(item, isHandoutMail, isReporting);
+    if (action.kind === 'descend') functions.descend(action.level, action.value);
+    else if (action.kind === 'contact') functions.openContact(action.id, action.presence);
+    else if (action.kind === 'select') selectForHandoutMail();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item, isHandoutMail, isReporting, functions]);
+
+  const showMap = () => {
+    if (typeof item.lat === 'number' && typeof item.lon === 'number') {
+      openDirections(
+        {
+          lat: item.lat,
+          lon: item.lon,
+          title: `${title}, ${capitalizeFirtLetter(props.city ?? '')}`,
+        },
+        props.coords,
+        { title: text.youCanChooseYourGps ?? '', cancel: text.cancel ?? '' },
+      );
+    } else {
+      showAlert(text.cantFindLocation ?? '', text.messageCantFindLocation ?? '');
+    }
+  };
+
+  const content = (
+    <FadeIn delay={50} duration={700} style={styles.rowContent}>
+      {isHandoutMail ? (
+        <Pressable
+          onPress={selectForHandoutMail}
+          style={styles.checkbox}
+          accessibilityRole="checkbox"
+          accessibilityState={{
+            checked: !!item.isItemSelectedForHandoutMail,
+            disabled: !!item.disableSelectForHandoutMail,
+          }}
+          accessibilityLabel={title}
+        >
+          <Image
+            source={
+              checkboxLook(item, isGlobal) === 'empty' ? images.checkbox : images.checkboxSelected
+            }
+            tintColor={CHECKBOX_TINT[checkboxLook(item, isGlobal)]}
+            style={styles.checkboxPicture}
+          />
+        </Pressable>
+      ) : null}
+      <Pressable
+        style={styles.main}
+        onPress={tap}
+        unstable_pressDelay={50}
+        accessibilityRole="button"
+        accessibilityLabel={[title, count, visit?.text].filter(Boolean).join(', ')}
+        testID={
+          level === 'c' ? `door-${item.ID}` : `row-${level}-${String(item[level ?? ''] ?? '')}`
+        }
+      >
+        <View style={styles.titleBlock}>
+          <Text
+            style={[styles.title, greyed ? styles.greyed : null]}
+            numberOfLines={level === 'bld' || level === 'fl' ? 2 : 1}
+          >
+            {title}
+          </Text>
+          {level === 'bld' || level === 'fl' ? (
+            <Text style={styles.sub}>{level === 'bld' ? text.aBuilding : text.aFloor}</Text>
+          ) : null}
+          {door !== undefined ? <Text style={styles.door}>{`${text.aDoor}: ${door}`}</Text> : null}
+          {distance ? (
+            <Pressable
+              onPress={showMap}
+              hitSlop={{
+                top: 30 * t.responsiveHeight,
+                bottom: 10 * t.responsiveHeight,
+                left: 7 * t.responsive,
+                right: 7 * t.responsive,
+              }}
+              accessibilityRole="link"
+              accessibilityLabel={`${text.openTheMapFromStreets} ${distance}`}
+            >
+              <Text style={styles.mapLink}>{text.openTheMapFromStreets}</Text>
+              <View style={styles.distanceLine}>
+                <Image source={images.location} style={styles.pin} tintColor={QUIET} />
+                <Text style={styles.count}>{distance}</Text>
+              </View>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.endBlock}>
+          {count ? <Text style={styles.count}>{count}</Text> : null}
+          {visit && visit.text ? (
+            <Text
+              style={[styles.visit, { color: VISIT_COLOURS[visit.color ?? 'date'] }]}
+              testID={`visit-${item.ID}`}
+            >
+              {visit.text}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.iconBlock}>
+          {icon === 'tick' ? (
+            <Image source={images.valid} style={styles.icon} tintColor={t.greyTransparent} />
+          ) : null}
+          {icon === 'chevron' ? (
+            <Image
+              source={images.chevronDown}
+              style={[styles.icon, { transform: [{ rotate: isRTL ? '90deg' : '-90deg' }] }]}
+              tintColor={QUIET}
+            />
+          ) : null}
+        </View>
+      </Pressable>
+    </FadeIn>
+  );
+
+  if (isHandoutMail) return <View style={styles.row}>{content}</View>;
+
+  const panel =
+    isPlace(item) && !isGlobal ? (
+      <Pressable
+        style={[
+          styles.panelButton,
+          { backgroundColor: item.st === 'done' ? t.blueGrey75 : t.mainTypeColors.canvassing },
+        ]}
+        onPress={() => functions.archive(item, wantedStatus(item))}
+        accessibilityRole="button"
+        accessibilityLabel={archiveButtonText(item, text)}
+        testID="row-archive"
+      >
+        <Text style={styles.panelText} numberOfLines={1}>
+          {archiveButtonText(item, text)}
+        </Text>
+      </Pressable>
+    ) : level === 'c' ? (
+      doorButtons.filteredArray.map((choice) => (
+        <Pressable
+          key={choice.id ?? choice.value}
+          style={[
+            styles.panelButton,
+            {
+              backgroundColor: doorButtons.actionsArray.find((a) => a.value === choice.value)
+                ?.color,
+            },
+          ]}
+          onPress={() => {
+            functions.saveDoorResult(item.ID, choice);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={text[RESULT_TEXT[choice.value]]}
+          testID={`door-result-${choice.value}`}
+        >
+          <Text style={styles.panelText} numberOfLines={1}>
+            {text[RESULT_TEXT[choice.value]]}
+          </Text>
+        </Pressable>
+      ))
+    ) : null;
+
+  return (
+    <SlideRow
+      actionNbr={doorButtons.actionNbr}
+      totalWidth={doorButtons.totalWidth}
+      isActive={slideActive(item, isGlobal, isReporting)}
+      setActiveElementFunc={props.setActiveElementFunc}
+      resetKey={item}
+      onSlidingChange={(on) => {
+        sliding.current = on;
+      }}
+      style={styles.row}
+      panel={() => <View style={styles.panel}>{panel}</View>}
+    >
+      {content}
+    </SlideRow>
+  );
+}
+
+export const CanvassingListItem = memo(CanvassingListItemView);
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, width: '100%', backgroundColor: 'white' },
+  rowContent: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#EBEBEB',
+    backgroundColor: 'white',
+  },
+  checkbox: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+  checkboxPicture: { width: 26, height: 26, resizeMode: 'contain' },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+    paddingLeft: 20 * t.responsive,
+  },
+  titleBlock: { flexShrink: 1, maxWidth: Math.max(120, t.width - 360 * t.responsive) },
+  title: { fontFamily: t.queryMedium, fontSize: t.fontSize.medium - 3, color: t.barBlack },
+  greyed: { color: t.blueGrey75 },
+  sub: { fontSize: t.fontSize.small, color: QUIET },
+  door: { fontFamily: t.queryBold, fontSize: t.fontSize.small, color: t.barBlack },
+  mapLink: { color: t.pink, fontSize: t.fontSize.small },
+  distanceLine: { flexDirection: 'row', alignItems: 'center' },
+  pin: { width: 12, height: 12, marginRight: 4, resizeMode: 'contain' },
+  endBlock: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 8 },
+  count: { fontSize: t.fontSize.small, color: QUIET, textAlign: 'right' },
+  visit: { fontSize: t.fontSize.medium - 3, textAlign: 'right' },
+  iconBlock: { width: 36, alignItems: 'center' },
+  icon: { width: 14, height: 14, resizeMode: 'contain' },
+  panel: { flex: 1, flexDirection: 'row' },
+  panelButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  panelText: { color: 'white', fontFamily: t.querySemiBold, fontSize: t.fontSize.small },
+  label: {
+    height: ROW_HEIGHT,
+    justifyContent: 'flex-end',
+    marginHorizontal: 20 * t.responsive,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: t.greyScale.blueGrey75,
+  },
+  labelText: {
+    textAlign: 'center',
+    color: t.greyScale.blueGrey75,
+    fontFamily: t.querySemiBold,
+    fontSize: t.fontSize.big - 9,
+  },
+});
