@@ -32,8 +32,9 @@ journey(
     await page.fill(field('login-email'), DEMO_EMAIL);
     await page.fill(field('login-password'), DEMO_PASSWORD);
     await page.click(shown('login-submit'));
-    await page.waitForSelector(shown('placeholder-HeadQuarter'));
-    await page.waitForTimeout(300);
+    await page.waitForSelector(shown('login-screen'), { state: 'detached', timeout: 15000 });
+    // The home's own requests and pictures load after the sign-in screen has gone.
+    await page.waitForLoadState('networkidle');
     const seen = await violations();
     expectTrue(seen.length === 0, `policy violations: ${seen.join(', ')}`);
 
