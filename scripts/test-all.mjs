@@ -43,6 +43,8 @@ if (report) {
 } else step('unit tests', jest);
 
 const web = step('web export', exportWeb());
+if (web)
+  step('start-up weight of the web build', run('node', ['scripts/startupBudget.mjs', 'dist']));
 step(
   'phone bundles export',
   run(

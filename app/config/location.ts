@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
 export type Position = Location.LocationObject;
 
@@ -31,4 +31,11 @@ export function makeGetLocationAsync(service: LocationService) {
   };
 }
 
-export const getLocationAsync = makeGetLocationAsync(Location as unknown as LocationService);
+// The location library loads with the first position asked, not with the app.
+const location = () => import('expo-location') as unknown as Promise<LocationService>;
+export const getLocationAsync = makeGetLocationAsync({
+  getProviderStatusAsync: () => location().then((l) => l.getProviderStatusAsync()),
+  requestForegroundPermissionsAsync: () =>
+    location().then((l) => l.requestForegroundPermissionsAsync()),
+  getCurrentPositionAsync: (options) => location().then((l) => l.getCurrentPositionAsync(options)),
+});

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FixedText as Text } from '../../ui/kit/FixedText';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { appStyles } from '../../ui/theme';
 
 export interface FlashMessage {
@@ -28,7 +27,10 @@ export function FlashIcon({ icon = 'success' }: { icon?: string }) {
   if (icon === 'success') {
     return (
       <View style={{ marginRight: 15 }} testID="flash-icon-success">
-        <FontAwesome name="check-circle" size={18} color={appStyles.global.green} />
+        {/* Drawn, not taken from the icon font: that font and its table are too heavy for the start. */}
+        <View style={[styles.check, { backgroundColor: appStyles.global.green }]}>
+          <Text style={styles.checkMark}>✓</Text>
+        </View>
       </View>
     );
   }
@@ -78,6 +80,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  check: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  checkMark: { color: '#fff', fontSize: 12, lineHeight: 14, fontWeight: '700' },
   dot: { width: 21, height: 21, borderRadius: 21, backgroundColor: '#8255f5', marginRight: 20 },
   title: { fontWeight: '600', color: '#222230' },
   description: { color: '#72727B' },

@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { images } from '../images';
 import { kitTheme } from '../theme';
+import { ProgressRing } from './progressRing';
 import { Text } from './Text';
 
 const { colors } = kitTheme;
 const RADIUS = 44;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** From here on the button finishes instead of moving to the next page. */
 export const PROGRESS_END = 0.76;
 
@@ -29,20 +28,14 @@ function KitCircularProgress({
   const atEnd = progress >= PROGRESS_END;
   return (
     <View style={styles.frame} testID="circular-progress">
-      <Svg width={90} height={90} style={styles.ring}>
-        <Circle cx={45} cy={45} r={RADIUS} stroke={colors.redLight} strokeWidth={2} fill="none" />
-        <Circle
-          testID="circular-progress-arc"
-          cx={45}
-          cy={45}
-          r={RADIUS}
-          stroke={colors.pink}
-          strokeWidth={2}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - progress)}
-        />
-      </Svg>
+      <ProgressRing
+        size={90}
+        radius={RADIUS}
+        progress={progress}
+        track={colors.redLight}
+        color={colors.pink}
+        style={styles.ring}
+      />
       <Pressable
         testID="circular-progress-button"
         accessibilityRole="button"

@@ -1,9 +1,8 @@
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerTypes from 'expo-image-picker';
 
 export type PhotoSource = 'library' | 'camera';
 
-const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
+const PICK_OPTIONS: ImagePickerTypes.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [4, 4],
@@ -16,6 +15,11 @@ const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
  * gives it back re-encoded as a 200 x 200 JPEG (bare base64), or null when nothing came.
  */
 export async function obtainProfilePhoto(source: PhotoSource): Promise<string | null> {
+  // The picture libraries load with the first picture asked, not with the app.
+  const [ImagePicker, ImageManipulator] = await Promise.all([
+    import('expo-image-picker'),
+    import('expo-image-manipulator'),
+  ]);
   const permission =
     source === 'library'
       ? await ImagePicker.requestMediaLibraryPermissionsAsync()

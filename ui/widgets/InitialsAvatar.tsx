@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { globalTheme } from '../theme';
+import { InitialsDisc } from './initialsDisc';
 
 export interface InitialsAvatarProps {
   avatar?: string | null;
@@ -45,28 +45,13 @@ function InitialsAvatarView({
   }
   const initials = initialsOf(firstname, surname);
   return (
-    <Svg testID={testID} width={size} height={size}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={(size - 2) / 2}
-        stroke="white"
-        strokeWidth={2}
-        fill={globalTheme.colors.blue}
-      />
-      {initials ? (
-        <SvgText
-          testID={`${testID}-initials`}
-          x={size / 2}
-          y={size * 0.65}
-          fill="white"
-          fontSize={initialsFontSize(size)}
-          textAnchor="middle"
-        >
-          {initials}
-        </SvgText>
-      ) : null}
-    </Svg>
+    <InitialsDisc
+      testID={testID}
+      size={size}
+      initials={initials}
+      fill={globalTheme.colors.blue}
+      fontSize={initialsFontSize(size)}
+    />
   );
 }
 
