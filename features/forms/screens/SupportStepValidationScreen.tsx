@@ -7,6 +7,7 @@ import { i18n } from '../../../translations';
 import { Text } from '../../../ui/kit';
 import { globalTheme } from '../../../ui/theme';
 import { CtaButton } from '../../../ui/widgets/CtaButton';
+import { useHardwareBack } from '../../../ui/widgets/hardwareBack';
 import { PaddedPage } from '../../../ui/widgets/PaddedPage';
 import { StatusBarPage } from '../../../ui/widgets/StatusBarPage';
 import type { Fact, FormQuestion } from '../types';
@@ -113,6 +114,11 @@ export function SupportStepValidationScreen(p: SupportStepValidationScreenProps)
       now.navigation.navigate('ScreenEndForm', { fromSupportStepValidation: true });
     }
   }, [focused, p.contactDidUpdate, latest]);
+
+  // Only the step on top answers the back key; the entries below it and the Form stay still.
+  useHardwareBack(focused, () =>
+    step > 1 ? p.navigation.pop() : p.navigation.navigate('HeadQuarter'),
+  );
 
   const update = () => fn('submitTheFormAndGoToForm')();
   const doForm = () => {
