@@ -163,3 +163,70 @@ describe('pictures', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('facts saved by a questionnaire', () => {
+  // A new contact as the app sends it after a survey: the contact, its answers, the action.
+  const survey = (answers: object[]) => ({
+    fact: {
+      Contacts: [
+        {
+          firstname: 'Maya',
+          surname: 'Lindqvist',
+          group_id: 12,
+          address: { street: '', housenumber: '', postalcode: '69003', city: 'Lyon' },
+          formdatas: answers,
+        },
+      ],
+      status: 'done',
+    },
+  });
+  const answers = [
+    {
+      form_id: 12001,
+      data: 'transport',
+      date: '2027-01-01T10:00:00.000Z',
+      form_ref_id: 120011,
+      group_id: 12,
+      id: null,
+    },
+    {
+      form_id: 12004,
+      data: '7',
+      date: '2027-01-01T10:01:00.000Z',
+      form_ref_id: 120041,
+      group_id: 12,
+    },
+    {
+      form_id: 12006,
+      data: '2027-02-10T12:00:00.000Z',
+      date: '2027-01-01T10:02:00.000Z',
+      form_ref_id: 120061,
+      group_id: 12,
+    },
+  ];
+  const strip = (list: any[]) =>
+    list.map(({ form_id, form_ref_id, data }) => ({ form_id, form_ref_id, data }));
+
+  test('saved and read again, it gives back the same answers', async () => {
+    const cookie = await signIn('ann@x.org');
+    const posted = await t.call('POST', '/facts', survey(answers), { Cookie: cookie });
+    expect(posted.status).toBe(200);
+    const id = posted.json().data.fact.ID;
+    const read = await t.call('GET', `/facts/${id}`, undefined, { Cookie: cookie });
+    expect(strip(read.json().data.fact.Contacts[0].formdatas)).toEqual(strip(answers));
+  });
+
+  test.each([
+    ['a range past its top', { form_id: 12004, data: '11', form_ref_id: 120041 }, 'ERRVAL003'],
+    [
+      'a choice of another question',
+      { form_id: 12001, data: 'yes', form_ref_id: 120071 },
+      'ERRVAL001',
+    ],
+  ])('%s answers 412 with its code', async (_w, answer, code) => {
+    const cookie = await signIn('ann@x.org');
+    const posted = await t.call('POST', '/facts', survey([answer]), { Cookie: cookie });
+    expect(posted.status).toBe(412);
+    expect(posted.json().message.startsWith(code)).toBe(true);
+  });
+});
