@@ -16,15 +16,17 @@ journey('the page registers the app into #root and draws its first screen', asyn
 
 journey(
   'the harness refuses and reports a request to another host',
-  async ({ page }) => {
+  async ({ page, context }) => {
     await page.goto('/');
     await page.waitForSelector('#root [data-testid]', { timeout: 20000 });
-    const outcome = await page.evaluate(() =>
-      fetch('http://192.0.2.1/').then(
-        () => 'answered',
-        () => 'refused',
-      ),
+    // A navigation in a second tab: the app's content policy would stop a fetch before the
+    // harness sees it.
+    const other = await context.newPage();
+    const outcome = await other.goto('http://192.0.2.1/').then(
+      () => 'answered',
+      () => 'refused',
     );
+    await other.close();
     expectTrue(outcome === 'refused', 'requests off the loopback host never leave the browser');
   },
   { expectProblem: /request to another host: http:\/\/192\.0\.2\.1\// },

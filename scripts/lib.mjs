@@ -52,9 +52,17 @@ export function webExportIsStale() {
   return SOURCES.some((p) => newestMtime(p) > built);
 }
 
+// The demo build reports its crashes to the demo server that serves it (an ingest on the page's
+// own host, without a port); a deployment names its own ingest instead.
+export const DEMO_CRASH_INGEST = 'http://deadbeefdeadbeefdeadbeefdeadbeef@127.0.0.1/1';
+
 export function exportWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ZELVO_CRASH_REPORT_WEB: process.env.ZELVO_CRASH_REPORT_WEB ?? DEMO_CRASH_INGEST,
+    },
   });
 }
 

@@ -1,16 +1,19 @@
 import { supportChatIdentity, type UserLike } from './identity';
 
-export type { CrashReporter } from './reporting';
+// The web's reports carry the signed-in member as the phones' do.
+export {
+  captureError,
+  configureUserSentry,
+  emptyUserSentry,
+  isDevelopmentBuild,
+  setCrashReporter,
+  type CrashReporter,
+} from './crashReporter';
 
-// Crash reporting carries no user on the web build.
-export function setCrashReporter(): void {}
-export function isDevelopmentBuild(channel: string | undefined): boolean {
-  return channel === undefined;
-}
-export function configureUserSentry(_user: UserLike): void {}
-export function emptyUserSentry(): void {}
-export function captureError(_error: unknown, _extra: Record<string, unknown> = {}): void {}
 export function activeSentryInDevelopment(_channel: string | undefined): void {}
+export function reportsInDevelopment(): boolean {
+  return false;
+}
 
 type ChatWidget = (command: string, payload: unknown) => void;
 

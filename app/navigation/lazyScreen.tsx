@@ -28,8 +28,9 @@ export function lazyScreen<P extends object>(
 
 function ScreenLoading() {
   return (
-    <View style={styles.loading} accessibilityLabel="…">
-      <ActivityIndicator />
+    <View style={styles.loading}>
+      {/* a progress indicator needs a name; a label on a plain box is refused on the web */}
+      <ActivityIndicator accessibilityLabel="…" />
     </View>
   );
 }

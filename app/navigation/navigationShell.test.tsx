@@ -12,7 +12,11 @@ import { createSwitchNavigator } from './AppNavigator';
 import { entryComponents } from './entryNavigators';
 import { entryNames, routeTable } from './routeTable';
 
-jest.mock('../format', () => ({ checkForNewerVersions: jest.fn() }), { virtual: true });
+// Only the store lookup is held back; the screens behind the routes use the rest.
+jest.mock('../format', () => ({
+  ...jest.requireActual('../format'),
+  checkForNewerVersions: jest.fn(),
+}));
 jest.mock('../start/HomeContainer', () => {
   const { Text } = require('react-native');
   return { HomeContainer: () => <Text testID="start-screen">start</Text> };

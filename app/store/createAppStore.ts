@@ -31,6 +31,7 @@ import { _canceledRequest, cancelRequestMiddleware } from '../requests/cancelabl
 import { failedRequest, failedRequestMiddleware } from '../requests/failedRequest';
 import { signOutMiddleware } from '../requests/requestThunks';
 import { actionTypes } from './actionTypes';
+import { crashReportUserMiddleware } from './crashReportUser';
 import type { KeyValueStorage } from './keyAdapter';
 import { errors } from './slices/errors';
 import { navigator } from './slices/navigator';
@@ -145,6 +146,7 @@ export interface AppStoreOptions {
 /** Every dispatched action passes these steps, in this order. */
 export const storeMiddleware = [
   signOutMiddleware,
+  crashReportUserMiddleware,
   cancelRequestMiddleware,
   failedRequestMiddleware,
   middlewareGetAppSetupI18nForStore,

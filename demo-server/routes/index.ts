@@ -5,6 +5,7 @@ import { formsModule } from './forms';
 import { homeModule } from './home';
 import { membershipModule } from './membership';
 import { canvassingModule } from './canvassing';
+import { crashReportsModule } from './crashReports';
 
 // Each feature adds its module here. The member module comes first: its PATCH /users/password
 // and PATCH /users/:id (profile fields and the space switch) must answer before the account's.
@@ -16,4 +17,5 @@ export const modules: DemoModule<any>[] = [
   formsModule,
   homeModule,
   canvassingModule,
+  crashReportsModule,
 ];
