@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../../app/config';
+import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { Spinner, Text } from '../../../ui/kit';
 import { globalTheme } from '../../../ui/theme';
@@ -80,7 +81,7 @@ function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={p.text.closeLabel ?? 'Close'}
+            accessibilityLabel={i18n.t('logged.popup.noLocation.closeLabel')}
             style={styles.close}
             onPress={() => p.onClickPopUpAllQuestions()}
           >

@@ -134,7 +134,7 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
                 <Pressable
                   testID="photo-remove"
                   accessibilityRole="button"
-                  accessibilityLabel={i18nRemove(text)}
+                  accessibilityLabel={text.range?.removeAnswer}
                   onPress={() => remove(tile)}
                   style={[
                     styles.remove,
@@ -151,8 +151,6 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
     </View>
   );
 }
-
-const i18nRemove = (text: Record<string, any>) => `${text.cancel ?? 'Remove'}`;
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
