@@ -220,3 +220,130 @@ journey(
     await page.waitForSelector(shown('profile-settings-screen'));
   },
 );
+
+async function openSettings(page: Page) {
+  await openProfile(page);
+  await page.click(shown('profile-settings'));
+  await page.waitForSelector(shown('profile-settings-screen'));
+}
+
+const switchOn = (page: Page, id: string) =>
+  page
+    .locator(`${tid(id)} input, input${tid(id)}`)
+    .first()
+    .isChecked();
+
+journey(
+  'a switched preference is saved and still shown after a reload',
+  async ({ page, server }) => {
+    await openSettings(page);
+    await page.waitForSelector(shown('settings-switch-email'));
+    expectTrue(
+      await switchOn(page, 'settings-switch-email'),
+      'a never-set e-mail preference shows on',
+    );
+    expectTrue(
+      (await page.locator(tid('settings-switch-push')).count()) === 0,
+      'the web shows no push switch',
+    );
+    await audit(page);
+    await page
+      .locator(`${tid('settings-switch-email')} input, input${tid('settings-switch-email')}`)
+      .first()
+      .click();
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector<HTMLInputElement>(
+          '[data-testid="settings-switch-email"] input, input[data-testid="settings-switch-email"]',
+        );
+        return box && !box.checked;
+      },
+      null,
+      { timeout: 5000 },
+    );
+    const posts = await server.requests('POST', '/notification-settings');
+    expectTrue(
+      posts.length === 1 && posts[0].body.data.email === false,
+      `posted ${JSON.stringify(posts.map((p) => p.body))}`,
+    );
+
+    await page.reload();
+    await openTab(page, 'Profile');
+    await page.click(shown('profile-settings'));
+    await page.waitForSelector(shown('settings-switch-email'), { timeout: 20000 });
+    expectTrue(!(await switchOn(page, 'settings-switch-email')), 'the e-mail preference stays off');
+  },
+);
+
+journey(
+  'a failed preference post lets the switch go back to the server value',
+  async ({ page, server }) => {
+    await openSettings(page);
+    await page.waitForSelector(shown('settings-switch-email'));
+    await server.force({
+      method: 'POST',
+      path: '/notification-settings',
+      status: 500,
+      body: { status: 'error', message: 'down', data: {} },
+    });
+    await page
+      .locator(`${tid('settings-switch-email')} input, input${tid('settings-switch-email')}`)
+      .first()
+      .click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>(
+          '[data-testid="settings-switch-email"] input, input[data-testid="settings-switch-email"]',
+        )?.checked === true,
+      null,
+      { timeout: 5000 },
+    );
+  },
+);
+
+journey('a chosen language shows at once and is saved on the member', async ({ page, server }) => {
+  await openSettings(page);
+  await page.click(shown('settings-language'));
+  await page.waitForSelector(shown('change-language-screen'));
+  await audit(page);
+  const items = await page.locator(`${tid('change-language-screen')} [role="radio"]`).count();
+  expectTrue(items === 6, `six languages offered, got ${items}`);
+  await page.click(shown('language-fr'));
+  const fr = (await import('../translations/catalogues/mobile/fr.json')).default as any;
+  await page.waitForSelector(
+    `${tid('change-language-screen')} >> text=${fr.logged.profile.settings.language.title} >> visible=true`,
+    { timeout: 10000 },
+  );
+  const patches = await server.requests('PATCH', '/users/7');
+  expectTrue(
+    patches.some((p) => p.body.locale === 'fr'),
+    'the locale is saved on the member',
+  );
+  await page.click(shown('member-back'));
+  await page.waitForSelector(
+    `${tid('profile-settings-screen')} >> text=${fr.logged.profile.settings.title} >> visible=true`,
+  );
+});
+
+journey(
+  'the notifications list shows the demo notifications newest first',
+  async ({ page, server }) => {
+    await signIn(page);
+    await page.waitForSelector(shown('notifications-bell'), { timeout: 20000 });
+    await page.click(shown('notifications-bell'));
+    await page.waitForSelector(shown('notifications-screen'));
+    await page.waitForSelector(shown('notification-row'));
+    await audit(page);
+    const titles = await page.locator(`${tid('notification-row')}`).allTextContents();
+    expectTrue(titles.length >= 10, `rows shown: ${titles.length}`);
+    expectTrue(
+      titles[0].startsWith('Door knocking moved') && titles[1].startsWith('Meeting point'),
+      `first rows: ${titles.slice(0, 2)}`,
+    );
+    const deleted = await server.requests('DELETE', '/push-notification-counter');
+    expectTrue(deleted.length === 1, 'the push counter is cleared');
+    await page.click(shown('member-back'));
+    await page.waitForSelector(shown('notifications-bell'));
+    expectTrue(text('logged.headQuarter.notifications.title') !== '', 'catalogue title');
+  },
+);

@@ -33,6 +33,28 @@ test('the language is saved url-encoded on the member, and the wait flag comes b
   expect(sent).toEqual(['thunk']);
 });
 
+test('the saved language goes out as a url-encoded body', async () => {
+  const real = jest.requireActual('../../../app/requests/requestThunks');
+  const { fakeServer, settle } = jest.requireActual('../../../app/requests/testServer');
+  requestThunks.PATCH.mockImplementationOnce(real.requestThunks.PATCH);
+  const server = fakeServer(() => ({ status: 200, data: { status: 'success' } }));
+  try {
+    actionPatchAUserFieldLanguage(
+      (thunk: any) => thunk(() => undefined),
+      { id: 7, language: 'pt_PT', firstname: 'Ana Maria' },
+      true,
+    );
+    await settle();
+    const [request] = server.requests;
+    expect(request.method).toBe('PATCH');
+    expect(request.url).toBe('https://api.test/users/7');
+    expect(request.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(request.data).toBe('id=7&language=pt_PT&firstname=Ana%20Maria');
+  } finally {
+    server.restore();
+  }
+});
+
 test.each([['../admin'], ['7/../8'], [''], [undefined]])(
   'an id from outside (%p) sends nothing and ends as a failure',
   (id) => {

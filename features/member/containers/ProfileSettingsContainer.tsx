@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../../app/store/createAppStore';
 import { i18n } from '../../../translations';
 import {
+  actionFetchAllNotificationsPreferencesFromUser,
   actionFetchPostNotificationsPreferencesForUser,
   actionPushNotificationTokenToBackend,
 } from '../actions/notifications';
@@ -29,6 +30,8 @@ export function ProfileSettingsContainer({ navigation }: { navigation: Navigatio
       pushNotificationTokenToBackend: (token: { data: string }) =>
         actionPushNotificationTokenToBackend(dispatch, token),
       removeNotificationTokenToBackend: () => actionRemoveNotificationTokenToBackend(),
+      fetchAllNotificationsPreferencesFromUser: () =>
+        actionFetchAllNotificationsPreferencesFromUser(dispatch),
       fetchPostNotificationsPreferencesForUser: (preferences: Record<string, boolean>) =>
         actionFetchPostNotificationsPreferencesForUser(dispatch, preferences),
     }),

@@ -89,6 +89,7 @@ export function ChangeLanguageScreen(props: ChangeLanguageScreenProps) {
               accessibilityRole="radio"
               accessibilityLabel={languageLabel(item)}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => changeLanguageInApp(item.key)}
               style={[styles.item, chosen && styles.itemChosen]}
             >

@@ -92,6 +92,9 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
       />
       <FlatList
         style={styles.list}
+        // A keyboard can reach and scroll the list.
+        focusable
+        accessibilityLabel={text.title}
         data={props.notifications}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => (

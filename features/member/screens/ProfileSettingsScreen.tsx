@@ -41,6 +41,7 @@ export interface ProfileSettingsScreenProps {
   pushNotificationTokenToBackend(token: { data: string }): void;
   removeNotificationTokenToBackend(): void;
   fetchPostNotificationsPreferencesForUser(preferences: Record<string, boolean>): void;
+  fetchAllNotificationsPreferencesFromUser(): void;
 }
 
 const R = t.responsive;
@@ -60,6 +61,15 @@ export function ProfileSettingsScreen(props: ProfileSettingsScreenProps) {
   const [own, setOwn] = useState<SwitchFlags>({ push: false, email: false });
   const flags = switchFlags(prefs, props.statusNotificationsPreferences, own);
   if (flags !== own && (flags.push !== own.push || flags.email !== own.email)) setOwn(flags);
+
+  // The home loads the preferences; a screen reached before they arrived asks for them once.
+  const { fetchAllNotificationsPreferencesFromUser: loadPreferences } = props;
+  const missing = !prefs?.current;
+  useEffect(() => {
+    if (missing) loadPreferences();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
