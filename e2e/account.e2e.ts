@@ -49,7 +49,7 @@ journey(
   async ({ page, server }) => {
     await openSignIn(page);
     await signIn(page, ' Ann@X.org ', DEMO_PASSWORD);
-    await page.waitForSelector(id('placeholder-HeadQuarter'));
+    await page.waitForSelector(id('headquarter-screen'));
     const posts = await server.requests('POST', '/session');
     expectTrue(posts.length === 1, `one sign-in expected, got ${posts.length}`);
     expectTrue(
@@ -124,7 +124,7 @@ journey(
   async ({ page, server }) => {
     await openSignIn(page);
     await signIn(page, 'ann@x.org', DEMO_PASSWORD);
-    await page.waitForSelector(id('placeholder-HeadQuarter'));
+    await page.waitForSelector(id('headquarter-screen'));
     await page.addInitScript(() => {
       const seen = () => {
         if (document.querySelector('[data-testid="login-screen"]'))
@@ -134,7 +134,7 @@ journey(
     });
     await server.clearLog();
     await page.reload();
-    await page.waitForSelector(id('placeholder-HeadQuarter'));
+    await page.waitForSelector(id('headquarter-screen'));
     expectTrue(
       !(await page.evaluate(() => (window as any).__sawLogin)),
       'the sign-in form showed during the restore',
@@ -213,6 +213,6 @@ journey(
 
     await page.fill(id('login-password'), 'Fresh-pass9');
     await page.click(id('login-submit'));
-    await page.waitForSelector(id('placeholder-HeadQuarter'));
+    await page.waitForSelector(id('headquarter-screen'));
   },
 );

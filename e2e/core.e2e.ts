@@ -11,7 +11,7 @@ async function signedIn(page: Page) {
   await page.fill(id('login-email'), 'ann@x.org');
   await page.fill(id('login-password'), DEMO_PASSWORD);
   await page.click(id('login-submit'));
-  await page.waitForSelector(id('placeholder-HeadQuarter'));
+  await page.waitForSelector(id('headquarter-screen'));
 }
 
 journey(
@@ -86,7 +86,7 @@ journey(
       `language fixed by the campaign: ${before.localeSaved}`,
     );
     await page.reload();
-    await page.waitForSelector(id('placeholder-HeadQuarter'));
+    await page.waitForSelector(id('headquarter-screen'));
     const after = await settings();
     expectTrue(after.localeSaved === 'en', `language after the reload: ${after.localeSaved}`);
   },

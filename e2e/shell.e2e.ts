@@ -110,7 +110,7 @@ journey(
     await page.fill(field('login-email'), DEMO_EMAIL);
     await page.fill(field('login-password'), DEMO_PASSWORD);
     await page.click(shown('login-submit'));
-    await page.waitForSelector(shown('placeholder-HeadQuarter'), { timeout: 10000 });
+    await page.waitForSelector(shown('headquarter-screen'), { timeout: 10000 });
     expectTrue(
       (await server.requests('POST', '/session')).length === 1,
       'the member signed in once',

@@ -1,9 +1,14 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { enableScreens } from 'react-native-screens';
 import { homeTabBar, homeTabBarPosition } from '../../features/home/routes';
 import { routeTable, initialTab, type EntryName } from './routeTable';
 import { screenFor } from './screens';
+
+// Phones have it already; on the web it hides the screens not shown (display none), so a
+// tab left behind keeps none of its buttons in the page's focus order.
+enableScreens(true);
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -200,7 +200,14 @@ function SortMenu({
   onClose(): void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      // The page names its dialog by this label.
+      {...({ 'aria-label': i18n.t(`${KEYS}sortBy`) } as object)}
+    >
       <View style={globalTheme.customModal.centeredView}>
         <Pressable
           testID="sort-menu-backdrop"
@@ -209,7 +216,7 @@ function SortMenu({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View style={globalTheme.customModal.modalView} testID="sort-menu">
+        <View style={globalTheme.customModal.modalView} testID="sort-menu" accessibilityRole="menu">
           {SORT_OPTIONS.map((option, index) => {
             const active = option === selected;
             return (

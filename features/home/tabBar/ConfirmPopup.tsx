@@ -26,7 +26,12 @@ export function ConfirmPopup({
   }, [rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      {...({ 'aria-label': confirmTitle(text, type, justUpdateContactInfos) } as object)}
+    >
       <View style={styles.layer} testID="confirm-popup">
         <View style={styles.two} />
         <Animated.View

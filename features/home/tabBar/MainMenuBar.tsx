@@ -37,6 +37,7 @@ const R = globalTheme.responsive;
 
 function TabBarItem({
   cell,
+  name,
   label,
   activeTab,
   white,
@@ -45,6 +46,8 @@ function TabBarItem({
   onPress,
 }: {
   cell: TabCell;
+  /** The cell's name for assistive technology, even where no label is drawn. */
+  name: string;
   label: string;
   activeTab: number;
   white: boolean;
@@ -59,8 +62,8 @@ function TabBarItem({
     <Pressable
       testID={`tab-${cell.route}`}
       accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      accessibilityLabel={name}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.cell, IS_WEB && styles.webCell]}
     >
@@ -138,11 +141,13 @@ export function MainMenuBar(props: MainMenuBarProps) {
     <View style={[styles.cells, IS_WEB && styles.webCells]} accessibilityRole="tablist">
       {TAB_CELLS.map((cell) => {
         const isProfile = cell.id === 4;
-        const label = IS_WEB && isProfile ? '' : (props.text?.[cell.labelKey] ?? '');
+        const name = props.text?.[cell.labelKey] ?? '';
+        const label = IS_WEB && isProfile ? '' : name;
         return (
           <TabBarItem
             key={cell.id}
             cell={cell}
+            name={name}
             label={label}
             activeTab={props.activeMenuItem}
             white={!signedIn}

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { FixedText as Text } from '../../../ui/kit/FixedText';
+import { Image, StyleSheet } from 'react-native';
 import { globalTheme } from '../../../ui/theme';
 import { hasAvatarPicture } from '../../../ui/widgets/InitialsAvatar';
+import { InitialsDisc } from '../../../ui/widgets/initialsDisc';
 import { avatarInitials } from './tabBarRules';
 
 const SIZE = 60 * globalTheme.responsive;
@@ -22,9 +22,13 @@ export function TabBarAvatar({
     );
   }
   return (
-    <View style={[styles.disc, styles.blue]} testID="tab-avatar-initials">
-      <Text style={styles.initials}>{avatarInitials(user.firstname, user.surname)}</Text>
-    </View>
+    <InitialsDisc
+      testID="tab-avatar-initials"
+      size={SIZE}
+      initials={avatarInitials(user.firstname, user.surname)}
+      fill={globalTheme.colors.blue}
+      fontSize={globalTheme.fontSize.betweenSmallMedium}
+    />
   );
 }
 

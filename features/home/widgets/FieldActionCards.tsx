@@ -63,9 +63,9 @@ export function FieldActionCards({
         const label = outdated ? `${kindLabel} ${text.outdatedAction ?? ''}` : kindLabel;
         const date = dateLine(action, userLocale, text);
         return (
-          <View key={action.id} style={[sheet.actionCardContainer, outdated && styles.faded]}>
+          <View key={action.id} style={sheet.actionCardContainer}>
             <Text
-              style={sheet.actionTextDateAction}
+              style={[sheet.actionTextDateAction, outdated && styles.outdatedText]}
               numberOfLines={1}
               testID={`action-date-${action.id}`}
             >
@@ -100,10 +100,16 @@ export function FieldActionCards({
                 ) : null}
               </View>
               <View style={sheet.action}>
-                <Text style={sheet.actionTextTitle} numberOfLines={3}>
+                <Text
+                  style={[sheet.actionTextTitle, outdated && styles.outdatedText]}
+                  numberOfLines={3}
+                >
                   {action.name}
                 </Text>
-                <Text style={sheet.actionTextTypeAction} numberOfLines={1}>
+                <Text
+                  style={[sheet.actionTextTypeAction, outdated && styles.outdatedText]}
+                  numberOfLines={1}
+                >
                   {label}
                 </Text>
               </View>
@@ -116,7 +122,9 @@ export function FieldActionCards({
 }
 
 const styles = StyleSheet.create({
-  faded: { opacity: 0.5 },
+  // An outdated card fades its picture; its texts turn grey instead of transparent, so they
+  // stay readable.
+  outdatedText: { color: '#5E5E66' },
   block: {
     width: (globalTheme.IS_WEB ? 175 : 180) * globalTheme.responsive,
     borderRadius: 10,
