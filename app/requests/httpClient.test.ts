@@ -227,6 +227,8 @@ describe('photo upload', () => {
     ['exactly 25 % then done', [25, 100], [100, 100, 95]],
     ['each step once', [5, 10, 26, 27, 51, 52, 76, 99], [5, 26, 51, 95]],
     ['a half rounds up', [75.5], [76, 76, 95]],
+    ['exactly 75 % is not yet the last step', [75], [75, 75]],
+    ['just above 75 % is', [75, 75.6], [75, 75, 95]],
   ])('progress: %s', (_label, percents, payloads) => {
     const sent: unknown[] = [];
     const report = progressReporter((a) => sent.push(a.payload), 'P');

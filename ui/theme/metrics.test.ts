@@ -78,6 +78,17 @@ describe('platform differences', () => {
   });
 });
 
+test.each`
+  reported     | os
+  ${NaN}       | ${'ios'}
+  ${Infinity}  | ${'ios'}
+  ${-Infinity} | ${'android'}
+`('a status bar reported as $reported counts as none on $os', ({ reported, os }) => {
+  const m = computeMetrics(env({ os, statusBarHeight: reported }));
+  expect(m.statusBar).toBe(0);
+  expect(m.statusBarHeight).toBe(0);
+});
+
 describe('notched device names', () => {
   test.each`
     name                      | notched

@@ -120,7 +120,11 @@ describe('session restore', () => {
 describe('sign-out', () => {
   test('resets the store first, clears the reporting user, empties the push token, then deletes the session', async () => {
     const order: string[] = [];
-    httpClient.PATCH.mockImplementation(async () => order.push('PATCH'));
+    // The token answer comes late: DELETE /session must wait for it.
+    httpClient.PATCH.mockImplementation(() => {
+      order.push('PATCH');
+      return new Promise((resolve) => setTimeout(() => resolve(order.push('PATCH answered')), 20));
+    });
     emptyUserSentry.mockImplementation(() => order.push('sentry'));
     const { dispatch, seen } = recordingDispatch();
     dispatch.mockImplementation((a: any) => {
@@ -129,7 +133,13 @@ describe('sign-out', () => {
       return Promise.resolve();
     });
     await actionOnClickDisconnectTheUser(dispatch);
-    expect(order).toEqual([actionTypes.ON_CLICK_DISCONNECT_THE_USER, 'sentry', 'PATCH', 'DEL']);
+    expect(order).toEqual([
+      actionTypes.ON_CLICK_DISCONNECT_THE_USER,
+      'sentry',
+      'PATCH',
+      'PATCH answered',
+      'DEL',
+    ]);
     expect(httpClient.PATCH).toHaveBeenCalledWith('/api/me/setExpoNotificationToken', {
       expo_notification_token: 'emptied',
     });
