@@ -1,5 +1,5 @@
 import en from '../translations/catalogues/mobile/en.json';
-import { door, row, shown, signIn, startAction, swipe } from './canvassingSteps';
+import { door, row, shown, signIn, startAction, swipe, touchSwipe } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
 import type { Page } from 'playwright-core';
 
@@ -97,8 +97,13 @@ journey(
       `[data-testid="visit-${id}"]`,
       { timeout: 10000 },
     );
-    await page.waitForFunction(async () => true);
-    const sent = await server.requests();
+    // The line shows the result at once; the server's answer follows.
+    let sent: any[] = [];
+    for (let i = 0; i < 50; i += 1) {
+      sent = await server.requests();
+      if (sent.some((r) => r.method === 'PATCH' && r.path === '/facts')) break;
+      await page.waitForTimeout(100);
+    }
     const get = sent.findIndex((r) => r.method === 'GET' && r.path === `/facts/${id}`);
     const patch = sent.findIndex((r) => r.method === 'PATCH' && r.path === '/facts');
     expectTrue(
@@ -113,6 +118,19 @@ journey(
     );
     expectTrue(listItem.absentLabel === 'Absent', 'catalogue text');
     await audit(page);
+
+    // A finger does the same; a refusal is saved at once where the campaign keeps no refusal form.
+    const other = DOORS * 1000 + 3;
+    await page.click(shown('canvassing-back'));
+    await page.click(row('hn', '12B'));
+    await page.waitForSelector(door(other));
+    await touchSwipe(page, door(other));
+    await page.locator(shown('door-result-refus')).first().click();
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent?.trim() === 'Refused',
+      `[data-testid="visit-${other}"]`,
+      { timeout: 10000 },
+    );
   },
 );
 
@@ -163,5 +181,39 @@ journey(
     expectTrue(reopen?.body.status === 'todo', 'reopened as todo');
     const popups = await page.$$(shown('canvassing-archive-popup'));
     expectTrue(popups.length === 0, 'no second first-time question');
+  },
+);
+
+journey(
+  'canvassing: a door save the server refuses says so and the door is as before',
+  async ({ page, server }) => {
+    await signIn(page);
+    await startAction(page, DOORS);
+    for (const [level, value] of [
+      ['city', 'Riverside'],
+      ['s', 'Mill Lane'],
+      ['hn', '5'],
+    ]) {
+      await page.click(row(level, value));
+    }
+    const id = DOORS * 1000 + 15;
+    await page.waitForSelector(door(id));
+    const before = (await page.textContent(`[data-testid="visit-${id}"]`))?.trim();
+    await server.force({
+      method: 'PATCH',
+      path: '/facts',
+      status: 500,
+      body: { status: 'error', message: 'down', data: {} },
+      times: 1,
+    });
+    await swipe(page, door(id));
+    await page.locator(shown('door-result-refus')).first().click();
+    await page.waitForSelector(`text=${en.errors.errorServerRetry}`, { timeout: 10000 });
+    await page.waitForFunction(
+      ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
+      [`[data-testid="visit-${id}"]`, before ?? ''] as const,
+      { timeout: 10000 },
+    );
+    await audit(page);
   },
 );

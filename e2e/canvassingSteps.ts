@@ -59,6 +59,26 @@ export async function swipe(page: Page, selector: string, distance = 200) {
   await page.waitForTimeout(400);
 }
 
+/** The same drag with a finger: touch events through the browser's own input pipeline. */
+export async function touchSwipe(page: Page, selector: string, distance = 200) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`no row ${selector}`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - (distance * i) / 10, y: y + i / 5 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(400);
+  return cdp;
+}
+
 export const row = (level: string, value: string) => shown(`row-${level}-${value}`);
 export const door = (id: number) => shown(`door-${id}`);
 export { shown, tid };
