@@ -206,6 +206,15 @@ describe('hostile requests', () => {
     expect((await t.call('POST', '/session', login)).status).toBe(200);
   });
 
+  test('a client that goes away in the middle of its body leaves the server serving', async () => {
+    const cut = `POST /session HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 5000\r\n\r\n{"username":`;
+    const socket = net.connect(t.port, '127.0.0.1', () => socket.end(cut));
+    socket.on('error', () => undefined);
+    socket.resume();
+    await new Promise((resolve) => socket.on('close', resolve));
+    expect((await t.call('POST', '/session', login)).status).toBe(200);
+  });
+
   test('a cookie that cannot be decoded beside the session cookie leaves the session working', async () => {
     const cookie = cookieOf(await t.call('POST', '/session', login));
     const me = await t.call('GET', '/me', undefined, { Cookie: `other=100%; ${cookie}` });

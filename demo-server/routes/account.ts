@@ -54,6 +54,8 @@ function seed(): AccountState {
     ...user,
     passwordHash: hashPassword(password),
   }));
+  // Made now, so the first unknown address is not slower than the later ones.
+  dummyHash();
   return {
     users: structuredClone(hashed),
     groups: structuredClone(groups),
