@@ -243,6 +243,7 @@ const settingsFrame = (platform, step) => {
 
 const jobs = [];
 const png = (file, draw) => jobs.push(() => writePng(file, draw));
+const jpeg = (file, draw) => jobs.push(() => writeJpeg(file, draw, 80));
 const icons = (list) => {
   for (const [file, name, color, options] of list)
     png(`${ICONS}/${file}`, () => glyph(name, color, options));
@@ -509,8 +510,8 @@ png(`${ICONS}/email.png`, () => head('mail', C.pink, C.pinkSoft, 'at-sign'));
 png(`${ICONS}/invitation.png`, () => head('ticket', C.purple, C.purpleSoft, 'sparkles'));
 png(`${ICONS}/validationPink.png`, () => head('badge-check', C.pink, C.pinkSoft));
 
-// Tutorial pages.
-png(`${ICONS}/onBoarding1.png`, () =>
+// Tutorial pages: full-screen and opaque, so JPEG keeps them a fifth of a PNG's weight.
+jpeg(`${ICONS}/onBoarding1.jpg`, () =>
   onboardingPage({
     from: C.pink,
     to: '#FE82A4',
@@ -521,7 +522,7 @@ png(`${ICONS}/onBoarding1.png`, () =>
     ],
   }),
 );
-png(`${ICONS}/onBoarding2.png`, () =>
+jpeg(`${ICONS}/onBoarding2.jpg`, () =>
   onboardingPage({
     from: C.blue,
     to: '#8CD8F2',
@@ -532,7 +533,7 @@ png(`${ICONS}/onBoarding2.png`, () =>
     ],
   }),
 );
-png(`${ICONS}/onBoarding3.png`, () =>
+jpeg(`${ICONS}/onBoarding3.jpg`, () =>
   onboardingPage({
     from: C.green,
     to: '#6ED39D',
@@ -543,7 +544,7 @@ png(`${ICONS}/onBoarding3.png`, () =>
     ],
   }),
 );
-png(`${ICONS}/onBoarding4.png`, () =>
+jpeg(`${ICONS}/onBoarding4.jpg`, () =>
   onboardingPage({
     from: C.purple,
     to: '#D6C2ED',
