@@ -5,6 +5,7 @@ import {
   isAnswered,
   joinPhotos,
   progressFrames,
+  floatingLabelShown,
   rangeLine,
   visibleValues,
   withoutPhoto,
@@ -86,4 +87,14 @@ describe('range texts and answered pages', () => {
     ['a ticked checkbox', { type: 'checkbox', refvalues: [{ selected: true }] }, true],
     ['an unticked checkbox', { type: 'checkbox', refvalues: [{ selected: false }] }, false],
   ])('%s', (_w, q, answered) => expect(isAnswered({ refvalues: [], ...q } as any)).toBe(answered));
+});
+
+describe('floating label', () => {
+  test.each([
+    ['focused and empty', '', true, true],
+    ['unfocused and empty', '', false, false],
+    ['unfocused with text', 'Ann', false, true],
+  ])('%s', (_w, text, focused, shown) => {
+    expect(floatingLabelShown(text, focused)).toBe(shown);
+  });
 });

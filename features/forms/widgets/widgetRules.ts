@@ -69,3 +69,7 @@ export function progressFrames(p: number): [number, number] | null {
   if (p > 75 && p < 100) return [236, 315];
   return null;
 }
+
+/** The floating label shows while its input is focused or holds text. */
+export const floatingLabelShown = (mainText: unknown, focused: boolean) =>
+  focused || (mainText !== undefined && mainText !== null && String(mainText) !== '');
