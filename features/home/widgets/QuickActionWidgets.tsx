@@ -76,7 +76,10 @@ export function ProgressBar({
       <View style={[styles.track, { backgroundColor: colorBackground }]}>
         <View style={styles.clip}>
           {percent > 0 ? (
-            <View style={{ width: `${percent}%`, height: 15, backgroundColor: colorProgress }} />
+            <View
+              testID="progress-fill"
+              style={{ width: `${percent}%`, height: 15, backgroundColor: colorProgress }}
+            />
           ) : null}
         </View>
       </View>
