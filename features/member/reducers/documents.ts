@@ -1,10 +1,12 @@
+import { actionTypes } from '../../../app/store/actionTypes';
 import type { AppAction } from '../../../app/store/types';
+import { documentsWithAddress, type Document } from '../documents';
 
 export interface DocumentsState {
   loadingDocuments: boolean;
   didFetchDocuments: boolean;
   failedToLoadDocuments: boolean;
-  documentsList: unknown[];
+  documentsList: Document[];
 }
 
 export const initialDocumentsState = (): DocumentsState => ({
@@ -14,10 +16,33 @@ export const initialDocumentsState = (): DocumentsState => ({
   documentsList: [],
 });
 
-// Handled types come with the Documents tab.
 export function documents(
   state: DocumentsState = initialDocumentsState(),
-  _action: AppAction,
+  action: AppAction,
 ): DocumentsState {
-  return state;
+  switch (action.type) {
+    case actionTypes.FETCH_ALL_DOCUMENTS_LIST_INIT:
+      return {
+        ...state,
+        loadingDocuments: true,
+        didFetchDocuments: false,
+        failedToLoadDocuments: false,
+      };
+    case actionTypes.FETCH_ALL_DOCUMENTS_LIST_SUCCESS:
+      return {
+        loadingDocuments: false,
+        didFetchDocuments: true,
+        failedToLoadDocuments: false,
+        documentsList: documentsWithAddress(action.payload?.data?.files),
+      };
+    case actionTypes.FETCH_ALL_DOCUMENTS_LIST_FAILURE:
+      return {
+        ...state,
+        loadingDocuments: false,
+        didFetchDocuments: true,
+        failedToLoadDocuments: true,
+      };
+    default:
+      return state;
+  }
 }
