@@ -76,7 +76,10 @@ function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
         <View
           style={[
             styles.card,
-            appConfig.IS_WEB ? { marginHorizontal: '30%' } : { marginHorizontal: 20 },
+            // The web's wide side margins would crush the card in a phone-sized window.
+            appConfig.IS_WEB && globalTheme.width > 800
+              ? { marginHorizontal: '30%' }
+              : { marginHorizontal: 20 },
           ]}
         >
           <Pressable

@@ -27,7 +27,10 @@ function ConsentPopupView(p: ConsentPopupProps) {
       <View
         style={[
           styles.layer,
-          appConfig.IS_WEB ? { paddingHorizontal: '33%' } : { paddingHorizontal: 20 },
+          // The web's wide side margins would crush the card in a phone-sized window.
+          appConfig.IS_WEB && globalTheme.width > 800
+            ? { paddingHorizontal: '33%' }
+            : { paddingHorizontal: 20 },
         ]}
       >
         <View style={styles.card} accessibilityViewIsModal>
