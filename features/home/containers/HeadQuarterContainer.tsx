@@ -27,6 +27,7 @@ import {
   actionOnLoadFetchTheFormStatus,
 } from '../../forms/actions/loads';
 import { isFormsOrActionsMissing, isMissingFormNameData } from '../../forms/selectors';
+import { actionFetchDataPriorityList } from '../../member/actions/dataPriority';
 import {
   actionDidTryToUpdateTheNotifications,
   actionFetchAllNotificationsPreferencesFromUser,
@@ -163,8 +164,8 @@ export function HeadQuarterContainer(props: { navigation: any }) {
       updateLocationGeoHashDone: (id: number) => actionUpdateLocationGeohashDone(dispatch, id),
       setTheGlobalLocationInSettings: (position: unknown) =>
         actionSetTheGlobalLocationInSettings(dispatch, position),
-      // The nearest-territory load belongs to the member space and is not built yet.
-      fetchDataPriorityList: () => undefined,
+      fetchDataPriorityList: (coords: { latitude: number; longitude: number }) =>
+        actionFetchDataPriorityList(dispatch, coords),
       getLocation: () => getLocationAsync(),
       initializeTheGoodMenuitem: (id: MenuItemId) => actionOnClickMenuItemIdToActive(dispatch, id),
       onClickGoToActions: () => actionOnClickMenuItemIdToActive(dispatch, 2),
