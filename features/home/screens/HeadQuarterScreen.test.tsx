@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { HeadQuarterScreen, type HeadQuarterScreenProps } from './HeadQuarterScreen';
+import { LOAD_IDS, type LoadId } from './headQuarterRules';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('../push/pushPlatform', () => ({
+  pushPlatform: {
+    supported: true,
+    askPermission: jest.fn(async () => 'granted'),
+    getToken: jest.fn(async () => ({ data: 'ExponentPushToken[x]' })),
+    badgeCount: jest.fn(async () => 0),
+    presentedCount: jest.fn(async () => 2),
+  },
+}));
+
+const idle = Object.fromEntries(LOAD_IDS.map((id) => [id, false])) as Record<LoadId, boolean>;
+
+function props(over: Partial<HeadQuarterScreenProps> = {}) {
+  const calls: string[] = [];
+  const fn = (name: string) =>
+    jest.fn((...args: unknown[]) => {
+      calls.push(args.length ? `${name} ${JSON.stringify(args[0])}` : name);
+    });
+  const loads = Object.fromEntries(LOAD_IDS.map((id) => [id, fn(id)])) as any;
+  const base: HeadQuarterScreenProps = {
+    navigation: { navigate: fn('navigate') },
+    allForms: [],
+    allMyGroups: [{}, {}],
+    campaignName: 'Riverside',
+    textTypeOfActions: {},
+    textNewActions: {},
+    actions: [],
+    globalActionEmpty: true,
+    foundGlobalFieldAction: false,
+    didSearchAllFieldsAction: false,
+    coords: null,
+    isMissingFormNameData: true,
+    isFormsOrActionsMissing: true,
+    userConnected: { id: 7, firstname: 'Ann' },
+    userFirstname: 'Ann',
+    userLocale: 'en',
+    loaderHomePage: false,
+    isAllFormsSearched: true,
+    formsRequestFailed: [],
+    runningLoads: idle,
+    hasRecyclerOffsets: false,
+    formStatic: [],
+    formNameAction: [],
+    formNameStatus: [],
+    isEnabledQuickActionsAccess: true,
+    isEnabledQuickActionAddContact: true,
+    disableFastCanvassing: false,
+    isDataPriorityEnabled: false,
+    badgeCountNotifications: 0,
+    notificationsPreferences: {},
+    loads,
+    onLoadFetchAllTheForms: fn('forms'),
+    popFailedRequest: fn('pop'),
+    clearRecyclerOffsets: fn('clearOffsets'),
+    fetchAllMyGroups: fn('groups'),
+    fetchAllTeams: fn('teams'),
+    fetchAllNotificationsPreferencesFromUser: fn('preferences'),
+    fetchPostNotificationsPreferencesForUser: fn('postPreference'),
+    pushNotificationTokenToBackend: fn('token'),
+    didTryToUpdateTheNotifications: fn('didTry'),
+    setBadgeCountNotifications: fn('badge'),
+    setActionInAdvancedLayout: fn('open'),
+    updateLocationGeoHashTodo: fn('todo'),
+    updateLocationGeoHashDone: fn('done'),
+    setTheGlobalLocationInSettings: fn('storePosition'),
+    fetchDataPriorityList: fn('priority'),
+    getLocation: jest.fn(async () => ({ coords: { latitude: 1, longitude: 2 } })),
+    initializeTheGoodMenuitem: fn('tab'),
+    onClickGoToActions: fn('goActions'),
+    setContactFromMainApp: fn('returnRoute'),
+    setQuickForm: fn('quickForm'),
+    setNewSupport: fn('newSupport'),
+    ...over,
+  };
+  return { base, calls };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the home screen', () => {
+  test('the first show loads in order, then sets the badge from the notifications shown', async () => {
+    const { base, calls } = props();
+    render(<HeadQuarterScreen {...base} />);
+    await settle();
+    expect(calls).toEqual([
+      'groups',
+      'teams',
+      'tab 1',
+      'forms',
+      'fetchTheGlobalFieldAction',
+      'fetchAllFieldActions',
+      'preferences',
+      'badge 2',
+    ]);
+  });
+
+  test('a load already in flight is not started again on show', async () => {
+    const { base, calls } = props({
+      runningLoads: { ...idle, fetchTheFormStatic: true, fetchAllFieldActions: true },
+    });
+    render(<HeadQuarterScreen {...base} />);
+    await settle();
+    expect(calls).not.toContain('forms');
+    expect(calls).not.toContain('fetchAllFieldActions');
+    expect(calls).toContain('fetchTheGlobalFieldAction');
+  });
+
+  test('the retry runs each queued load once and empties the queue', async () => {
+    const queue = ['fetchAllFieldActions', 'fetchTheFormStatic', 'fetchAllFieldActions'];
+    const { base, calls } = props({ formsRequestFailed: queue });
+    render(<HeadQuarterScreen {...base} />);
+    await settle();
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId('home-retry-button'));
+    expect(calls).toEqual(['fetchAllFieldActions', 'fetchTheFormStatic', 'pop', 'pop', 'pop']);
+  });
+
+  test('preferences arriving unset: push true is posted before the token is sent', async () => {
+    const { base, calls } = props();
+    const view = render(<HeadQuarterScreen {...base} />);
+    await settle();
+    calls.length = 0;
+    view.rerender(
+      <HeadQuarterScreen {...base} notificationsPreferences={{ current: { push: null } }} />,
+    );
+    await settle();
+    expect(calls).toEqual([
+      'postPreference {"push":true}',
+      'token "ExponentPushToken[x]"',
+      'didTry',
+    ]);
+  });
+
+  test('preferences with push false start nothing', async () => {
+    const { base, calls } = props();
+    const view = render(<HeadQuarterScreen {...base} />);
+    await settle();
+    calls.length = 0;
+    view.rerender(
+      <HeadQuarterScreen {...base} notificationsPreferences={{ current: { push: false } }} />,
+    );
+    await settle();
+    expect(calls).toEqual([]);
+  });
+});
