@@ -89,6 +89,36 @@ journey(
 );
 
 journey(
+  'on a 375 wide window in French the long sign-up label stays whole inside its button',
+  async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['fr-FR'] });
+      Object.defineProperty(navigator, 'language', { get: () => 'fr-FR' });
+    });
+    await openApp(page);
+    const button = page.locator(`${tid('login-create-account')} >> visible=true`);
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent?.includes('Inscrivez-vous'),
+      tid('login-create-account'),
+    );
+    const fit = await button.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const label = Array.from(el.querySelectorAll('div')).find(
+        (d) => d.textContent === d.innerText && d.children.length === 0,
+      ) as HTMLElement;
+      const text = label.getBoundingClientRect();
+      return {
+        inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+        whole: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+      };
+    });
+    expectTrue(fit.inside, 'the label stays inside its button');
+    expectTrue(fit.whole, 'the label is shown whole, not cut');
+  },
+);
+
+journey(
   'a reload after the first visit shows the sign-in screen, without an environment ribbon',
   async ({ page }) => {
     await firstVisit(page);

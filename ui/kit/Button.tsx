@@ -99,12 +99,9 @@ function KitButton({
         {loading ? (
           <Spinner color={textColor} style={StyleSheet.absoluteFill} />
         ) : (
-          // A long label wraps, or shrinks on phones, inside its button instead of running past it.
+          // A long label wraps inside its button instead of running past it, in every language.
           <Text
             preset="default"
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            minimumFontScale={0.75}
             touchableProps={{ style: styles.titleBox }}
             style={[styles.title, look.title, { color: textColor }, titleStyle]}
           >
@@ -125,6 +122,8 @@ const styles = StyleSheet.create({
     minHeight: 54,
     minWidth: 230,
     paddingHorizontal: kitTheme.spaces[4],
+    // room above and below a label that wraps
+    paddingVertical: kitTheme.spaces[2],
     borderRadius: 56,
   },
   title: { textAlign: 'center' },
