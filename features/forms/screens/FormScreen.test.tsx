@@ -293,3 +293,19 @@ describe('after the save and leaving', () => {
     expect(screen.getByTestId('form-error')).toBeTruthy();
   });
 });
+
+describe('adding a contact', () => {
+  test.each([
+    ['with fields typed, the arrow asks first', true, 'ask'],
+    ['with nothing typed, the arrow leaves to the back route', false, 'leave'],
+  ])('%s', (_w, answersChanged, outcome) => {
+    const { navigation, actions } = setup({ support: true, answersChanged, backRoute: 'Profile' });
+    fireEvent.press(screen.getByTestId('go-back-arrow'));
+    if (outcome === 'ask') {
+      expect(actions.onClickLeaveTheFormPopUp).toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    }
+  });
+});

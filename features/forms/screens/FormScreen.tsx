@@ -249,7 +249,7 @@ export function FormScreen(p: FormScreenProps) {
   const leaveAndResetTheForm = () => {
     if (f.formFormSupport) a.resetStateSupportContact();
     if (cv.isReporting) a.goBackFunctionCanvassing();
-    p.navigation.navigate(routeName);
+    p.navigation.navigate(f.support ? f.backRoute || 'HeadQuarter' : routeName);
     a.onLoadResetFormContact();
     a.onClickLeaveTheFormPopUp();
   };
@@ -375,12 +375,21 @@ export function FormScreen(p: FormScreenProps) {
           consentPopupDisplayed={consentPopup}
           onPressDisplayPopupConsent={setConsentPopup}
           createNewFactFromSupport={submitTheFormValidation}
+          onBack={onBackPress}
           navigation={p.navigation}
           handleChangeInputStatic={p.handleChangeInputStatic}
           onDateChangeCurrentContact={p.onDateChangeCurrentContact}
           onChangeCategoryAge={p.onChangeCategoryAge}
           onClickCheckbox={p.onClickCheckbox}
         />
+        {f.popUpLeaveTheForm ? (
+          <LeavePopup
+            text={textTree('logged.form.popUpLeaveForm')}
+            justUpdateContactInfos={false}
+            onClickActivateThePopUp={a.onClickLeaveTheFormPopUp}
+            resetTheComponent={leaveAndResetTheForm}
+          />
+        ) : null}
         {alerts}
       </View>
     );

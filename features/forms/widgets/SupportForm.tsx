@@ -34,6 +34,7 @@ export interface SupportFormProps extends Pick<
   consentPopupDisplayed: boolean;
   onPressDisplayPopupConsent: (shown: boolean) => void;
   createNewFactFromSupport: () => void;
+  onBack?: () => void;
   navigation: any;
 }
 
@@ -46,6 +47,7 @@ function SupportFormView(p: SupportFormProps, ref: React.Ref<ContactFieldsHandle
     <View style={styles.page}>
       <SupportStepHeader
         navigation={p.navigation}
+        onBack={p.onBack}
         title={
           p.updateOfSupport ? p.text.support?.titleUpdateSupport : p.text.support?.titleAddSupport
         }

@@ -11,6 +11,8 @@ export interface SupportStepHeaderProps {
   navigation: BackNavigation;
   goBackFunctionPreviousStep?: () => void;
   step?: number;
+  /** Replaces the arrow's own way back (the add-contact form asks before losing what was typed). */
+  onBack?: () => void;
 }
 
 function SupportStepHeaderView({
@@ -18,9 +20,10 @@ function SupportStepHeaderView({
   navigation,
   goBackFunctionPreviousStep,
   step,
+  onBack,
 }: SupportStepHeaderProps) {
   const previous =
-    goBackFunctionPreviousStep && step && step > 1 ? goBackFunctionPreviousStep : null;
+    onBack ?? (goBackFunctionPreviousStep && step && step > 1 ? goBackFunctionPreviousStep : null);
   return (
     <View style={{ backgroundColor: globalTheme.greyLight2 }}>
       <StatusBarSpacer />
