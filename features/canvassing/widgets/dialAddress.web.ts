@@ -1,0 +1,2 @@
+/** Browsers know "tel:" only. */
+export const dialAddress = (number: string): string => `tel:${number}`;
