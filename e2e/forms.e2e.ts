@@ -128,6 +128,9 @@ journey(
       'saved with a field missing',
     );
     await page.fill(shown('field-address.postalcode'), '69003');
+    const saving = page.waitForResponse(
+      (r) => r.url().endsWith('/facts') && r.request().method() === 'POST',
+    );
     await next(page);
     await page.waitForSelector(shown('end-form-screen'), { timeout: 10000 });
 
@@ -165,8 +168,20 @@ journey(
     );
 
     // The demo server kept it: read again, same answers.
-    const saved = await fetch(`${server.base}/__test/log`).then(() => undefined);
-    void saved;
+    // The demo server kept it: read again, it holds the same answers.
+    const id = (await saving.then((r) => r.json())).data.fact.ID;
+    const stored = await page.evaluate(async (factId) => {
+      const answer = await fetch(`/facts/${factId}`, {
+        headers: { 'X-Custom-user-agent': 'Zelvo' },
+      });
+      return (await answer.json()).data.fact;
+    }, id);
+    const pairs = (f: any) =>
+      f.Contacts[0].formdatas.map((fd: any) => `${fd.form_id}:${fd.form_ref_id}:${fd.data}`).sort();
+    expectTrue(
+      JSON.stringify(pairs(stored)) === JSON.stringify(pairs(fact)),
+      `stored ${pairs(stored)} sent ${pairs(fact)}`,
+    );
     await audit(page);
   },
 );
