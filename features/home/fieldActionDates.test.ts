@@ -1,10 +1,5 @@
-import {
-  cardDateText,
-  displayDateAction,
-  formatADate,
-  isActionPastFromNow,
-  sortActionsFromClosestToOldest,
-} from './fieldActionDates';
+import { cardDateText, displayDateAction, formatADate } from './fieldActionDateTexts';
+import { isActionPastFromNow, sortActionsFromClosestToOldest } from './fieldActionDates';
 
 // Local times without an offset, so the texts read the same in every time zone.
 const NOW = new Date('2024-03-06T12:00:00').getTime();
@@ -217,5 +212,15 @@ describe('date texts', () => {
     ['undated', { id: '' }, 'en', { key: null, text: '' }],
   ])('a card: %s', (_label, action, locale, expected) => {
     expect(cardDateText(action, locale, NOW)).toEqual(expected);
+  });
+});
+
+test('loading the date texts leaves the global date locale as it was', () => {
+  jest.isolateModules(() => {
+    const moment = require('moment');
+    moment.locale('fr');
+    require('./fieldActionDateTexts');
+    expect(moment.locale()).toBe('fr');
+    moment.locale('en');
   });
 });

@@ -5,7 +5,7 @@ import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { appStyles, globalTheme } from '../../../ui/theme';
 import { askLocationPermission } from '../askLocationPermission';
-import { cardDateText } from '../fieldActionDates';
+import { cardDateText } from '../fieldActionDateTexts';
 import { asksForLocation, isOutdated, kindLook } from '../screens/fieldActionsRules';
 import type { FieldAction } from '../types';
 import { useFadeIn } from './useFadeIn';
