@@ -47,6 +47,12 @@ journey(
       (el) => getComputedStyle(el).backgroundColor,
     );
     expectTrue(kindBlock === 'rgb(14, 159, 110)', `canvassing card: ${kindBlock}`);
+    // The campaign's main colour marks the active tab.
+    const active = await page.$eval(
+      `${tid('tab-HeadQuarter')} div`,
+      (el) => getComputedStyle(el).color,
+    );
+    expectTrue(active === 'rgb(27, 111, 138)', `active tab: ${active}`);
     // Two spaces: the name leads to the space list.
     await page.waitForSelector(shown('home-spaces-link'));
     await settled(page);
