@@ -8,6 +8,7 @@ import type { FormQuestion } from '../types';
 import { ALERT_MS, FormScreen, type FormScreenProps } from './FormScreen';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 
 const q = (id: number, name: string, type: string, extra: Partial<FormQuestion> = {}) =>
   ({ id, name, type, label: `${name} ${id}`, order: id, refvalues: [], ...extra }) as FormQuestion;

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -130,6 +131,8 @@ export function FormScreen(p: FormScreenProps) {
   const [missingAlert, setMissingAlert] = useState(false);
   const [formatAlert, setFormatAlert] = useState(false);
   const fields = useRef<ContactFieldsHandle | null>(null);
+  // The screens pushed above keep this one mounted: its popups show only while it is on top.
+  const focused = useIsFocused();
   const latest = useLatest(p);
 
   // The contact is chosen before the first drawing.
@@ -272,6 +275,8 @@ export function FormScreen(p: FormScreenProps) {
     const now = latest.current;
     if (next === 'none') return;
     handled.current = true;
+    // The popup saved from must not stay over the screen that follows.
+    if (now.f.popUpAllQuestions) now.actions.onClickPopUpAllQuestions();
     if (next === 'backToCanvassing') {
       now.actions.updateContactInCanvassingFact(now.f.factCreated);
       now.navigation.navigate('Canvassing');
@@ -382,7 +387,7 @@ export function FormScreen(p: FormScreenProps) {
           onChangeCategoryAge={p.onChangeCategoryAge}
           onClickCheckbox={p.onClickCheckbox}
         />
-        {f.popUpLeaveTheForm ? (
+        {f.popUpLeaveTheForm && focused ? (
           <LeavePopup
             text={textTree('logged.form.popUpLeaveForm')}
             justUpdateContactInfos={false}
@@ -534,7 +539,7 @@ export function FormScreen(p: FormScreenProps) {
           )}
         </View>
       </ScrollView>
-      {f.popUpAllQuestions ? (
+      {f.popUpAllQuestions && focused ? (
         <AllQuestionsPopup
           questions={pageList(list)}
           currentQuestion={c}
@@ -547,7 +552,7 @@ export function FormScreen(p: FormScreenProps) {
           }}
         />
       ) : null}
-      {f.popUpLeaveTheForm ? (
+      {f.popUpLeaveTheForm && focused ? (
         <LeavePopup
           text={textTree('logged.form.popUpLeaveForm')}
           justUpdateContactInfos={f.justUpdateContactInfos}
@@ -556,6 +561,7 @@ export function FormScreen(p: FormScreenProps) {
         />
       ) : null}
       {consentPopup &&
+      focused &&
       consentForm &&
       yes &&
       !cv.contactFromSupport &&
