@@ -31,10 +31,13 @@ export async function startAction(page: Page, id: number, isGlobal = false) {
         if (fiber?.sibling) stack.push(fiber.sibling);
       }
       const actions = store?.getState()?.fieldActions?.list?.allActions ?? [];
-      if (!navigation || !actions.some((a: any) => a?.id === wanted)) return false;
+      const action = actions.find((a: any) => a?.id === wanted);
+      if (!navigation || !action) return false;
+      // The sheet starts an action with its record and its disabled question families.
+      const options = { advancedFieldAction: action, optionsFormsDisabled: [] };
       store.dispatch({
         type: 'ON_CLICK_START_A_CANVASSING_ACTION',
-        payload: { id: wanted, isGlobal: false, options: {} },
+        payload: { id: wanted, isGlobal: false, options },
       });
       navigation.navigate('Canvassing');
       return true;

@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import en from '../translations/catalogues/mobile/en.json';
+import { shown, signIn, startAction } from './canvassingSteps';
+import { audit as auditNow, expectTrue, journey, type Controls } from './harness';
+
+const STATIC = 2102;
+const CALLS = 2103;
+const contactTexts = en.logged.canvassing.viewContact;
+
+/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+async function audit(page: Page) {
+  await page.waitForTimeout(800);
+  await auditNow(page);
+}
+
+async function waitForRequest(server: Controls, method: string, path: string, after = 0) {
+  for (let i = 0; i < 60; i += 1) {
+    const found = await server.requests(method, path);
+    if (found.length > after) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no ${method} ${path}`);
+}
+
+journey(
+  'static list: a contact opens with its survey answers and no result buttons',
+  async ({ page }) => {
+    await signIn(page);
+    await startAction(page, STATIC);
+    await page.waitForSelector(shown('static-list'));
+    const count = (await page.textContent(shown('static-count')))?.trim();
+    expectTrue(
+      count === `6 ${en.logged.canvassing.staticCanvassing.addedContacts}`,
+      `the count: ${count}`,
+    );
+    await audit(page);
+    // To-do contacts come first: the two already met close the list.
+    const names = await page.$$eval('[data-testid^="list-contact-"]', (els) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => e.getAttribute('aria-label')),
+    );
+    expectTrue(
+      names[0] === 'Claire Dumas' && names[names.length - 1] === 'Nathan Renard',
+      `order: ${names}`,
+    );
+    await page.click(shown(`list-contact-${STATIC * 1000 + 1}`));
+    await page.waitForSelector(shown('contact-page'));
+    await page.waitForSelector(shown('contact-see-answers'));
+    expectTrue(
+      (await page.$$('[data-testid^="contact-result-"]')).length === 0,
+      'no result buttons in a static list',
+    );
+    const met = (await page.textContent(shown('contact-met')))?.trim();
+    expectTrue(met === `${contactTexts.metStatus.present}.`, `met line: ${met}`);
+    await audit(page);
+    await page.click(shown('contact-see-answers'));
+    await page.waitForSelector(shown('form-screen'), { timeout: 15000 });
+    // Declining the consent leaves the questionnaire for the list again.
+    await page.click(shown('consent-cancel'));
+    await page.waitForSelector(shown('canvassing-screen'), { timeout: 15000 });
+    await audit(page);
+  },
+);
+
+journey(
+  'calls list: the share, the tabs and their counts, then "Did not answer"',
+  async ({ page, server }) => {
+    await signIn(page);
+    await startAction(page, CALLS);
+    await page.waitForSelector(shown('calls-list'));
+    // Ten calls among the four members of the action's teams: shares of 3, 3, 3 and 1.
+    const mine = (await page.textContent(shown('calls-tab-mine')))?.trim();
+    const others = (await page.textContent(shown('calls-tab-others')))?.trim();
+    expectTrue(mine === 'MY LIST (3)', `mine: ${mine}`);
+    expectTrue(others === 'OTHERS (6)', `others: ${others}`);
+    await audit(page);
+    await page.click(shown('calls-tab-others'));
+    await page.waitForSelector(shown('calls-user-8'));
+    const users = await page.$$eval('[data-testid^="calls-user-"]', (els) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => e.getAttribute('aria-label')),
+    );
+    expectTrue(users.length === 4, `one row per member: ${users}`);
+    await audit(page);
+    await page.click(shown('calls-all'));
+    await page.waitForSelector(shown(`list-contact-${CALLS * 1000 + 10}`));
+    expectTrue(
+      (await page.textContent(shown('calls-tab-mine')))?.trim() === 'MY LIST (3)',
+      'the counts stay',
+    );
+    await page.click(shown('calls-tab-mine'));
+
+    await page.click(shown(`list-contact-${CALLS * 1000 + 1}`));
+    await page.waitForSelector(shown('contact-call'));
+    expectTrue(
+      (await page.$$(shown('contact-result-absent'))).length === 0,
+      'no results before the call',
+    );
+    await audit(page);
+    // The number goes to the browser as a "tel:" address, after which the results show.
+    await page.click(shown('contact-call'));
+    await page.waitForSelector(shown('contact-result-absent'));
+    const lists = (await server.requests('POST', '/aggregfacts')).length;
+    await page.click(shown('contact-result-absent'));
+    const patches = await waitForRequest(server, 'PATCH', '/facts');
+    const fact = patches[patches.length - 1].body.fact;
+    expectTrue(fact.status === 'done', 'the call is done');
+    expectTrue(
+      fact.Contacts[0].formdatas.some((fd: any) => fd.data === 'absent'),
+      'no answer is sent as absent',
+    );
+    await waitForRequest(server, 'POST', '/aggregfacts', lists);
+    await page.waitForSelector(shown('calls-list'));
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="calls-tab-mine"]')?.textContent?.includes('(2)'),
+      undefined,
+      {
+        timeout: 10000,
+      },
+    );
+    await audit(page);
+  },
+);
