@@ -40,6 +40,7 @@ import {
   saveArguments,
   tabForMissing,
 } from './formRules';
+import { scrollViewToAView } from './scrollToView';
 import { textTree } from '../texts';
 
 export const ALERT_MS = 3500;
@@ -131,6 +132,7 @@ export function FormScreen(p: FormScreenProps) {
   const [missingAlert, setMissingAlert] = useState(false);
   const [formatAlert, setFormatAlert] = useState(false);
   const fields = useRef<ContactFieldsHandle | null>(null);
+  const scroll = useRef<ScrollView | null>(null);
   // The screens pushed above keep this one mounted: its popups show only while it is on top.
   const focused = useIsFocused();
   const latest = useLatest(p);
@@ -484,7 +486,7 @@ export function FormScreen(p: FormScreenProps) {
           setFormTab={a.setFormTab}
         />
       ) : null}
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.answers}>
           {current ? (
             <Answers
@@ -514,6 +516,7 @@ export function FormScreen(p: FormScreenProps) {
               handleChangeInputStatic={p.handleChangeInputStatic}
               onDateChangeCurrentContact={p.onDateChangeCurrentContact}
               onChangeCategoryAge={p.onChangeCategoryAge}
+              onFocusInput={(input) => scrollViewToAView(scroll.current, input)}
             />
           ) : null}
         </View>

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Spinner, Text } from '../../../ui/kit';
 import { globalTheme } from '../../../ui/theme';
 import { PaddedPage } from '../../../ui/widgets/PaddedPage';
+import { scrollViewToAView } from '../screens/scrollToView';
 import { findConsentFormId, findSpecificRefvalueConsent } from '../selectors';
 import type { Contact, FormQuestion } from '../types';
 import type { AnswerHandlers } from './Answers';
@@ -74,6 +75,7 @@ function SupportFormView(p: SupportFormProps, ref: React.Ref<ContactFieldsHandle
             onDateChangeCurrentContact={p.onDateChangeCurrentContact}
             onChangeCategoryAge={p.onChangeCategoryAge}
             onClickCheckbox={p.onClickCheckbox}
+            onFocusInput={(input) => scrollViewToAView(scroll.current, input)}
           />
           <View style={styles.foot}>
             {p.loading ? (
