@@ -170,6 +170,24 @@ journey(
     );
     await audit(page);
 
+    // A second picture, then the first taken out: the server keeps it until the answer is saved.
+    const second = page.waitForEvent('filechooser');
+    await page.click(shown('photo-add'));
+    await (await second).setFiles(file);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="photo-tile"]').length === 2,
+    );
+    const first = (await server.requests('POST', '/photos')).length;
+    expectTrue(first === 2, `${first} uploads`);
+    await page.locator(shown('photo-remove')).first().click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="photo-tile"]').length === 1,
+    );
+    expectTrue(
+      (await server.requests('DELETE', '/photos')).length === 0,
+      'deleted before the save',
+    );
+
     await jumpTo(page, text('logged.form.informationContact'));
     await page.fill(shown('field-firstname'), 'Ines');
     await page.fill(shown('field-surname'), 'Moreau');
@@ -186,6 +204,18 @@ journey(
       photo,
     );
     expectTrue(served === 'image/jpeg', `served as ${served}`);
+    // Once saved without it, the removed picture is deleted, its address encoded in the query.
+    let deletes: any[] = [];
+    for (let i = 0; i < 30 && !deletes.length; i += 1) {
+      deletes = await server.requests('DELETE', '/photos');
+      if (!deletes.length) await page.waitForTimeout(100);
+    }
+    expectTrue(deletes.length === 1, `${deletes.length} deletes`);
+    const removed = deletes[0].query.location;
+    expectTrue(
+      /^\/photos\/file\/[0-9a-f]+\.jpeg$/.test(removed) && removed !== photo,
+      `deleted ${removed}`,
+    );
     fs.rmSync(file, { force: true });
   },
 );
