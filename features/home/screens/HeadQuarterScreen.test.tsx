@@ -103,6 +103,25 @@ describe('the home screen', () => {
     ]);
   });
 
+  test.each([
+    ['a stored position', { latitude: 48.8, longitude: 2.3 }, 'init', true],
+    ['no stored position', null, 'init', false],
+    ['a territory already asked', { latitude: 48.8, longitude: 2.3 }, 'success', false],
+  ])(
+    'the home created for a member with %s asks the nearest territory: %p',
+    async (_l, coords, status, asks) => {
+      const { base, calls } = props({
+        isDataPriorityEnabled: true,
+        coords,
+        statusDataPriority: status,
+        userConnected: { id: 7, role: 'member' },
+      });
+      render(<HeadQuarterScreen {...base} />);
+      await settle();
+      expect(calls.includes(`priority ${JSON.stringify(coords)}`)).toBe(asks);
+    },
+  );
+
   test('a load already in flight is not started again on show', async () => {
     const { base, calls } = props({
       runningLoads: { ...idle, fetchTheFormStatic: true, fetchAllFieldActions: true },

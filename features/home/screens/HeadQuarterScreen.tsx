@@ -87,9 +87,20 @@ export function HeadQuarterScreen(props: HeadQuarterScreenProps) {
     latest.current = props;
   });
 
-  // Once per creation: the canvassing list's scroll places belong to the last visit.
+  // Once per creation: the canvassing list's scroll places belong to the last visit. The home is
+  // created once the member has arrived, so a member already here with a stored position counts
+  // as that arrival for the data priority.
   useEffect(() => {
-    if (latest.current.hasRecyclerOffsets) latest.current.clearRecyclerOffsets();
+    const p = latest.current;
+    if (p.hasRecyclerOffsets) p.clearRecyclerOffsets();
+    if (
+      p.isDataPriorityEnabled &&
+      p.userConnected?.role &&
+      p.coords &&
+      p.statusDataPriority === 'init'
+    ) {
+      p.fetchDataPriorityList(p.coords);
+    }
   }, []);
 
   useFocusEffect(
