@@ -91,15 +91,20 @@ async function navigateInApp(page: Page, route: string) {
 }
 
 journey(
-  'a request answered 400 "No such key" opens the session-lost popup, counts 3-2-1 and signs out',
+  'with nobody signed in, a request answered 400 "No such key" opens no session-lost popup',
   async ({ page, server }) => {
     await toLogin(page);
-    const address = page.url();
     await page.click(shown('login-forgot'));
-    // No password is held after the start (nobody signed in): the popup sends no empty sign-in.
     await loseSessionOnRecovery(page, server);
-    await expectFailedReconnection(page, server);
-    expectTrue(page.url() === address, `the address stays put, got ${page.url()}`);
+    await page.waitForTimeout(1000);
+    expectTrue(
+      (await server.requests('POST', '/password/recover')).length === 1,
+      'the request was answered',
+    );
+    expectTrue(
+      !(await page.isVisible(tid('session-lost-popup'))),
+      'no popup: there is nobody to reconnect',
+    );
   },
 );
 
@@ -117,9 +122,24 @@ journey(
     );
 
     // A successful sign-in empties the held password, so the popup has nothing to send.
+    const address = page.url();
     await navigateInApp(page, 'PasswordForgot');
+    // The session is gone on the server too: its sign-out DELETE hears "No such key" as well.
+    await server.force({
+      method: 'DELETE',
+      path: '/session',
+      status: 400,
+      body: NO_SUCH_KEY,
+      times: 1,
+    });
     await loseSessionOnRecovery(page, server);
     await expectFailedReconnection(page, server);
+    await page.waitForTimeout(1000);
+    expectTrue(
+      !(await page.isVisible(tid('session-lost-popup'))),
+      'the sign-out DELETE answered "No such key" opens no popup again over Login',
+    );
+    expectTrue(page.url() === address, `the address stays put, got ${page.url()}`);
     const email = await page.inputValue(field('login-email'));
     expectTrue(
       email === DEMO_EMAIL,
