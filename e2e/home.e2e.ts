@@ -96,6 +96,7 @@ journey('the tab bar moves between the four tabs', async ({ page }) => {
       route,
     );
     expectTrue((await selected(route)) === 'true', `${route} is not the selected tab`);
-    await settled(page);
+    // The member space's tabs are audited by their own journeys.
+    if (screen) await settled(page);
   }
 });
