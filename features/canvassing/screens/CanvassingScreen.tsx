@@ -22,6 +22,7 @@ import {
   CanvassingHelpPopup,
   ConfirmPopup,
 } from '../widgets/CanvassingPopups';
+import { LocateMeBar } from '../widgets/LocateMeBar';
 import { ProgressHeader } from '../widgets/ProgressHeader';
 import {
   backPress,
@@ -517,7 +518,12 @@ export function CanvassingScreen(props: CanvassingScreenProps) {
             text={props.errorTexts.notConnectedToTheNetwork}
           />
         </View>
-        {!props.hasFact && mode === 'tree' && !props.isReporting ? informationBar : null}
+        {!props.hasFact && mode === 'tree' && !props.isReporting ? (
+          <>
+            {informationBar}
+            <LocateMeBar navigation={navigation} leaveFunction={reloadTree} />
+          </>
+        ) : null}
         <View style={styles.fill}>{body}</View>
         {popup}
       </View>
