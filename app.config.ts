@@ -31,6 +31,8 @@ export const buildSettings = {
   crashReportWeb: setting('ZELVO_CRASH_REPORT_WEB', ''),
   crashReportPhone: setting('ZELVO_CRASH_REPORT_PHONE', ''),
   analyticsKey: setting('ZELVO_ANALYTICS_KEY', ''),
+  // The web map's tiles; the demo server makes its own.
+  mapTiles: setting('ZELVO_MAP_TILES', '/tiles/{z}/{x}/{y}.png'),
   // Addresses outside the campaign server that the app opens.
   links: {
     supportMail: setting('ZELVO_SUPPORT_MAIL', 'support@zelvo.example'),

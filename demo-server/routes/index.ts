@@ -6,6 +6,7 @@ import { homeModule } from './home';
 import { membershipModule } from './membership';
 import { canvassingModule } from './canvassing';
 import { crashReportsModule } from './crashReports';
+import { tilesModule } from './tiles';
 
 // Each feature adds its module here. The member module comes first: its PATCH /users/password
 // and PATCH /users/:id (profile fields and the space switch) must answer before the account's.
@@ -18,4 +19,5 @@ export const modules: DemoModule<any>[] = [
   homeModule,
   canvassingModule,
   crashReportsModule,
+  tilesModule,
 ];

@@ -120,10 +120,22 @@ const withActive = (
 ) =>
   Array.isArray(members) ? members.map((m) => (m?.id === userId ? { ...m, active } : m)) : members;
 
+const listsMember = (members: FieldActionMember[] | null | undefined, userId: unknown) =>
+  Array.isArray(members) && members.some((m) => m?.id === userId);
+
 function setAttendance(action: FieldAction, userId: unknown, active: boolean): FieldAction {
+  // A member invited through no list of the action joins its own list, so the answer shows.
+  const listed =
+    listsMember(action.users, userId) ||
+    (Array.isArray(action.teams) &&
+      action.teams.some((team) => isRecord(team) && listsMember(team.userswithactive, userId)));
+  const users =
+    listed || typeof userId !== 'number'
+      ? withActive(action.users, userId, active)
+      : [...(Array.isArray(action.users) ? action.users : []), { id: userId, active }];
   return {
     ...action,
-    users: withActive(action.users, userId, active),
+    users,
     teams: Array.isArray(action.teams)
       ? action.teams.map((team): FieldActionTeam =>
           isRecord(team)

@@ -7,6 +7,7 @@ import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
 import { useHardwareBack } from '../../../ui/widgets/hardwareBack';
 import { HomeHeader } from '../widgets/HomeHeader';
+import { LazyFieldActionDetailSheet } from '../screens/sheet/LazyFieldActionDetailSheet';
 import { TabBarAvatar } from './TabBarAvatar';
 import { backPressSteps, firstShowReturnRoute, TAB_CELLS, type TabCell } from './tabBarRules';
 
@@ -171,7 +172,10 @@ export function MainMenuBar(props: MainMenuBarProps) {
           withBell={false}
         />
         {cells}
-        {/* The field-action detail sheet mounts here, above whichever tab is shown. */}
+        <LazyFieldActionDetailSheet
+          navigation={props.navigation}
+          backRoute={props.activeMenuItem === 1}
+        />
       </View>
     );
   }
@@ -181,7 +185,10 @@ export function MainMenuBar(props: MainMenuBarProps) {
       style={[styles.phoneBar, signedIn ? styles.signedIn : styles.transparent]}
     >
       {cells}
-      {/* The field-action detail sheet mounts here, above whichever tab is shown. */}
+      <LazyFieldActionDetailSheet
+        navigation={props.navigation}
+        backRoute={props.activeMenuItem === 1}
+      />
     </View>
   );
 }

@@ -1,0 +1,13 @@
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+/** Phones: a window-wide layer over the tab screens; the system back goes to `onBack`. */
+export function SheetLayer(p: { visible: boolean; onBack(): void; children: ReactNode }) {
+  return (
+    <Modal visible={p.visible} transparent animationType="none" onRequestClose={p.onBack}>
+      <View style={styles.fill}>{p.children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

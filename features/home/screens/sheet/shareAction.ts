@@ -1,0 +1,10 @@
+import { Share } from 'react-native';
+
+/** The system share sheet with the action's pitch; resolves once it is closed. */
+export async function shareAction(pitch: string, _link: string): Promise<void> {
+  try {
+    await Share.share({ message: pitch });
+  } catch {
+    // a dismissed or failing share sheet still lets the attend request go
+  }
+}
