@@ -25,4 +25,11 @@ describe('CircularProgress', () => {
     const circumference = 88 * Math.PI;
     expect(Number(arc.props.strokeDashoffset)).toBeCloseTo(circumference * 0.75);
   });
+
+  test('the arrow is a button with the name it is given; the last step reads "Go"', () => {
+    const { rerender } = render(<CircularProgress progress={0.25} accessibilityLabel="Next" />);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    rerender(<CircularProgress progress={1} accessibilityLabel="Next" />);
+    expect(screen.getByRole('button', { name: 'Go' })).toBeTruthy();
+  });
 });
