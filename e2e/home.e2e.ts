@@ -22,7 +22,7 @@ const background = (page: Page, id: string) =>
 
 journey(
   'the home shows the campaign, its counts and cards in the campaign colours',
-  async ({ page }) => {
+  async ({ page, server }) => {
     await signIn(page);
     await page.waitForSelector(shown('home-actions'), { timeout: 15000 });
     const names = await page.$$eval(tid('home-campaign-name'), (els) =>
@@ -53,6 +53,13 @@ journey(
       (el) => getComputedStyle(el).color,
     );
     expectTrue(active === 'rgb(27, 111, 138)', `active tab: ${active}`);
+    // The web has no push service: the home leaves the member's push preference alone.
+    await page.waitForTimeout(300);
+    const posted = await server.requests('POST', '/notification-settings');
+    expectTrue(
+      posted.length === 0,
+      `preferences posted: ${JSON.stringify(posted.map((e) => e.body))}`,
+    );
     // Two spaces: the name leads to the space list.
     await page.waitForSelector(shown('home-spaces-link'));
     await settled(page);
