@@ -286,3 +286,36 @@ journey('the add-contact quick action creates a contact', async ({ page, server 
   expectTrue(answers.includes('supporter') && answers.includes('newsletter'), `steps: ${answers}`);
   await page.waitForSelector(shown('end-secondary'));
 });
+
+journey(
+  'after a survey the follow-ups are asked in two steps and saved into the same fact',
+  async ({ page, server }) => {
+    await signIn(page);
+    await openSurvey(page);
+    await page.click(`[role="radio"][aria-label="Housing"] >> visible=true`);
+    await page.click(shown('all-questions'));
+    await page.click(`[aria-label$=". ${text('logged.form.informationContact')}"] >> visible=true`);
+    await page.fill(shown('field-firstname'), 'Rae');
+    await page.fill(shown('field-surname'), 'Oak');
+    await page.click(shown('tab-2'));
+    await page.fill(shown('field-address.postalcode'), '69000');
+    await next(page);
+    await page.waitForSelector(shown('end-form-screen'), { timeout: 10000 });
+    await page.click(shown('end-primary'));
+    await page.waitForSelector(shown('rate-screen'));
+    await page.click(`[role="radio"][aria-label="Undecided"] >> visible=true`);
+    await audit(page);
+    await page.click(shown('step-continue'));
+    await page.click(`[role="checkbox"][aria-label="Call back later"] >> visible=true`);
+    await page.click(shown('step-continue'));
+    await page.waitForSelector(shown('quick-actions'), { timeout: 10000 });
+    const created = await lastFactBody(server, 'POST');
+    const rated = await lastFactBody(server, 'PATCH');
+    const data = rated.fact.Contacts[0].formdatas.map((fd: any) => fd.data);
+    expectTrue(
+      data.includes('undecided') && data.includes('callback') && data.includes('housing'),
+      `rated ${data}`,
+    );
+    expectTrue(rated.fact.status === created.fact.status, 'the fact keeps its status');
+  },
+);
