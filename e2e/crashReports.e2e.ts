@@ -1,12 +1,31 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { expectTrue, journey } from './harness';
 import { field, openApp, shown, tid } from './steps';
 
 const ENVELOPE = /\/api\/\d+\/envelope\/(\?|$)/;
 
+/** Whether the web build under test names the demo's own ingest (the test command's export does). */
+function buildNamesDemoIngest(): boolean {
+  const dist = path.resolve(process.env.ZELVO_DIST ?? path.join(__dirname, '..', 'dist'));
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(folder)) return false;
+  return fs
+    .readdirSync(folder)
+    .filter((f) => f.endsWith('.js'))
+    .some((f) =>
+      /https?:\/\/[0-9a-f]+@127\.0\.0\.1\/\d+/.test(fs.readFileSync(path.join(folder, f), 'utf8')),
+    );
+}
+
 journey(
   'an error in the page sends one crash report with the signed-in member and no password',
   async ({ page, server }) => {
+    expectTrue(
+      buildNamesDemoIngest(),
+      'the web build names no demo crash-report ingest: export it with ZELVO_CRASH_REPORT_WEB set as the test command does (with --clear after a change: the bundler keeps the old value)',
+    );
     const envelopes: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && ENVELOPE.test(request.url())) {
