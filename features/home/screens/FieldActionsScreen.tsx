@@ -169,7 +169,11 @@ export function FieldActionsScreen(props: FieldActionsScreenProps) {
           }
           contentContainerStyle={[styles.content, content !== 'sections' && styles.grow]}
           refreshControl={
-            <RefreshControl refreshing={loading} onRefresh={props.fetchAllFieldActions} />
+            <RefreshControl
+              refreshing={loading}
+              // A pull while the list loads starts no second load.
+              onRefresh={() => (loading ? undefined : props.fetchAllFieldActions())}
+            />
           }
           initialNumToRender={8}
           windowSize={7}
