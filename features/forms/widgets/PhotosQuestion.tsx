@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '../../../app/config';
+import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { Text } from '../../../ui/kit';
 import { globalTheme } from '../../../ui/theme';
@@ -15,6 +16,7 @@ import {
   actionSetStorePhotos,
 } from '../actions/photos';
 import type { PhotosState } from '../reducers/photos';
+import { PhotoViewer } from './PhotoViewer';
 import { joinPhotos, splitPhotos } from './widgetRules';
 
 interface Tile {
@@ -43,6 +45,8 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
     renumber(splitPhotos(photosStr).map((uri) => ({ uri, loading: false }))),
   );
   const [failed, setFailed] = useState(false);
+  const [visibleViewer, setVisibleViewer] = useState(false);
+  const [imgIndex, setImgIndex] = useState(0);
   const sent = useRef<string[] | null>(null);
 
   useEffect(() => {
@@ -125,12 +129,22 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
               <View style={[styles.loading, { backgroundColor: globalTheme.lightenGrey }]} />
             ) : (
               <>
-                <Image
-                  testID="photo-tile"
+                <Pressable
+                  accessibilityRole="imagebutton"
                   accessibilityLabel={text.addAPhoto}
-                  source={{ uri: photoSource(tile.uri) }}
                   style={styles.picture}
-                />
+                  onPress={() => {
+                    setImgIndex(tile.id);
+                    setVisibleViewer(true);
+                  }}
+                >
+                  <Image
+                    testID="photo-tile"
+                    accessibilityLabel={text.addAPhoto}
+                    source={{ uri: photoSource(tile.uri) }}
+                    style={styles.picture}
+                  />
+                </Pressable>
                 <Pressable
                   testID="photo-remove"
                   accessibilityRole="button"
@@ -148,6 +162,16 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
           </View>
         ))}
       </View>
+      <PhotoViewer
+        uris={tiles.filter((t) => !t.loading).map((t) => photoSource(t.uri))}
+        index={imgIndex}
+        visible={visibleViewer}
+        closeLabel={i18n.t('logged.popup.noLocation.closeLabel')}
+        onClose={() => {
+          setVisibleViewer(false);
+          setImgIndex(0);
+        }}
+      />
     </View>
   );
 }
