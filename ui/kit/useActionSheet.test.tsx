@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { showAlert } from './alert';
 import { useActionSheet } from './useActionSheet';
 
 const mockShowSheet = jest.fn();
@@ -12,6 +13,7 @@ jest.mock('expo-image-picker', () => require('../testing/photoLibraryMocks').ima
 jest.mock('expo-image-manipulator', () =>
   require('../testing/photoLibraryMocks').imageManipulatorMock(),
 );
+jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../translations', () => ({
   i18n: { t: (key: string) => key.split('.').pop()!.toLowerCase() },
 }));
@@ -95,5 +97,20 @@ describe('photo sheet', () => {
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
     expect(manipulate).toHaveBeenCalledTimes(1);
     expect(result.current.image).toBe('SMALL');
+  });
+
+  test('a picture that cannot be read is said in an alert, and the picture stays as it was', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked);
+    manipulate.mockRejectedValueOnce(new Error('cannot decode'));
+    const { result } = renderHook(() => useActionSheet());
+    act(() => result.current.showActionSheet());
+    chooseOption(0);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect((showAlert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+      'problemlabel',
+      'addaphotoerror',
+    ]);
+    expect(result.current.image).toBeUndefined();
   });
 });

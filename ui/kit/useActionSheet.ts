@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { i18n } from '../../translations';
 import { capitalizeFirtLetter } from '../widgets/textCase';
+import { showAlert } from './alert';
 import { obtainProfilePhoto, type PhotoSource } from './photoSheet';
 
 const LABELS = 'logged.form.answers.pictureFeature';
@@ -24,7 +25,14 @@ export function useActionSheet(): { showActionSheet: () => void; image: string |
         .then((picture) => {
           if (picture) setImage(picture);
         })
-        .catch(() => undefined);
+        // a picture chosen but not read is said, not swallowed
+        .catch(() =>
+          showAlert(
+            i18n.t('logged.profile.edit.pictureFeature.problemLabel'),
+            i18n.t('logged.form.answers.addAPhotoError'),
+            [{ text: capitalizeFirtLetter(i18n.t(`${LABELS}.cancelLabel`)), style: 'cancel' }],
+          ),
+        );
     });
   }, [showActionSheetWithOptions]);
 
