@@ -217,3 +217,48 @@ journey(
     await audit(page);
   },
 );
+
+journey(
+  'canvassing: a door opened on its page; "Not here" saves and closes, "present" leads to the survey',
+  async ({ page, server }) => {
+    await signIn(page);
+    await startAction(page, DOORS);
+    for (const [level, value] of [
+      ['city', 'Hillcrest'],
+      ['s', 'Oak Avenue'],
+      ['hn', '4'],
+    ]) {
+      await page.click(row(level, value));
+    }
+    const id = DOORS * 1000 + 19;
+    await page.waitForSelector(door(id));
+    await page.click(door(id));
+    await page.waitForSelector(shown('contact-page'));
+    const name = (await page.textContent(shown('contact-name')))?.trim();
+    expectTrue(name === 'TheoGARNIER', `first name then surname line: ${name}`);
+    await audit(page);
+    await server.clearLog();
+    await page.click(shown('contact-result-absent'));
+    await page.waitForSelector(shown('canvassing-level-list'), { timeout: 10000 });
+    const patch = (await server.requests('PATCH', '/facts')).pop();
+    expectTrue(
+      patch?.body.fact.ID === id && patch.body.fact.status === 'done',
+      'the door is saved as done',
+    );
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent?.trim() === 'Absent',
+      `[data-testid="visit-${id}"]`,
+      { timeout: 10000 },
+    );
+
+    const other = DOORS * 1000 + 20;
+    await swipe(page, door(other));
+    await page.locator(shown('door-result-present')).first().click();
+    await page.waitForSelector(shown('form-screen'), { timeout: 15000 });
+    const get = await server.requests('GET', `/facts/${other}`);
+    expectTrue(get.length > 0, 'the door sheet is read first');
+    await page.click(shown('consent-cancel'));
+    await page.waitForSelector(shown('canvassing-screen'), { timeout: 15000 });
+    await audit(page);
+  },
+);
