@@ -29,6 +29,7 @@ const SOURCES = [
   'ui',
   'translations',
   'static',
+  'public',
   'app.config.ts',
   'package.json',
   'babel.config.js',
