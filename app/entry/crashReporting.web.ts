@@ -75,11 +75,21 @@ async function start(address: string, dsn: Dsn) {
   });
 }
 
-/** Web build: reporting starts after the first paint when the build names an ingest address. */
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+/** Runs once the page has loaded and the browser has a moment: the first screen goes first. */
+function whenIdle(run: () => void): void {
+  const idle = (window as unknown as IdleWindow).requestIdleCallback;
+  const soon = () => (idle ? idle(run, { timeout: 3000 }) : setTimeout(run, 500));
+  if (document.readyState === 'complete') soon();
+  else window.addEventListener('load', soon, { once: true });
+}
+
+/** Web build: reporting starts after the first screen when the build names an ingest address. */
 export function initCrashReporting(address: string = appConfig.crashReportAddress): void {
   const dsn = address ? readDsn(address) : null;
   if (!dsn || typeof window === 'undefined') return;
-  const later = () => setTimeout(() => start(address, dsn).catch(() => undefined), 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else later();
+  whenIdle(() => {
+    start(address, dsn).catch(() => undefined);
+  });
 }
