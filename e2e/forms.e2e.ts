@@ -285,6 +285,10 @@ journey('the add-contact quick action creates a contact', async ({ page, server 
   const answers = patched.fact.Contacts[0].formdatas.map((fd: any) => fd.data);
   expectTrue(answers.includes('supporter') && answers.includes('newsletter'), `steps: ${answers}`);
   await page.waitForSelector(shown('end-secondary'));
+  // "Add a new contact" opens an empty add-contact form.
+  await page.click(shown('end-primary'));
+  await page.waitForSelector(shown('form-screen-support'), { timeout: 10000 });
+  expectTrue((await page.inputValue(shown('field-firstname'))) === '', 'the new form starts empty');
 });
 
 journey(
