@@ -263,6 +263,7 @@ export function CallsListContainer(props: ListContainerProps) {
   const callText = text.callAction ?? {};
   const [order, setOrder] = useState<number[] | undefined>(undefined);
   const listRef = useRef<FlatList<CallsRow>>(null);
+  const lastOffset = useRef(0);
 
   // A first look at the list shows the member's own share.
   const { userId, memberId } = s;
@@ -391,6 +392,10 @@ export function CallsListContainer(props: ListContainerProps) {
         }
         contentOffset={{ x: 0, y: initialOffset }}
         getItemLayout={(_d, index) => ({ length: ROW, offset: ROW * index, index })}
+        onScroll={(e) => {
+          lastOffset.current = e.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={100}
         onMomentumScrollEnd={(e) =>
           actionAddRecyclerOffset(dispatch, { id: s.userId, offset: e.nativeEvent.contentOffset.y })
         }
@@ -433,7 +438,11 @@ export function CallsListContainer(props: ListContainerProps) {
               fact={item.fact}
               text={text}
               done={item.fact.status === 'done'}
-              onPress={() => actionOnClickOnAContact(dispatch, item.fact.ID)}
+              onPress={() => {
+                // The web has no momentum events: the place is kept when a contact opens.
+                actionAddRecyclerOffset(dispatch, { id: s.userId, offset: lastOffset.current });
+                actionOnClickOnAContact(dispatch, item.fact.ID);
+              }}
             />
           );
         }}
