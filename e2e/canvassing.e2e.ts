@@ -262,3 +262,45 @@ journey(
     await audit(page);
   },
 );
+
+journey(
+  'handout mail: streets chosen by their boxes are finished together',
+  async ({ page, server }) => {
+    await signIn(page);
+    await startAction(page, 2104);
+    await page.click(row('city', 'Riverside'));
+    await page.waitForSelector(row('s', 'Quay Street'));
+    const box = (street: string) => `[role="checkbox"][aria-label="${street}"] >> visible=true`;
+    await page.click(box('Quay Street'));
+    await page.click(box('Saint-Denis Road'));
+    await page.waitForSelector(shown('handout-bulk'));
+    const label = (await page.textContent(shown('handout-bulk')))?.trim();
+    expectTrue(label === 'Complete 2 streets', `the bulk label: ${label}`);
+    await audit(page);
+    await server.clearLog();
+    await page.click(shown('handout-bulk'));
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="handout-bulk"]'),
+      undefined,
+      {
+        timeout: 10000,
+      },
+    );
+    const sent = await server.requests('PATCH', '/facts/all');
+    expectTrue(
+      JSON.stringify(sent.map((r) => r.body.level_value_street).sort()) ===
+        JSON.stringify(['Quay Street', 'Saint-Denis Road']),
+      `one request per street: ${sent.map((r) => r.body.level_value_street)}`,
+    );
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="row-s-Quay Street"]')
+          ?.getAttribute('aria-label')
+          ?.includes('Finished'),
+      undefined,
+      { timeout: 10000 },
+    );
+    await audit(page);
+  },
+);

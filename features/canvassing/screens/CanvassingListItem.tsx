@@ -154,6 +154,7 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
           onPress={selectForHandoutMail}
           style={styles.checkbox}
           accessibilityRole="checkbox"
+          aria-checked={!!item.isItemSelectedForHandoutMail}
           accessibilityState={{
             checked: !!item.isItemSelectedForHandoutMail,
             disabled: !!item.disableSelectForHandoutMail,
