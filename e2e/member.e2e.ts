@@ -347,3 +347,102 @@ journey(
     expectTrue(text('logged.headQuarter.notifications.title') !== '', 'catalogue title');
   },
 );
+
+journey(
+  'the data-priority screen opens from the home tile with the demo stations',
+  async ({ page, context, server }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.8722, longitude: 2.3155 });
+    await signIn(page);
+    // Without a position at start the home offers to look for the stations.
+    const discover = page.locator(shown('priority-tile-discover'));
+    const tile = page.locator(shown('priority-tile'));
+    await discover.or(tile).first().waitFor({ timeout: 30000 });
+    if (await discover.count()) await discover.click();
+    await tile.waitFor({ timeout: 10000 });
+    await tile.click();
+    await page.waitForSelector(shown('priority-screen'));
+    const title = await page.textContent(shown('priority-title'));
+    expectTrue(
+      title === text('logged.dataPriorities.pollingstation').replace('{{name}}', '12'),
+      `title: ${title}`,
+    );
+    // Five demo contacts were met inside the nearest station.
+    await page.waitForSelector(`${tid('kpi-voters-number')} >> text=5 >> visible=true`, {
+      timeout: 10000,
+    });
+    await audit(page);
+    const near = await server.requests('GET', '/territory-api/fra/nearest-neighbors-territories');
+    expectTrue(near[0]?.query.size === '20' && near[0]?.query.page === '1', 'page 1 of 20 asked');
+    await page.click(shown('priority-list-link'));
+    await page.waitForSelector(shown('priority-list-screen'));
+    const rows = await page.locator(`${tid('priority-row')} >> visible=true`).count();
+    expectTrue(rows === 6, `six stations listed, got ${rows}`);
+    await audit(page);
+    await page
+      .locator(`${tid('priority-row')} >> visible=true`)
+      .nth(1)
+      .click();
+    await page.waitForSelector(shown('priority-screen'));
+    await page.waitForSelector(
+      `${tid('priority-title')} >> text=${text('logged.dataPriorities.pollingstation').replace('{{name}}', '7')} >> visible=true`,
+    );
+    await page.waitForSelector(`${tid('kpi-voters-number')} >> text=2 >> visible=true`, {
+      timeout: 10000,
+    });
+    await page.screenshot({ path: '.test-results/e2e/member-priority.png' });
+    await page.click(shown('priority-back'));
+    await tile.waitFor();
+    // Ends on a member screen: the home's own look is checked by the home's journeys.
+    await openTab(page, 'Profile');
+    await page.waitForSelector(shown('profile-screen'));
+  },
+);
+
+journey(
+  'the Documents tab groups by category and opens a picture and a PDF in a new window',
+  async ({ page, context }) => {
+    await openProfile(page);
+    await openTab(page, 'Documents');
+    await page.waitForSelector(shown('documents-screen'));
+    await page.waitForSelector(shown('document-1'));
+    await audit(page);
+    const cards = () =>
+      page.locator(`[data-testid^="document-"][role="button"] >> visible=true`).count();
+    expectTrue((await cards()) === 11, `eleven documents with an address, got ${await cards()}`);
+    await page.screenshot({ path: '.test-results/e2e/member-documents.png' });
+    await page.click(shown('documents-filter-Training'));
+    expectTrue((await cards()) === 3, `three training documents, got ${await cards()}`);
+    await page.click(shown('documents-filter-empty'));
+    expectTrue((await cards()) === 3, `three uncategorised documents, got ${await cards()}`);
+    await page.click(shown('documents-filter-all'));
+
+    // The first opening asks first; the member agrees and asks not to be asked again.
+    await page.click(shown('document-1'));
+    await page.waitForSelector(shown('document-notice'));
+    await audit(page);
+    await page.click(shown('tickbox'));
+    const [picture] = await Promise.all([
+      context.waitForEvent('page'),
+      page.click(shown('document-notice-continue')),
+    ]);
+    await picture.waitForLoadState();
+    expectTrue(
+      picture.url().endsWith('/docs/files/leaflet.png'),
+      `picture opened at ${picture.url()}`,
+    );
+    expectTrue(
+      (await picture.evaluate(() => window.opener)) === null,
+      'the new window has no opener',
+    );
+    await picture.close();
+
+    const [pdf] = await Promise.all([
+      context.waitForEvent('page'),
+      page.click(shown('document-2')),
+    ]);
+    await pdf.waitForLoadState().catch(() => undefined);
+    expectTrue(pdf.url().endsWith('/docs/files/guide.pdf'), `PDF opened at ${pdf.url()}`);
+    await pdf.close();
+  },
+);

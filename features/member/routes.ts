@@ -23,6 +23,15 @@ export const memberRoutes: FeatureRoutes = {
   Notifications: lazyScreen(() =>
     import('./containers/NotificationsContainer').then((m) => m.NotificationsContainer),
   ),
+  PriorityScreen: lazyScreen(() =>
+    import('./containers/PriorityContainers').then((m) => m.PriorityScreenContainer),
+  ),
+  PriorityListScreen: lazyScreen(() =>
+    import('./containers/PriorityContainers').then((m) => m.PriorityListScreenContainer),
+  ),
+  Documents: lazyScreen(() =>
+    import('./containers/DocumentsContainer').then((m) => m.DocumentsContainer),
+  ),
   SupportMail: lazyScreen(() =>
     import('./containers/SupportMailContainer').then((m) => m.SupportMailContainer),
   ),
