@@ -172,6 +172,20 @@ describe('door results and saved answers', () => {
     expect(n5.fts.map((d: any) => d.ID)).toContain(ID);
   });
 
+  test('a sheet that breaks a campaign rule is refused with its code and nothing is stored', async () => {
+    const api = as(await signIn());
+    const fact = (await api.fact(DOORS * 1000 + 1)).json().data.fact;
+    fact.Contacts[0].mail = 'not an address';
+    const refused = await api.patch({ fact, ActionID: DOORS });
+    expect(refused.status).toBe(412);
+    expect(refused.json()).toMatchObject({
+      status: 'error',
+      message: expect.stringContaining('ERRVAL001'),
+      data: { code: 'ERRVAL001' },
+    });
+    expect((await api.fact(DOORS * 1000 + 1)).json().data.fact.Contacts[0].mail).toBe('');
+  });
+
   test.each([
     [{ fact: { ID: 2113001, Contacts: [{}] } }, 404],
     [{ fact: { ID: 'x', Contacts: [{}] } }, 404],

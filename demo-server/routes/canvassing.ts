@@ -285,8 +285,8 @@ function storedContact(
   } as DemoContact;
 }
 
-function ruleBreak(fact: unknown): Reply | null {
-  const broken = validateFact(fact);
+function ruleBreak(fact: unknown, groupId: number): Reply | null {
+  const broken = validateFact(fact, groupId);
   return broken ? fail(412, broken.message, { code: broken.code }) : null;
 }
 
@@ -377,7 +377,7 @@ function patchFact(ctx: RequestContext): Reply {
   if (problem) return fail(400, problem);
   const stored = readableFact(ctx, member, (fact as Record<string, unknown>).ID);
   if (!stored) return fail(404, 'No such fact');
-  const broken = ruleBreak(fact);
+  const broken = ruleBreak(fact, member.group_id);
   if (broken) return broken;
   const sent = fact as Record<string, any>;
   const state = stateOf(ctx);
@@ -412,7 +412,7 @@ function postFact(ctx: RequestContext): Reply {
     actionId = action.id;
     sheetsOf(stateOf(ctx), action);
   }
-  const broken = ruleBreak(fact);
+  const broken = ruleBreak(fact, member.group_id);
   if (broken) return broken;
   const state = stateOf(ctx);
   if (state.nextId - NEW_FACT_BASE >= MAX_NEW_FACTS) return fail(429, 'Too many new contacts');
