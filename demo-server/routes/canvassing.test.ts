@@ -136,9 +136,9 @@ describe('door results and saved answers', () => {
     const answers = [
       {
         id: null,
-        form_id: 12201,
-        form_ref_id: 122011,
-        data: 'x',
+        form_id: 12101,
+        form_ref_id: 121011,
+        data: 'supporter',
         date: '2027-01-01T10:00:00.000Z',
         group_id: 12,
       },
