@@ -29,7 +29,7 @@ export function FlashIcon({ icon = 'success' }: { icon?: string }) {
       <View style={{ marginRight: 15 }} testID="flash-icon-success">
         {/* Drawn, not taken from the icon font: that font and its table are too heavy for the start. */}
         <View style={[styles.check, { backgroundColor: appStyles.global.green }]}>
-          <Text style={styles.checkMark}>✓</Text>
+          <View style={styles.checkMark} />
         </View>
       </View>
     );
@@ -81,7 +81,16 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   check: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  checkMark: { color: '#fff', fontSize: 12, lineHeight: 14, fontWeight: '700' },
+  // A tick drawn as two borders of a turned box, so it is a shape and not a text.
+  checkMark: {
+    width: 5,
+    height: 9,
+    marginTop: -2,
+    borderColor: '#fff',
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
   dot: { width: 21, height: 21, borderRadius: 21, backgroundColor: '#8255f5', marginRight: 20 },
   title: { fontWeight: '600', color: '#222230' },
   description: { color: '#72727B' },
