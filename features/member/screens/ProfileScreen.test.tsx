@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
+
+jest.mock('../containers/DisconnectButton', () => ({ DisconnectButton: () => null }));
+
+function setup(status: string) {
+  const actions = {
+    getPeople: jest.fn(),
+    fetchTeamsByUser: jest.fn(),
+    fetchCampaignTeams: jest.fn(),
+    patchUserById: jest.fn(),
+    setUserInAuth: jest.fn(),
+    resetStatusPatchProfile: jest.fn(),
+    setNewSupport: jest.fn(),
+    setContactFromMainApp: jest.fn(),
+    setQuickForm: jest.fn(),
+    activateMenuItem: jest.fn(),
+    resetTheCanvassing: jest.fn(),
+  };
+  const props: ProfileScreenProps = {
+    navigation: { navigate: jest.fn(), goBack: jest.fn() },
+    user: { id: 7, mail: 'ann@x.org', firstname: 'Ann', surname: 'M', status, created: '' } as any,
+    actionsCount: 1,
+    people: 2,
+    statusPatchProfile: 'init',
+    memberTeams: [],
+    campaignTeams: [],
+    choiceAllowed: true,
+    severalAllowed: true,
+    teamsFeatureOn: true,
+    foundGlobalFieldAction: false,
+    formStaticLoaded: false,
+    hasSurvey: false,
+    actions,
+  };
+  render(<ProfileScreen {...props} />);
+  return { actions, props };
+}
+
+test.each([
+  [
+    'a stored choice closed without change sends nothing',
+    'available_weekend,available_holidays',
+    [],
+    undefined,
+  ],
+  ['unticking all sends an empty status', 'available_weekend', ['available_weekend'], ''],
+  [
+    '"all the time" replaces the others',
+    'available_weekend',
+    ['available_all_the_time'],
+    'available_all_the_time',
+  ],
+])('%s', (_what, stored, taps, sent) => {
+  const { actions } = setup(stored);
+  fireEvent.press(screen.getByTestId('availability-button'));
+  for (const name of taps) fireEvent.press(screen.getByTestId(`availability-${name}`));
+  // The popin's own close control: its cross.
+  fireEvent.press(screen.getByTestId('availability-popin-close'));
+  if (sent === undefined) expect(actions.patchUserById).not.toHaveBeenCalled();
+  else
+    expect(actions.patchUserById).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 7, status: sent }),
+    );
+});
+
+test('at mount the counters and the teams are asked for; no teams card without campaign teams', () => {
+  const { actions } = setup('');
+  expect(actions.getPeople).toHaveBeenCalled();
+  expect(actions.fetchTeamsByUser).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('profile-teams')).toBeNull();
+});
