@@ -15,6 +15,9 @@ const allow = [
   'make-plural',
   '@lottiefiles',
   'lottie-react-native',
+  // The maps' clustering ships as ES modules only.
+  'supercluster',
+  'kdbush',
   // @fastify/static (demo server) requires it, and it ships as ES modules only.
   'content-disposition',
 ];

@@ -5,6 +5,7 @@ import { useLatest } from '../../../app/navigation/useLatest';
 import { i18n } from '../../../translations';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
+import { readableShade } from '../screens/sheet/readableShade';
 import type { CalendarEventButtonProps } from './calendarButtonTypes';
 import {
   addEventToCalendar,
@@ -94,8 +95,8 @@ export function CalendarEventButton(props: CalendarEventButtonProps) {
             styles.label,
             {
               color: already
-                ? globalTheme.secondaryTypeColors.greenCreamy
-                : globalTheme.colors.blue,
+                ? readableShade(globalTheme.secondaryTypeColors.greenCreamy)
+                : readableShade(globalTheme.colors.blue),
             },
           ]}
         >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { i18n } from '../../../translations';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
+import { readableShade } from '../screens/sheet/readableShade';
 import type { CalendarEventButtonProps } from './calendarButtonTypes';
 import { actionEvent, buildIcs, icsFileName } from './calendarEvent';
 
@@ -46,7 +47,7 @@ export function CalendarEventButton(props: CalendarEventButtonProps) {
 
 const styles = StyleSheet.create({
   label: {
-    color: globalTheme.colors.blue,
+    color: readableShade(globalTheme.colors.blue),
     fontFamily: globalTheme.querySemiBold,
     fontSize: globalTheme.fontSize.betweenSmallMedium,
   },

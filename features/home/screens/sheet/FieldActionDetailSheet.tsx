@@ -31,6 +31,7 @@ import type {
 } from '../../types';
 import { openMapOrPlanWithAddress } from './directions';
 import { openWebAddress } from './openAddress';
+import { readableShade } from './readableShade';
 import { shareAction } from './shareAction';
 import { AttendeesList, SheetBody } from './SheetBody';
 import { SheetLayer } from './SheetLayer';
@@ -85,6 +86,11 @@ const R = t.responsive;
 const RH = t.responsiveHeight;
 const H = t.height;
 const native = !IS_WEB;
+// Texts in the kind's colour, and white texts on it, need a shade that reads.
+const readableKind = <C extends { secondary: string }>(c: C): C => ({
+  ...c,
+  secondary: readableShade(c.secondary),
+});
 const isEmpty = (o: object | null | undefined) => !o || Object.keys(o).length === 0;
 const run = (value: Animated.Value, toValue: number, duration: number, driver = native) =>
   Animated.timing(value, {
@@ -333,7 +339,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   };
 
   const colors = useMemo(
-    () => getColorFromActionType(action.type, props.actionTypesColorsAccount),
+    () => readableKind(getColorFromActionType(action.type, props.actionTypesColorsAccount)),
     [action.type, props.actionTypesColorsAccount],
   );
   const organiser = useMemo(() => organiserOf(action.createdByDetails), [action.createdByDetails]);

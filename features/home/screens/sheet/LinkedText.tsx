@@ -4,6 +4,7 @@ import { FixedText as Text } from '../../../../ui/kit/FixedText';
 import { globalTheme } from '../../../../ui/theme';
 import { briefLineBreaks, splitBrief } from '../../../../ui/widgets/briefLinks';
 import { openPhone, openWebAddress } from './openAddress';
+import { readableShade } from './readableShade';
 
 /** A server text whose web addresses and numbers open, through the safe openers only. */
 export function LinkedText(p: {
@@ -34,5 +35,5 @@ export function LinkedText(p: {
 }
 
 const styles = StyleSheet.create({
-  link: { color: globalTheme.mainTypeColors.other, textDecorationLine: 'underline' },
+  link: { color: readableShade(globalTheme.mainTypeColors.other), textDecorationLine: 'underline' },
 });

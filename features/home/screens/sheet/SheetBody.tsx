@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -18,12 +19,15 @@ import { CalendarEventButton } from '../../calendar/CalendarEventButton';
 import type { FieldAction, FieldActionMember } from '../../types';
 import { displayRightHoursForDate } from './hoursLine';
 import { LinkedText } from './LinkedText';
+import { readableShade } from './readableShade';
 import { openWebAddress } from './openAddress';
 import { avatarRow, goalFill, hasInfoBlock, type AttendStatus } from './sheetRules';
 
 const sheet = appStyles.comp.fieldActions.advancedLayout;
 const t = globalTheme;
 const R = t.responsive;
+const IS_WEB_ROW = t.IS_WEB;
+const LINK = readableShade(t.mainTypeColors.other);
 
 export interface SheetBodyProps {
   action: FieldAction;
@@ -45,6 +49,16 @@ export interface SheetBodyProps {
 }
 
 const Separator = () => <View style={styles.separator} />;
+
+/** An icon and content that has its own presses (an InfoRow's idle pressable would take them). */
+function PlainRow(p: { icon: any; testID: string; children: React.ReactNode }) {
+  return (
+    <View testID={p.testID} style={styles.calendarRow}>
+      <Image source={p.icon} resizeMode="contain" style={styles.plainIcon} />
+      <View style={styles.flex}>{p.children}</View>
+    </View>
+  );
+}
 
 export function SheetBody(p: SheetBodyProps) {
   const { action, text, colors } = p;
@@ -72,7 +86,7 @@ export function SheetBody(p: SheetBodyProps) {
           </View>
         ) : null}
         <View style={styles.titleText}>
-          <Text style={sheet.subTitleTypeFieldAction}>
+          <Text style={[sheet.subTitleTypeFieldAction, styles.kind]}>
             {p.textTypeOfActions?.[action.type ?? ''] ?? ''}
           </Text>
           <Text
@@ -104,22 +118,27 @@ export function SheetBody(p: SheetBodyProps) {
       </View>
 
       {hasDate ? (
-        <InfoRow
-          testID="sheet-calendar-row"
-          fontAwesome={p.eventAlreadyExist ? 'calendar-check-o' : 'calendar-plus-o'}
-          customColorIcon={p.eventAlreadyExist ? t.secondaryTypeColors.greenCreamy : t.colors.blue}
-        >
-          <CalendarEventButton
-            title={action.name || 'empty'}
-            startDate={action.start || null}
-            endDate={action.end || null}
-            geopoint={address}
-            description={action.pitch ?? ''}
-            createdByFirstName={p.organiser.firstname ?? ''}
-            createdBySurName={p.organiser.surname ?? ''}
-            callbackerAlreadyExist={p.callbackerAlreadyExist}
+        // Not an InfoRow: its idle pressable would swallow the button's presses on the web.
+        <View testID="sheet-calendar-row" style={styles.calendarRow}>
+          <FontAwesome
+            name={p.eventAlreadyExist ? 'calendar-check-o' : 'calendar-plus-o'}
+            size={40 * R}
+            color={p.eventAlreadyExist ? t.secondaryTypeColors.greenCreamy : t.colors.blue}
+            style={styles.calendarIcon}
           />
-        </InfoRow>
+          <View style={styles.flex}>
+            <CalendarEventButton
+              title={action.name || 'empty'}
+              startDate={action.start || null}
+              endDate={action.end || null}
+              geopoint={address}
+              description={action.pitch ?? ''}
+              createdByFirstName={p.organiser.firstname ?? ''}
+              createdBySurName={p.organiser.surname ?? ''}
+              callbackerAlreadyExist={p.callbackerAlreadyExist}
+            />
+          </View>
+        </View>
       ) : null}
 
       {p.status !== null && !sharing ? (
@@ -192,7 +211,7 @@ export function SheetBody(p: SheetBodyProps) {
             <InfoRow
               testID="sheet-link"
               fontAwesome="external-link"
-              colorText={t.mainTypeColors.other}
+              colorText={LINK}
               label={action.link}
               onPress={() => openWebAddress(action.link)}
             />
@@ -206,7 +225,7 @@ export function SheetBody(p: SheetBodyProps) {
             />
           ) : null}
           {action.pitch && !sharing ? (
-            <InfoRow testID="sheet-pitch" iconSrc={images.information}>
+            <PlainRow testID="sheet-pitch" icon={images.information}>
               <LinkedText
                 text={action.pitch}
                 style={sheet.notesText}
@@ -215,13 +234,13 @@ export function SheetBody(p: SheetBodyProps) {
               {!pitchWhole ? (
                 <Text
                   accessibilityRole="button"
-                  style={sheet.viewMoreOrLess}
+                  style={[sheet.viewMoreOrLess, styles.more2]}
                   onPress={() => setPitchWhole(true)}
                 >
                   {text.readMore}
                 </Text>
               ) : null}
-            </InfoRow>
+            </PlainRow>
           ) : null}
         </>
       ) : null}
@@ -250,7 +269,7 @@ export function SheetBody(p: SheetBodyProps) {
             hitSlop={50}
             onPress={p.onPressBriefMore}
           >
-            <Text style={sheet.viewMoreOrLess}>{text.readMore}</Text>
+            <Text style={[sheet.viewMoreOrLess, styles.more2]}>{text.readMore}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -339,9 +358,18 @@ export function AttendeesList(p: {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  kind: { color: readableShade(t.gray) },
+  more2: { color: LINK },
   white: { color: 'white' },
   centred: { textAlign: 'center', marginBottom: 10 },
   separator: { height: 1, backgroundColor: t.lightGrey, marginVertical: 15 },
+  calendarRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: IS_WEB_ROW ? 20 : 20 * t.responsiveHeight,
+  },
+  calendarIcon: { marginEnd: 30 * R },
+  plainIcon: { width: 40 * R, height: 40 * R, tintColor: t.gray2, marginEnd: 30 * R },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 20 },
   badge: { width: 130 * R, minWidth: 56, marginEnd: 15, borderRadius: 8, overflow: 'hidden' },
   badgeTop: { paddingVertical: 4 },
@@ -364,7 +392,12 @@ const styles = StyleSheet.create({
   pitchBox: { backgroundColor: t.lightenGrey, borderRadius: 10, padding: 15 },
   avatars: { height: 50, marginTop: 10, marginBottom: 20 },
   avatar: { position: 'absolute', top: 0 },
-  more: { position: 'absolute', top: 10, fontFamily: t.querySemiBold, color: t.gray2 },
+  more: {
+    position: 'absolute',
+    top: 10,
+    fontFamily: t.querySemiBold,
+    color: readableShade(t.gray2),
+  },
   attendee: { flexDirection: 'row', alignItems: 'center' },
   attendeeName: { marginStart: 12 },
   arrow: { width: 16, height: 16, resizeMode: 'contain' },

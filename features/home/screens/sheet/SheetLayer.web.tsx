@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 
-// Fixed to the page, so it covers the window whichever box of the tab bar it is mounted in.
+// Drawn into the page's body: the tab bar's own boxes would otherwise clip and place it.
 const layer = {
   position: 'fixed',
   top: 0,
@@ -14,9 +15,10 @@ const layer = {
 
 export function SheetLayer(p: { visible: boolean; onBack(): void; children: ReactNode }) {
   if (!p.visible) return null;
-  return (
+  return createPortal(
     <View style={layer} pointerEvents="box-none">
       {p.children}
-    </View>
+    </View>,
+    document.body,
   );
 }

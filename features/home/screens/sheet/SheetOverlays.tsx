@@ -125,7 +125,7 @@ export function AttendPanel(p: {
     );
   };
   return (
-    <View style={StyleSheet.absoluteFill} testID="attend-panel">
+    <View style={[StyleSheet.absoluteFill, styles.above]} testID="attend-panel">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
           testID="attend-panel-backdrop"
@@ -217,6 +217,7 @@ export function BriefPopup(p: { title: string; brief: string; onClose(): void })
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  above: { zIndex: 40 },
   flexShrink: { flexShrink: 1 },
   bar: {
     position: 'absolute',
