@@ -23,7 +23,9 @@ journey(
         e.method &&
         !String(e.path).startsWith('/__test') &&
         e.path !== '/' &&
-        !/\.\w+$/.test(e.path),
+        !/\.\w+$/.test(e.path) &&
+        // The crash reporter's own ingest is no campaign call.
+        !/^\/api\/\d+\/envelope\/?$/.test(String(e.path)),
     );
     expectTrue(api.length >= 3, `campaign calls seen: ${api.map((e) => e.path).join(', ')}`);
     for (const call of api) {
