@@ -43,7 +43,10 @@ journey('the Profile tab shows the member, the counters and the teams', async ({
   await page.waitForSelector(shown('profile-team-101'));
   const name = await page.textContent(shown('profile-firstname'));
   expectTrue(name?.trim() === 'Ann', `first name shown: ${name}`);
-  await page.screenshot({ path: '/tmp/member-shots/profile.png' });
+  // Everything but a picture: 100 less the picture's 20.
+  const completion = await page.textContent(shown('profile-completion'));
+  expectTrue(completion?.includes('80 %'), `completion shown: ${completion}`);
+  await page.screenshot({ path: '.test-results/e2e/member-profile.png' });
   await audit(page);
 });
 

@@ -17,6 +17,7 @@ import { globalTheme as t } from '../../../ui/theme';
 import { InitialsAvatar } from '../../../ui/widgets/InitialsAvatar';
 import { Popin } from '../../../ui/widgets/Popin';
 import type { Team, User } from '../../account/types';
+import { ProgressBar } from '../../home/widgets/QuickActionWidgets';
 import { DisconnectButton } from '../containers/DisconnectButton';
 import type { Navigation } from './parts';
 import {
@@ -26,6 +27,7 @@ import {
   freshPresets,
   joinedKey,
   orderTeamMembers,
+  profileCompletion,
   readAvailability,
   teamsCardRule,
   tickPreset,
@@ -132,9 +134,11 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const openSurvey = () => {
     if (!props.foundGlobalFieldAction) return;
     if (!props.hasSurvey) {
-      showAlert(i18n.t('alertNoSurveyTitle'), i18n.t('alertNoSurveyDesc'), [
-        { text: i18n.t('alertNoSurveyValidation') },
-      ]);
+      showAlert(
+        i18n.t('logged.headQuarter.quickActions.alertNoSurveyTitle'),
+        i18n.t('logged.headQuarter.quickActions.alertNoSurveyDesc'),
+        [{ text: i18n.t('logged.headQuarter.quickActions.alertNoSurveyValidation') }],
+      );
       return;
     }
     actions.activateMenuItem(2);
@@ -223,6 +227,23 @@ export function ProfileScreen(props: ProfileScreenProps) {
             {i18n.t(`logged.profile.public.joinMouvement.${joinedKey(days)}`, { count: days })}
           </Text>
         </View>
+
+        <Pressable
+          testID="profile-completion"
+          accessibilityRole="button"
+          accessibilityLabel={`${i18n.t('logged.headQuarter.quickActions.editProfile')} ${profileCompletion(user)} %`}
+          onPress={() => navigation.navigate('EditProfile', { backRoute: 'Profile' })}
+          style={styles.completion}
+        >
+          <Text style={styles.completionLabel}>
+            {i18n.t('logged.headQuarter.quickActions.editProfile')}
+          </Text>
+          <ProgressBar
+            progression={profileCompletion(user)}
+            colorBackground="white"
+            StringColor={SECONDARY}
+          />
+        </Pressable>
 
         <View style={styles.cards}>
           <CounterCard
@@ -528,6 +549,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   cards: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  completion: { marginTop: 20, borderRadius: 15, backgroundColor: t.lightenGrey, padding: 14 },
+  completionLabel: { fontFamily: t.querySemiBold, fontSize: t.fontSize.small, color: t.black },
   card: {
     flex: 1,
     borderRadius: 15,
