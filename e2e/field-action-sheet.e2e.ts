@@ -53,7 +53,13 @@ journey(
     await audit(page);
 
     await server.clearLog();
-    for (let i = 0; i < 5; i++) await page.click(shown('sheet-accept'), { delay: 0 });
+    // five presses 20 ms apart, well inside the 100 ms that makes them one answer
+    await page.$eval(tid('sheet-accept'), async (button) => {
+      for (let i = 0; i < 5; i++) {
+        (button as HTMLElement).click();
+        await new Promise((r) => setTimeout(r, 20));
+      }
+    });
     await page.waitForSelector(shown('sheet-start'), { timeout: 5000 });
     await page.waitForTimeout(300);
     const sent = (await server.requests()).filter((e) => e.path.endsWith('/setActivity'));
@@ -68,6 +74,7 @@ journey(
     await page.click(shown('sheet-status-row'));
     await page.waitForSelector(shown('attend-panel-decline'));
     await page.waitForTimeout(300);
+    await look(page, 'attend-panel');
     await audit(page);
     await page.click(shown('attend-panel-decline'));
     await page.waitForSelector(shown('sheet-join'), { timeout: 5000 });

@@ -228,7 +228,7 @@ export function SheetBody(p: SheetBodyProps) {
             <PlainRow testID="sheet-pitch" icon={images.information}>
               <LinkedText
                 text={action.pitch}
-                style={sheet.notesText}
+                style={[sheet.notesText, styles.notes]}
                 numberOfLines={pitchWhole ? undefined : 4}
               />
               {!pitchWhole ? (
@@ -250,7 +250,7 @@ export function SheetBody(p: SheetBodyProps) {
           <Separator />
           <Text style={[sheet.infoTitle, styles.centred]}>{text.shareItToYourNetworkTitle}</Text>
           <View style={styles.pitchBox}>
-            <LinkedText text={action.pitch} style={sheet.notesText} />
+            <LinkedText text={action.pitch} style={[sheet.notesText, styles.notes]} />
           </View>
         </View>
       ) : null}
@@ -359,6 +359,8 @@ export function AttendeesList(p: {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   kind: { color: readableShade(t.gray) },
+  // also on the light grey of the sharing box
+  notes: { color: readableShade(t.lightedBlack, 5) },
   more2: { color: LINK },
   white: { color: 'white' },
   centred: { textAlign: 'center', marginBottom: 10 },
