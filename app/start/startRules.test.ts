@@ -53,6 +53,24 @@ describe('startSteps', () => {
       ['goLogin', 'resetStatusReconnecting'],
     ],
     [
+      'a restored session waits for the catalogue before going home',
+      { statusReconnecting: 'success', didTryTheConnection: true, langReady: false },
+      {},
+      [],
+    ],
+    [
+      'a failed restore waits for the catalogue before the sign-in route',
+      { statusReconnecting: 'error', didTryTheConnection: true, langReady: false },
+      {},
+      [],
+    ],
+    [
+      'the restore itself need not wait for the catalogue',
+      { langReady: false },
+      {},
+      ['tryReconnect'],
+    ],
+    [
       'a failed restore on the first launch stays for the tutorial',
       { statusReconnecting: 'error', didTryTheConnection: true },
       { isFirstLaunch: true },

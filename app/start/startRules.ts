@@ -74,6 +74,9 @@ export type StartStep = 'goHeadQuarter' | 'tryReconnect' | 'goLogin' | 'resetSta
 /** What the start screen does after a change of the store's values. */
 export function startSteps(inputs: StartInputs, local: StartLocal): StartStep[] {
   const { statusReconnecting, didTryTheConnection } = inputs;
+  // The next screen waits for its catalogue, which may still be on its way.
+  const settled = statusReconnecting === 'success' || statusReconnecting === 'error';
+  if (settled && !inputs.langReady) return [];
   if (statusReconnecting === 'success') return ['goHeadQuarter', 'resetStatusReconnecting'];
   if (local.didFetchedOTA && !didTryTheConnection && statusReconnecting === 'init')
     return ['tryReconnect'];
