@@ -311,7 +311,9 @@ export function DocumentsScreen(props: DocumentsScreenProps) {
     });
   };
 
-  const shown = filterDocuments(documentsList, selected);
+  // A category gone after a refresh falls back to all documents instead of an empty page.
+  const active = categories.some((item) => item.value === selected) ? selected : '';
+  const shown = filterDocuments(documentsList, active);
   const cardWidth =
     window.width / (t.IS_WEB ? 6.3 : 2) -
     (t.IS_WEB ? 0 : (t.sectionContainer.padding as number) * 1.5);
@@ -332,7 +334,7 @@ export function DocumentsScreen(props: DocumentsScreenProps) {
           <>
             <View style={styles.filters} accessibilityRole="radiogroup">
               {categories.map((item) => {
-                const on = item.value === selected;
+                const on = item.value === active;
                 return (
                   <Pressable
                     key={item.value || 'all'}
