@@ -237,7 +237,7 @@ export function QuickActions(p: QuickActionsProps) {
                 {i18n.t(`${K}editProfile`)}
               </Text>
             </View>
-            <ProgressBar progression={completion} />
+            <ProgressBar progression={completion} StringColor={color('profile').label} />
           </QuickActionTile>
         ) : null}
         {plan.documents ? (
