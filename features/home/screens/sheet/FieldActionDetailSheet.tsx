@@ -33,6 +33,7 @@ import { openMapOrPlanWithAddress } from './directions';
 import { openWebAddress } from './openAddress';
 import { readableShade } from './readableShade';
 import { shareAction } from './shareAction';
+import { BAR_FADE_MS, NATIVE_DRIVER } from './sheetMotion';
 import { AttendeesList, SheetBody } from './SheetBody';
 import { SheetLayer } from './SheetLayer';
 import { AttendPanel, BriefPopup, ContactPopup, SheetBottomBar } from './SheetOverlays';
@@ -85,7 +86,7 @@ const t = globalTheme;
 const R = t.responsive;
 const RH = t.responsiveHeight;
 const H = t.height;
-const native = !IS_WEB;
+const native = NATIVE_DRIVER;
 // Texts in the kind's colour, and white texts on it, need a shade that reads.
 const readableKind = <C extends { secondary: string }>(c: C): C => ({
   ...c,
@@ -197,7 +198,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   useEffect(() => {
     if (shown) {
       barFade.setValue(0);
-      run(barFade, 1, 1000).start();
+      run(barFade, 1, BAR_FADE_MS).start();
       run(slide, 1, 250).start();
     } else if (!popupOpen) {
       run(slide, 0, 250).start(({ finished }) => {
