@@ -189,3 +189,18 @@ journey('a server link with another scheme never opens', async ({ page, server }
   await page.waitForTimeout(400);
   expectTrue(!opened && page.url() === before, 'the javascript: link did something');
 });
+
+journey('a link to an action opens its sheet once the home is loaded', async ({ page }) => {
+  await openApp(page, { path: '/?link=action/2107' });
+  await page.fill(shown('login-email'), 'ann@x.org');
+  await page.fill(shown('login-password'), DEMO_PASSWORD);
+  await page.click(shown('login-submit'));
+  await page.waitForSelector(shown('field-action-sheet'), { timeout: 15000 });
+  await until(
+    () => page.textContent(tid('sheet-title')),
+    (title) => title?.trim() === 'Neighbourhood meeting',
+    'the linked action',
+  );
+  await page.click(shown('sheet-back'));
+  await page.waitForSelector(tid('field-action-sheet'), { state: 'detached', timeout: 5000 });
+});
