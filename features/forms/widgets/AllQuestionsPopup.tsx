@@ -71,6 +71,7 @@ function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
       visible
       animationType="slide"
       onRequestClose={() => p.onClickPopUpAllQuestions()}
+      {...({ 'aria-label': p.text.theQuestionsLabel } as object)}
     >
       <View style={styles.cover}>
         <View
@@ -91,7 +92,9 @@ function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
             <Image source={images.close} style={styles.closeIcon} />
           </Pressable>
           <Text style={styles.title}>{p.text.theQuestionsLabel}</Text>
-          <Text style={{ color: globalTheme.lightGrey2 }}>{p.text.description}</Text>
+          <Text style={{ color: globalTheme.greyScale.blueGrey75WhiteBackground }}>
+            {p.text.description}
+          </Text>
           <FlatList
             data={p.questions}
             keyExtractor={(q, i) => `${q.id}-${i}`}

@@ -23,7 +23,7 @@ function ConsentPopupView(p: ConsentPopupProps) {
   const clicked = useSelector(getClickedConsent);
   const c = p.text?.consent ?? {};
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType="fade" {...({ 'aria-label': c.title } as object)}>
       <View
         style={[
           styles.layer,
@@ -59,7 +59,9 @@ function ConsentPopupView(p: ConsentPopupProps) {
                 p.navigation.navigate(p.routeBackName);
               }}
             >
-              <Text style={{ color: globalTheme.gray }}>{c.cancel}</Text>
+              <Text style={{ color: globalTheme.greyScale.blueGrey75WhiteBackground }}>
+                {c.cancel}
+              </Text>
             </Pressable>
             <Pressable
               testID="consent-next"

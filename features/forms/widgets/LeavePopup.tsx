@@ -18,12 +18,19 @@ export interface LeavePopupProps {
 
 /** "Leave the questionnaire?": No keeps everything, Yes leaves. */
 function LeavePopupView(p: LeavePopupProps) {
+  const title = p.justUpdateContactInfos ? p.text.titleLabelUpdateContact : p.text.titleLabel;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={p.onClickActivateThePopUp}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={p.onClickActivateThePopUp}
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={styles.layer}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text accessibilityRole="header" style={styles.title}>
-            {p.justUpdateContactInfos ? p.text.titleLabelUpdateContact : p.text.titleLabel}
+            {title}
           </Text>
           <View style={styles.row}>
             <Pressable

@@ -30,7 +30,13 @@ function SelectPickerView({
         <Text style={styles.value}>{shown}</Text>
         <Text style={styles.arrow}>▾</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...({ 'aria-label': accessibilityLabel } as object)}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.sheet}>
             <FlatList
