@@ -64,6 +64,7 @@ export function AlertHost() {
       backdropStyle={styles.backdrop}
       boxTestID="alert-dialog"
       boxRole="alert"
+      label={current.title}
       boxStyle={styles.dialog}
     >
       <Text style={styles.title}>{current.title}</Text>

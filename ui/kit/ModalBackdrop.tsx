@@ -10,6 +10,8 @@ export interface ModalBackdropProps {
   boxStyle?: StyleProp<ViewStyle>;
   boxTestID?: string;
   boxRole?: 'alert';
+  /** The dialog's name for screen readers (its title). */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -27,10 +29,17 @@ export function ModalBackdrop({
   boxStyle,
   boxTestID,
   boxRole,
+  label,
   children,
 }: ModalBackdropProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      {...({ 'aria-label': label } as object)}
+    >
       <Pressable testID={backdropTestID} style={backdropStyle} onPress={onClose}>
         <Pressable
           testID={boxTestID}

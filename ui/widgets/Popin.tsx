@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { i18n } from '../../translations';
 import { images } from '../images';
 import { ModalBackdrop } from '../kit/ModalBackdrop';
 
@@ -32,6 +33,7 @@ function PopinView({
       <Pressable
         testID={`${testID}-close`}
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('logged.popup.noLocation.closeLabel')}
         style={styles.close}
         onPress={closingPopinFunc}
       >
