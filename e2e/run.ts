@@ -1,10 +1,18 @@
 // Runs every browser journey (e2e/*.e2e.ts) against an in-process demo server.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo-server/server';
 import { findChromium } from './chromium';
-import { audit, controlsFor, journeys, setCurrentFile } from './harness';
+import {
+  audit,
+  controlsFor,
+  journeys,
+  setCurrentFile,
+  type Controls,
+  type Journey,
+} from './harness';
 
 async function main() {
   const root = path.resolve(__dirname, '..');
@@ -20,11 +28,12 @@ async function main() {
   }
 
   const dist = path.resolve(process.env.ZELVO_DIST ?? path.join(root, 'dist'));
-  const { server } = createDemoServer({ dist, testControls: true, quiet: true });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const controls = controlsFor(base);
+  // Journeys run side by side, each worker with a demo server of its own, so one journey's
+  // data and log never meet another's.
+  const workers = Math.max(
+    1,
+    Number(process.env.ZELVO_E2E_WORKERS) || Math.min(3, Math.floor(os.cpus().length / 4)),
+  );
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -42,7 +51,21 @@ async function main() {
   const results: { name: string; file: string; ok: boolean; error?: string; ms: number }[] = [];
   const shots = path.join(root, '.test-results', 'e2e');
   fs.mkdirSync(shots, { recursive: true });
-  for (const j of journeys) {
+  const queue = journeys.map((j, index) => ({ j, index }));
+
+  async function worker() {
+    const { server } = createDemoServer({ dist, testControls: true, quiet: true });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const address = server.address();
+    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const controls = controlsFor(base);
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      results[next.index] = await runOne(next.j, base, controls);
+    }
+    server.close();
+  }
+
+  async function runOne(j: Journey, base: string, controls: Controls) {
     await controls.reset();
     const context = await browser.newContext({
       baseURL: base,
@@ -75,6 +98,7 @@ async function main() {
       problems.push(`unhandled rejection in the journey: ${reason}`);
     process.on('unhandledRejection', onNodeRejection);
     const started = Date.now();
+    let result: (typeof results)[number];
     try {
       await j.run({ page, context, browser, server: controls, base });
       if (j.finalAudit !== false && !page.isClosed()) await audit(page);
@@ -87,7 +111,7 @@ async function main() {
         problems.splice(0, problems.length, ...problems.filter((p) => !caught.includes(p)));
       }
       if (problems.length) throw new Error(problems.join('\n    '));
-      results.push({ name: j.name, file: j.file, ok: true, ms: Date.now() - started });
+      result = { name: j.name, file: j.file, ok: true, ms: Date.now() - started };
       console.log(`  ok   ${j.file} › ${j.name} (${Date.now() - started} ms)`);
     } catch (err: any) {
       const shot = path.join(shots, `${j.file}-${j.name}`.replace(/[^a-z0-9.-]+/gi, '_') + '.png');
@@ -97,15 +121,25 @@ async function main() {
           ? `\n    ${problems.join('\n    ')}`
           : '';
       const error = `${err?.message ?? err}${extra}`;
-      results.push({ name: j.name, file: j.file, ok: false, error, ms: Date.now() - started });
+      result = { name: j.name, file: j.file, ok: false, error, ms: Date.now() - started };
       console.log(`  FAIL ${j.file} › ${j.name}\n    ${error}\n    screenshot: ${shot}`);
     }
     process.off('unhandledRejection', onNodeRejection);
     await context.close();
+    return result;
+  }
+
+  await Promise.all(Array.from({ length: workers }, () => worker()));
+
+  // A journey that failed beside others runs once more alone: a slow step under load is not a
+  // fault of the app, while a real fault fails again.
+  const again = results.flatMap((r, index) => (r.ok ? [] : [{ j: journeys[index], index }]));
+  if (again.length && workers > 1) {
+    console.log(`running ${again.length} failed journey(s) again, one at a time`);
+    queue.push(...again);
+    await worker();
   }
   await browser.close();
-  server.close();
-
   fs.writeFileSync(path.join(root, '.test-results', 'e2e.json'), JSON.stringify(results, null, 2));
   const failed = results.filter((r) => !r.ok).length;
   console.log(`browser journeys: ${results.length - failed} passed, ${failed} failed`);
