@@ -49,6 +49,10 @@ describe('sheet sizes', () => {
     const hq = web.comp.headquarter.headquarter;
     expect(hq.actionCard.height).toBeCloseTo(127.1, 1);
     expect(hq.actionCardContainer.width).toBeCloseTo(436.4, 1);
+    // A phone-sized window stacks the cards as the phone does.
+    const narrow = styles({ os: 'web', width: 390, height: 844 });
+    expect(narrow.comp.headquarter.headquarter.actionCardContainer.width).toBe('100%');
+    expect(narrow.comp.headquarter.headquarter.actionsContainerWeb.flexDirection).toBe('column');
     expect(web.comp.profile.profile.imageProfile.width).toBeCloseTo(205.7, 1);
     expect(web.comp.canvassing.viewContact.buttonsImgs).toMatchObject({ width: 100, height: 100 });
     expect(web.containers.bigPaddingColumn).toMatchObject({

@@ -10,6 +10,8 @@ function sectionStyles(t: GlobalTheme) {
 }
 
 export function headquarterSheet(t: GlobalTheme) {
+  // Three cards across would break their titles mid-word in a phone-sized browser window.
+  const threeAcross = t.IS_WEB && t.width > 800;
   const R = t.responsive;
   const RH = t.responsiveHeight;
   const fs = t.fontSize;
@@ -68,13 +70,13 @@ export function headquarterSheet(t: GlobalTheme) {
       textAlign: 'left',
     },
     actionsContainerWeb: {
-      flexDirection: 'row',
+      flexDirection: threeAcross ? 'row' : 'column',
       flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'center',
     },
     actionCardContainer: {
-      width: t.IS_WEB ? t.width / 3.3 : '100%',
+      width: threeAcross ? t.width / 3.3 : '100%',
       flex: 1,
       marginTop: 20 * RH,
       backgroundColor: '#ffffff',
