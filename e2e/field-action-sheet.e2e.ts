@@ -128,6 +128,28 @@ journey('the map strip draws its points and goes full screen and back', async ({
   await page.waitForSelector(shown('sheet-body'));
   const back = (await page.locator(tid('sheet-map')).boundingBox())!;
   expectTrue(Math.round(back.height) === 200, `strip height after the cross ${back.height}`);
+
+  // The organiser's card and the brief open over the sheet and close again.
+  await page.click(shown('sheet-organiser'));
+  await page.waitForSelector(shown('contact-popup'));
+  expectTrue(
+    (await page.getAttribute(tid('contact-popup-mail'), 'role')) === 'link',
+    'the organiser can be mailed',
+  );
+  await look(page, 'contact-popup');
+  await audit(page);
+  await page.click(shown('contact-popup-close'));
+  await page.waitForSelector(tid('contact-popup'), { state: 'detached' });
+  await page.click(shown('sheet-brief-more'));
+  await page.waitForSelector(shown('brief-popup'));
+  expectTrue(
+    (await page.textContent(tid('brief-text')))?.includes('tram line'),
+    'the brief is shown whole',
+  );
+  await look(page, 'brief-popup');
+  await audit(page);
+  await page.click(shown('brief-close'));
+  await page.waitForSelector(tid('brief-popup'), { state: 'detached' });
 });
 
 journey('the calendar row downloads the action as an .ics file', async ({ page }) => {

@@ -10,6 +10,8 @@ export interface BriefViewerProps {
   title?: string;
   briefText?: string | null;
   functionToCancelBrief?: () => void;
+  /** The close cross's name for screen readers. */
+  closeLabel?: string;
 }
 
 export function openBriefLink(href: string): void {
@@ -18,7 +20,12 @@ export function openBriefLink(href: string): void {
 }
 
 /** The scrollable brief of an action, its addresses and numbers made pressable. */
-function BriefViewerView({ title, briefText, functionToCancelBrief }: BriefViewerProps) {
+function BriefViewerView({
+  title,
+  briefText,
+  functionToCancelBrief,
+  closeLabel,
+}: BriefViewerProps) {
   const segments = splitBrief(briefLineBreaks(briefText));
   let linkIndex = 0;
   return (
@@ -27,6 +34,7 @@ function BriefViewerView({ title, briefText, functionToCancelBrief }: BriefViewe
         <Pressable
           testID="brief-close"
           accessibilityRole="button"
+          accessibilityLabel={closeLabel}
           hitSlop={20}
           onPress={functionToCancelBrief}
         >

@@ -565,6 +565,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
           <BriefPopup
             title={text.actionBrief ?? ''}
             brief={brief}
+            closeLabel={i18n.t('logged.popup.noLocation.closeLabel')}
             onClose={() => setBriefModal(false)}
           />
         ) : null}

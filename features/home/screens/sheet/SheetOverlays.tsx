@@ -207,10 +207,20 @@ export function ContactPopup(p: {
   );
 }
 
-export function BriefPopup(p: { title: string; brief: string; onClose(): void }) {
+export function BriefPopup(p: {
+  title: string;
+  brief: string;
+  closeLabel: string;
+  onClose(): void;
+}) {
   return (
     <PopupOverlay testID="brief-popup" activeCancel cancelThePopup={p.onClose}>
-      <BriefViewer title={p.title} briefText={p.brief} functionToCancelBrief={p.onClose} />
+      <BriefViewer
+        title={p.title}
+        briefText={p.brief}
+        functionToCancelBrief={p.onClose}
+        closeLabel={p.closeLabel}
+      />
     </PopupOverlay>
   );
 }
