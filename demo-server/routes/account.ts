@@ -206,9 +206,14 @@ function passwordAcceptable(password: string): boolean {
   );
 }
 
-function teamsWithMembers(state: AccountState, groupId: number) {
+/** The teams of a campaign as the app reads them, each with its members; `only` narrows them. */
+export function teamsWithMembers(
+  state: AccountState,
+  groupId: number,
+  only: (teamId: number) => boolean = () => true,
+) {
   return state.teams
-    .filter((t) => t.group_id === groupId)
+    .filter((t) => t.group_id === groupId && only(t.id))
     .map((t) => ({
       id: t.id,
       name: t.name,

@@ -1,7 +1,7 @@
 import { checkPassword, hashPassword } from '../passwords';
 import { fail, ok, raw, type Reply } from '../http';
 import type { DemoModule, RequestContext } from '../module';
-import { accountOf, currentUser, publicUser } from './account';
+import { accountOf, currentUser, publicUser, teamsWithMembers } from './account';
 import {
   demoFiles,
   metContacts,
@@ -70,24 +70,9 @@ function wholeNumber(text: string | undefined): number | undefined {
 }
 
 function teamsOfMember(ctx: RequestContext) {
-  const state = accountOf(ctx);
   const user = currentUser(ctx);
   if (!user) return [];
-  return state.teams
-    .filter((t) => t.group_id === user.group_id && user.teams.includes(t.id))
-    .map((t) => ({
-      id: t.id,
-      name: t.name,
-      users: state.users
-        .filter((u) => u.teams.includes(t.id))
-        .map((u) => ({
-          id: u.id,
-          firstname: u.firstname,
-          surname: u.surname,
-          avatar: u.avatar,
-          status: u.status,
-        })),
-    }));
+  return teamsWithMembers(accountOf(ctx), user.group_id, (id) => user.teams.includes(id));
 }
 
 function preferencesOf(ctx: RequestContext, userId: number) {

@@ -11,6 +11,7 @@ import {
   publicUser,
   textField,
   userByMail,
+  teamsWithMembers,
 } from './account';
 import { MAX_AVATAR, MAX_FIELD, MAX_MAIL, MAX_NAME } from '../fixtures/membership';
 
@@ -75,22 +76,7 @@ function sameCode(a: string, b: string): boolean {
 }
 
 function teamsOfGroup(ctx: RequestContext, groupId: number) {
-  const state = accountOf(ctx);
-  return state.teams
-    .filter((t) => t.group_id === groupId)
-    .map((t) => ({
-      id: t.id,
-      name: t.name,
-      users: state.users
-        .filter((u) => u.teams.includes(t.id))
-        .map((u) => ({
-          id: u.id,
-          firstname: u.firstname,
-          surname: u.surname,
-          avatar: u.avatar,
-          status: u.status,
-        })),
-    }));
+  return teamsWithMembers(accountOf(ctx), groupId);
 }
 
 /** The completing fields a new member may set on their own account, checked one by one. */

@@ -1,24 +1,5 @@
-/** Profile completion: each group counts once all its fields are filled. */
-const PROFILE_GROUPS: [string[], number][] = [
-  [['mail'], 10],
-  [['firstname', 'surname'], 20],
-  [['address', 'city', 'postal'], 20],
-  [['phone'], 10],
-  [['avatar'], 20],
-  [['birthdate'], 10],
-  [['status'], 10],
-];
-
-const filled = (value: unknown) =>
-  value !== undefined && value !== null && String(value).trim() !== '';
-
-export function profileCompletion(user: Record<string, unknown> | null | undefined): number {
-  if (!user) return 0;
-  return PROFILE_GROUPS.reduce(
-    (sum, [fields, weight]) => (fields.every((f) => filled(user[f])) ? sum + weight : sum),
-    0,
-  );
-}
+// The member space owns the completion figure; the home tile shows the same one.
+export { profileCompletion } from '../../member/screens/profileRules';
 
 const BADGE_COLORS = ['#EC5E4B', '#E97F8C', '#E19DBA', '#ABBBEB', '#8CC6FA'];
 
