@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { fail, ok, raw, type Reply } from '../http';
+import { fail, ok, type Reply } from '../http';
 import type { DemoModule, RequestContext } from '../module';
 import { checkPasswordAsync, dummyHash, hashPassword, hashPasswordAsync } from '../passwords';
 import { clearedSessionCookie, sessionCookie } from '../sessions';
@@ -229,21 +229,6 @@ export function teamsWithMembers(
     }));
 }
 
-function bearerOf(ctx: RequestContext): string {
-  const header = String(ctx.headers.authorization ?? '');
-  return header.startsWith('Bearer ') ? header.slice(7).trim() : '';
-}
-
-function sameCode(a: string, b: string): boolean {
-  const plain = (s: string) =>
-    s
-      .toLowerCase()
-      .normalize('NFD')
-      .replace(/[\u0300-\u036f]/g, '')
-      .trim();
-  return plain(a) === plain(b);
-}
-
 export const accountModule: DemoModule<AccountState> = {
   name: 'account',
   seed,
@@ -314,77 +299,6 @@ export const accountModule: DemoModule<AccountState> = {
       },
     },
     {
-      method: 'GET',
-      path: '/mygroups',
-      auth: true,
-      handle(ctx) {
-        return ok({ groups: groupsOf(ctx) });
-      },
-    },
-    {
-      method: 'POST',
-      path: '/joincause',
-      handle(ctx) {
-        const state = accountOf(ctx);
-        const userId = state.bearers.get(bearerOf(ctx));
-        const user = state.users.find((u) => u.id === userId);
-        if (!user) return fail(401, 'Invalid token');
-        const code = String(ctx.body.code ?? '');
-        const group = state.groups.find((g) => sameCode(g.code_cause, code));
-        if (!group) return fail(404, 'No campaign with this code');
-        user.group_id = group.id;
-        if (!user.groups.includes(group.id)) user.groups.push(group.id);
-        return ok({ group_id: group.id, name: group.name }, 'Campaign joined');
-      },
-    },
-    {
-      method: 'GET',
-      path: '/teams-by-group-id',
-      auth: true,
-      handle(ctx) {
-        const user = currentUser(ctx);
-        return raw(teamsWithMembers(accountOf(ctx), user?.group_id ?? 0));
-      },
-    },
-    {
-      method: 'POST',
-      path: '/choose-team',
-      auth: true,
-      handle(ctx) {
-        const state = accountOf(ctx);
-        const user = currentUser(ctx);
-        if (!user) return fail(400, 'No such key');
-        const wanted = (ctx.body as any)?.data?.teams;
-        if (!Array.isArray(wanted)) return fail(422, 'A list of teams is expected');
-        const own = new Set(
-          state.teams.filter((t) => t.group_id === user.group_id).map((t) => t.id),
-        );
-        const ids = wanted.map((t: any) => Number(t?.id)).filter((id: number) => own.has(id));
-        const group = state.groups.find((g) => g.id === user.group_id);
-        if (ids.length > 1 && !group?.allow_multiple_team_select) {
-          return fail(422, 'This campaign allows one team per member');
-        }
-        const others = user.teams.filter((id) => !own.has(id));
-        user.teams = [...others, ...ids];
-        return ok({ teams: ids }, 'Teams saved');
-      },
-    },
-    {
-      method: 'PATCH',
-      path: '/users/:id',
-      auth: true,
-      handle(ctx) {
-        const user = currentUser(ctx);
-        if (!user || String(user.id) !== ctx.params.id) return fail(403, 'Not allowed');
-        const selected = Number(ctx.body.selected_group_id);
-        if (ctx.body.selected_group_id !== undefined) {
-          if (!user.groups.includes(selected)) return fail(403, 'Not a member of this space');
-          user.group_id = selected;
-        }
-        return ok({ user: publicUser(user) }, 'Saved');
-      },
-    },
-    {
       method: 'POST',
       path: '/password/recover',
       rateLimit: CLIENT_CODE_REQUESTS,
@@ -418,20 +332,6 @@ export const accountModule: DemoModule<AccountState> = {
         user.passwordHash = await hashPasswordAsync(password);
         state.codes.delete(`recovery:${mail}`);
         return ok({}, 'Password changed');
-      },
-    },
-    {
-      method: 'POST',
-      path: '/user/validation',
-      rateLimit: CLIENT_CODE_CHECKS,
-      handle(ctx) {
-        const state = accountOf(ctx);
-        const mail = textField(ctx.body.mail, MAX_MAIL) ?? '';
-        const { user, refusal } = codeAnswer(ctx, 'verification', mail, ctx.body.code);
-        if (refusal) return refusal;
-        user.verified = true;
-        state.codes.delete(`verification:${mail}`);
-        return ok({}, 'E-mail verified');
       },
     },
   ],
