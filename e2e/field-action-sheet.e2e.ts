@@ -89,6 +89,10 @@ journey(
     await page.waitForTimeout(300);
     await page.click(shown('sheet-start'));
     await page.waitForSelector(tid('field-action-sheet'), { state: 'detached', timeout: 5000 });
+    // the canvassing screen has loaded its list before the last audit
+    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, {
+      timeout: 10000,
+    });
   },
 );
 
