@@ -44,6 +44,8 @@ const cardsOf = (page: Page, key: string) =>
 
 journey('the actions tab shows its three groups with their counts', async ({ page }) => {
   await openActions(page);
+  // The list draws its last rows in a second batch, a moment after the first section.
+  await page.waitForSelector(tid('action-card-2112'));
   const counts = [
     await count(page, 'toDo'),
     await count(page, 'withoutDate'),
