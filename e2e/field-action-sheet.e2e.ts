@@ -96,65 +96,74 @@ journey(
   },
 );
 
-journey('the map strip draws its points and goes full screen and back', async ({ page }) => {
-  await openActions(page);
-  await openSheet(page, 2101);
-  await page.waitForSelector(`${tid('sheet-map')} .leaflet-container`, { timeout: 10000 });
-  await until(
-    () =>
-      page.$$eval(
-        '[data-testid="map-todo"], [data-testid="map-done"], [data-testid="map-cluster"]',
-        (els) => els.length,
-      ),
-    (n) => n > 0,
-    'points on the strip',
-  );
-  const tiles = await until(
-    () => page.$$eval(`${tid('sheet-map')} img.leaflet-tile-loaded`, (els) => els.length),
-    (n) => n > 0,
-    'tiles drawn',
-  );
-  expectTrue(tiles > 0, 'tiles');
-  const strip = (await page.locator(tid('sheet-map')).boundingBox())!;
-  expectTrue(Math.round(strip.height) === 200, `strip height ${strip.height}`);
-  await look(page, 'map-strip');
+journey(
+  'the map strip draws its points and goes full screen and back',
+  async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.873, longitude: 2.316 });
+    await openActions(page);
+    await openSheet(page, 2101);
+    await page.waitForSelector(`${tid('sheet-map')} .leaflet-container`, { timeout: 10000 });
+    await until(
+      () =>
+        page.$$eval(
+          '[data-testid="map-todo"], [data-testid="map-done"], [data-testid="map-cluster"]',
+          (els) => els.length,
+        ),
+      (n) => n > 0,
+      'points on the strip',
+    );
+    const tiles = await until(
+      () => page.$$eval(`${tid('sheet-map')} img.leaflet-tile-loaded`, (els) => els.length),
+      (n) => n > 0,
+      'tiles drawn',
+    );
+    expectTrue(tiles > 0, 'tiles');
+    const strip = (await page.locator(tid('sheet-map')).boundingBox())!;
+    expectTrue(Math.round(strip.height) === 200, `strip height ${strip.height}`);
+    await look(page, 'map-strip');
 
-  await page.click(shown('action-map-open'));
-  await page.waitForSelector(shown('map-control-0'));
-  const full = (await page.locator(tid('sheet-map')).boundingBox())!;
-  expectTrue(full.height > 600, `full-screen height ${full.height}`);
-  expectTrue(!(await page.$(shown('sheet-body'))), 'the body gives way to the map');
-  await page.waitForTimeout(300);
-  await look(page, 'map-full');
-  await audit(page);
+    await page.click(shown('action-map-open'));
+    await page.waitForSelector(shown('map-control-0'));
+    // With the member's position known, it is drawn and the re-centre button is offered.
+    await page.waitForSelector(`${tid('sheet-map')} ${tid('map-position')}`, { timeout: 10000 });
+    await page.click(shown('map-control-1'));
+    await page.waitForSelector(shown('map-control-1'));
+    const full = (await page.locator(tid('sheet-map')).boundingBox())!;
+    expectTrue(full.height > 600, `full-screen height ${full.height}`);
+    expectTrue(!(await page.$(shown('sheet-body'))), 'the body gives way to the map');
+    await page.waitForTimeout(300);
+    await look(page, 'map-full');
+    await audit(page);
 
-  await page.click(shown('map-control-0'));
-  await page.waitForSelector(shown('sheet-body'));
-  const back = (await page.locator(tid('sheet-map')).boundingBox())!;
-  expectTrue(Math.round(back.height) === 200, `strip height after the cross ${back.height}`);
+    await page.click(shown('map-control-0'));
+    await page.waitForSelector(shown('sheet-body'));
+    const back = (await page.locator(tid('sheet-map')).boundingBox())!;
+    expectTrue(Math.round(back.height) === 200, `strip height after the cross ${back.height}`);
 
-  // The organiser's card and the brief open over the sheet and close again.
-  await page.click(shown('sheet-organiser'));
-  await page.waitForSelector(shown('contact-popup'));
-  expectTrue(
-    (await page.getAttribute(tid('contact-popup-mail'), 'role')) === 'link',
-    'the organiser can be mailed',
-  );
-  await look(page, 'contact-popup');
-  await audit(page);
-  await page.click(shown('contact-popup-close'));
-  await page.waitForSelector(tid('contact-popup'), { state: 'detached' });
-  await page.click(shown('sheet-brief-more'));
-  await page.waitForSelector(shown('brief-popup'));
-  expectTrue(
-    (await page.textContent(tid('brief-text')))?.includes('tram line'),
-    'the brief is shown whole',
-  );
-  await look(page, 'brief-popup');
-  await audit(page);
-  await page.click(shown('brief-close'));
-  await page.waitForSelector(tid('brief-popup'), { state: 'detached' });
-});
+    // The organiser's card and the brief open over the sheet and close again.
+    await page.click(shown('sheet-organiser'));
+    await page.waitForSelector(shown('contact-popup'));
+    expectTrue(
+      (await page.getAttribute(tid('contact-popup-mail'), 'role')) === 'link',
+      'the organiser can be mailed',
+    );
+    await look(page, 'contact-popup');
+    await audit(page);
+    await page.click(shown('contact-popup-close'));
+    await page.waitForSelector(tid('contact-popup'), { state: 'detached' });
+    await page.click(shown('sheet-brief-more'));
+    await page.waitForSelector(shown('brief-popup'));
+    expectTrue(
+      (await page.textContent(tid('brief-text')))?.includes('tram line'),
+      'the brief is shown whole',
+    );
+    await look(page, 'brief-popup');
+    await audit(page);
+    await page.click(shown('brief-close'));
+    await page.waitForSelector(tid('brief-popup'), { state: 'detached' });
+  },
+);
 
 journey('the calendar row downloads the action as an .ics file', async ({ page }) => {
   await openActions(page);

@@ -67,6 +67,7 @@ function position(): HTMLElement {
   ring.style.alignItems = 'center';
   ring.style.justifyContent = 'center';
   ring.appendChild(dot(15, MARKER_COLORS.position));
+  ring.setAttribute('data-testid', 'map-position');
   return ring;
 }
 
@@ -158,6 +159,7 @@ export const ActionMapView = forwardRef<ActionMapHandle, ActionMapViewProps>(
         if (currentPositionGps) {
           L.marker([currentPositionGps.latitude, currentPositionGps.longitude], {
             icon: L.divIcon({ html: position(), className: '', iconSize: [19, 19] }),
+            zIndexOffset: 1000,
             interactive: false,
             keyboard: false,
           }).addTo(group);
