@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 140 * RH,
-    backgroundColor: globalTheme.mainTypeColors.other,
+    // White on the light kind blue did not read; the dark blue keeps the notice blue and legible.
+    backgroundColor: globalTheme.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: globalTheme.isIphoneX ? statusBar + 30 * RH : 0,
