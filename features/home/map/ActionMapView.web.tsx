@@ -1,5 +1,4 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { globalTheme } from '../../../ui/theme';
@@ -7,6 +6,7 @@ import { MARKER_COLORS } from './actionMapStyle';
 import { buildClusterIndex, mapItems, zoomOfRegion, type MapItem } from './mapClusters';
 import { MapOverlays } from './MapControls';
 import type { ActionMapHandle, ActionMapViewProps, MapRegion } from './mapTypes';
+import { addLeafletStyle } from './leafletStyle.web';
 import { mapTileAddress, safeColor } from './mapTiles';
 
 const zoomOf = (region: MapRegion) => Math.round(zoomOfRegion(region));
@@ -106,6 +106,7 @@ export const ActionMapView = forwardRef<ActionMapHandle, ActionMapViewProps>(
     }));
 
     useEffect(() => {
+      addLeafletStyle();
       const element = host.current as unknown as HTMLElement;
       const start = latest.current.initialRegion;
       const created = L.map(element, {
