@@ -39,7 +39,11 @@ export function HomeHeader({
   );
   return (
     <View
-      style={[styles.row, { width: web ? globalTheme.width / 1.8 : '100%' }]}
+      // A phone-sized browser window takes the phone's full width, or the name is cut short.
+      style={[
+        styles.row,
+        { width: web && globalTheme.width > 800 ? globalTheme.width / 1.8 : '100%' },
+      ]}
       testID="home-header"
     >
       {logo ? (
