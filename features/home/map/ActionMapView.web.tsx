@@ -50,7 +50,8 @@ function cluster(count: number): HTMLElement {
   const el = dot(30, 'white');
   Object.assign(el.style, {
     border: `3px solid ${globalTheme.gray}`,
-    color: globalTheme.gray,
+    // The grey of the ring is too light for its count to be read on white.
+    color: globalTheme.greyScale.blueGrey75WhiteBackground,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

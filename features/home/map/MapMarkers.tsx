@@ -55,6 +55,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: globalTheme.gray, fontFamily: globalTheme.queryBold },
+  count: {
+    color: globalTheme.greyScale.blueGrey75WhiteBackground,
+    fontFamily: globalTheme.queryBold,
+  },
   ring: { borderWidth: 2, borderColor: 'white', borderRadius: 15 },
 });
