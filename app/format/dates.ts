@@ -1,14 +1,10 @@
-import moment from 'moment';
-import 'moment/locale/da';
-import 'moment/locale/es';
-import 'moment/locale/fr';
-import 'moment/locale/pt';
-import 'moment/locale/ro';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { calendarPattern, formatIn, localePattern } from './dateLocales';
 
-// Loading a locale file makes it the global one: English stays the default.
-moment.locale('en');
+dayjs.extend(localizedFormat);
 
-type DateInput = moment.MomentInput;
+type DateInput = dayjs.ConfigType;
 
 /** fr_FR → "fr"; a two-letter text stays; anything else is "en". */
 export function cleanLocale(locale: unknown): string {
@@ -21,30 +17,32 @@ export function cleanLocale(locale: unknown): string {
 const twoLetters = (locale: unknown) => String(locale ?? '').substring(0, 2);
 const twoLettersCleaned = (locale: unknown) => cleanLocale(twoLetters(locale));
 
-const inLocale = (date: DateInput, locale: string) => moment(date).locale(locale);
+// An empty locale keeps the global one.
+const inLocale = (date: DateInput, locale: string) =>
+  locale ? dayjs(date).locale(locale) : dayjs(date);
 
 export function formatDateForAction(locale: string, date: DateInput): string {
-  return inLocale(date, twoLetters(locale)).format('DD MMM');
+  return formatIn(inLocale(date, twoLetters(locale)), 'DD MMM');
 }
 
 export function getDateNumberFormat(locale: string, date: DateInput): string {
-  return inLocale(date, twoLetters(locale)).format('DD');
+  return formatIn(inLocale(date, twoLetters(locale)), 'DD');
 }
 
 export function getShortedMonthName(locale: string, date: DateInput): string {
-  return inLocale(date, twoLetters(locale)).format('MMM');
+  return formatIn(inLocale(date, twoLetters(locale)), 'MMM');
 }
 
 export function getDayFormat(locale: string, date: DateInput): string {
-  return inLocale(date, twoLettersCleaned(locale)).format('ddd');
+  return formatIn(inLocale(date, twoLettersCleaned(locale)), 'ddd');
 }
 
 export function getHourDate(date: DateInput): number {
-  return moment(date).hour();
+  return dayjs(date).hour();
 }
 
 export function isTheSameDate(first: DateInput, second: DateInput): boolean {
-  return moment(first).isSame(moment(second), 'day');
+  return dayjs(first).isSame(dayjs(second), 'day');
 }
 
 /** "14h30" and "09h" in French; "2:30 pm" elsewhere. */
@@ -52,31 +50,47 @@ export function getTimeOfEventLocale(locale: string, date: DateInput): string {
   const cleaned = cleanLocale(locale);
   const at = inLocale(date, cleaned);
   if (cleaned === 'fr') {
-    const minutes = at.format('mm');
-    return `${at.format('HH')}h${minutes === '00' ? '' : minutes}`;
+    const minutes = formatIn(at, 'mm');
+    return `${formatIn(at, 'HH')}h${minutes === '00' ? '' : minutes}`;
   }
-  return at.format('h:mm a');
+  return formatIn(at, 'h:mm a');
 }
 
 export function getShortLocaleDateFormatFromMoment(date: DateInput, locale: string): string {
-  return inLocale(date, cleanLocale(locale)).format('L');
+  return formatIn(inLocale(date, cleanLocale(locale)), 'L');
 }
 
-// The server's days come with a midnight time part: read them at their own offset, so west
-// of that offset they keep their day.
+const ISO_DAY =
+  /^(\d{4})(-?)(\d{2})\2(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+// The server's days come with a midnight time part: the day is read as written, whatever its
+// offset, so west of that offset they keep their day.
 export function convertFromISOToLocaleFormat(iso: string, locale: string): string {
-  return moment.parseZone(iso, moment.ISO_8601, true).locale(cleanLocale(locale)).format('L');
+  const parts = ISO_DAY.exec(String(iso));
+  const [year, , month, day, hour, minute, second] = (parts ?? [])
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const date = new Date(year, month - 1, day);
+  const fits =
+    parts !== null &&
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    hour <= 24 &&
+    minute < 60 &&
+    second < 60;
+  return formatIn(inLocale(fits ? date : new Date(NaN), cleanLocale(locale)), 'L');
 }
 
 export function getLocaleFormatFromMoment(locale: string): string {
-  return moment.localeData(cleanLocale(locale)).longDateFormat('L');
+  return localePattern(cleanLocale(locale), 'L');
 }
 
 export function configureLocaleForTheScreen(locale: string): string {
-  return moment.locale(twoLettersCleaned(locale));
+  return dayjs.locale(twoLettersCleaned(locale));
 }
 
-/** The library's calendar text ("today at …"), or "le 03/02/2026" beyond the near week; lower case. */
+/** The calendar text ("today at …"), or "le 03/02/2026" beyond the near week; lower case. */
 export function setACorrectDate(
   locale: string,
   date: DateInput,
@@ -84,9 +98,8 @@ export function setACorrectDate(
 ): string {
   const label = (options ? options.theLabel : 'le') ?? '';
   const literal = `[${String(label).replace(/[[\]]/g, '')}] L`;
-  return inLocale(date, twoLetters(locale))
-    .calendar(null, { sameElse: () => literal })
-    .toLowerCase();
+  const at = inLocale(date, twoLetters(locale));
+  return formatIn(at, calendarPattern(at, dayjs(), literal)).toLowerCase();
 }
 
 export function startWordFormatDate(locale: string): string {

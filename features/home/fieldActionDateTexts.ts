@@ -1,15 +1,16 @@
-import moment from 'moment';
-// Imported before the locale files, so it reads the global locale they are about to replace.
-import { globalLocaleBefore } from './momentGlobalLocale';
-import 'moment/locale/ar';
-import 'moment/locale/en-gb';
-import 'moment/locale/fr';
-import 'moment/locale/it';
-import 'moment/locale/sk';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/sk';
 import type { DatedAction } from './fieldActionDates';
 
-// Loading a locale file makes it the global one: the app's own stays.
-moment.locale(globalLocaleBefore);
+// Arabic writes its own digits.
+dayjs.extend(localizedFormat);
+dayjs.extend(preParsePostFormat);
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -53,7 +54,7 @@ function toLibraryPattern(pattern: string): string {
 
 export function formatADate(date: string, pattern: string, localeKey: string): string {
   if (!date || !pattern || !localeKey) throw new Error('formatADate : a parameter is empty');
-  return moment(date).locale(dateLocaleOf(localeKey)).format(toLibraryPattern(pattern));
+  return dayjs(date).locale(dateLocaleOf(localeKey)).format(toLibraryPattern(pattern));
 }
 
 export function displayDateAction(
@@ -119,7 +120,7 @@ export function cardDateText(
   if (time(start) === time(end)) {
     return { key: null, text: displayDateAction(action, key, true, false, pattern) };
   }
-  if (moment(start).isSame(moment(end), 'day')) {
+  if (dayjs(start).isSame(dayjs(end), 'day')) {
     return {
       key: 'actionSameDay',
       dateStart: formatADate(start, pattern, key),

@@ -217,10 +217,11 @@ describe('date texts', () => {
 
 test('loading the date texts leaves the global date locale as it was', () => {
   jest.isolateModules(() => {
-    const moment = require('moment');
-    moment.locale('fr');
+    const dayjs = require('dayjs');
+    require('dayjs/locale/fr');
+    dayjs.locale('fr');
     require('./fieldActionDateTexts');
-    expect(moment.locale()).toBe('fr');
-    moment.locale('en');
+    expect(dayjs.locale()).toBe('fr');
+    dayjs.locale('en');
   });
 });

@@ -1,2 +1,0 @@
-// moment's locale files register themselves on import and export nothing.
-declare module 'moment/locale/*';
