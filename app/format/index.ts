@@ -4,7 +4,7 @@ import { colorsOfActionType, type ActionKindColors } from './colors';
 import { storeVersionLookup } from './storeVersionLookup';
 import { checkVersions, type UpgradeLevelWord } from './versions';
 
-export * from './dates';
+// Dates are imported from './dates' itself: this module is read at start, the date code need not be.
 export { formatAddress, isAddressFromGeopoint, meetStatus } from './contacts';
 export type { AddressRecord, VisitRecord, VisitResult } from './contacts';
 export { upgradeLevel } from './versions';

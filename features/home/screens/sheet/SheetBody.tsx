@@ -3,11 +3,10 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   formatAddress,
-  getDateNumberFormat,
-  getShortedMonthName,
   isAddressFromGeopoint,
   type ActionKindColors,
 } from '../../../../app/format';
+import { getDateNumberFormat, getShortedMonthName } from '../../../../app/format/dates';
 import { i18n, isRTL } from '../../../../translations';
 import { images } from '../../../../ui/images';
 import { FixedText as Text } from '../../../../ui/kit/FixedText';
