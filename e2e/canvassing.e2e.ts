@@ -1,5 +1,16 @@
 import en from '../translations/catalogues/mobile/en.json';
-import { door, row, shown, signIn, startAction, swipe, touchSwipe } from './canvassingSteps';
+import {
+  door,
+  DOORS,
+  FIRST_DOOR,
+  openFirstDoors,
+  row,
+  shown,
+  signIn,
+  startAction,
+  swipe,
+  touchSwipe,
+} from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
 import type { Page } from 'playwright-core';
 
@@ -9,7 +20,6 @@ async function audit(page: Page) {
   await auditNow(page);
 }
 
-const DOORS = 2101;
 const listItem = en.logged.canvassing.listItem;
 
 journey(
@@ -78,17 +88,8 @@ journey(
 journey(
   'canvassing: a door swiped to absent is saved and shows "absent"',
   async ({ page, server }) => {
-    await signIn(page);
-    await startAction(page, DOORS);
-    for (const [level, value] of [
-      ['city', 'Riverside'],
-      ['s', 'Quay Street'],
-      ['hn', '12'],
-    ]) {
-      await page.click(row(level, value));
-    }
-    const id = DOORS * 1000 + 1;
-    await page.waitForSelector(door(id));
+    await openFirstDoors(page);
+    const id = FIRST_DOOR;
     await server.clearLog();
     await swipe(page, door(id));
     await page.click(`${shown('door-result-absent')} >> nth=0`);

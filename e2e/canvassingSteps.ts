@@ -84,4 +84,22 @@ export async function touchSwipe(page: Page, selector: string, distance = 200) {
 
 export const row = (level: string, value: string) => shown(`row-${level}-${value}`);
 export const door = (id: number) => shown(`door-${id}`);
+
+/** The demo's door action, and the first door of its first house number. */
+export const DOORS = 2101;
+export const FIRST_DOOR = DOORS * 1000 + 1;
+
+/** Signs in, starts the door action and walks down to the first house number's doors. */
+export async function openFirstDoors(page: Page) {
+  await signIn(page);
+  await startAction(page, DOORS);
+  for (const [level, value] of [
+    ['city', 'Riverside'],
+    ['s', 'Quay Street'],
+    ['hn', '12'],
+  ]) {
+    await page.click(row(level, value));
+  }
+  await page.waitForSelector(door(FIRST_DOOR));
+}
 export { shown, tid };

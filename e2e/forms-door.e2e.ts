@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import en from '../translations/catalogues/mobile/en.json';
-import { door, row, shown, signIn, startAction, swipe } from './canvassingSteps';
+import { door, FIRST_DOOR, openFirstDoors, shown, swipe } from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
 import { tid } from './steps';
-
-const DOORS = 2101;
 
 async function expectText(page: Page, testID: string, wanted: string) {
   await page.waitForFunction(
@@ -19,17 +17,8 @@ async function expectText(page: Page, testID: string, wanted: string) {
 journey(
   'a door marked present opens its questionnaire; a refused save shows the rule, a retry saves into the door',
   async ({ page, server }) => {
-    await signIn(page);
-    await startAction(page, DOORS);
-    for (const [level, value] of [
-      ['city', 'Riverside'],
-      ['s', 'Quay Street'],
-      ['hn', '12'],
-    ]) {
-      await page.click(row(level, value));
-    }
-    const id = DOORS * 1000 + 1;
-    await page.waitForSelector(door(id));
+    await openFirstDoors(page);
+    const id = FIRST_DOOR;
     await swipe(page, door(id));
     await page.click(`${shown('door-result-present')} >> nth=0`);
     await page.waitForSelector(shown('form-screen'), { timeout: 10000 });
