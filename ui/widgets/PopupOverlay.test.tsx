@@ -63,6 +63,10 @@ describe('PopupOverlay', () => {
     );
     fireEvent.press(screen.getByTestId('popup-overlay-backdrop'));
     expect(cancel).not.toHaveBeenCalled();
+    // The box's own controls must not read as disabled to a screen reader.
+    const backdrop = screen.getByTestId('popup-overlay-backdrop');
+    expect(backdrop.props.accessibilityState?.disabled).not.toBe(true);
+    expect(backdrop.props['aria-disabled']).not.toBe(true);
   });
 
   test('with activeCancel a press outside closes it; a touch inside is claimed by the box', () => {

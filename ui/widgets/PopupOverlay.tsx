@@ -88,11 +88,13 @@ function PopupOverlayView({
       testID={testID}
       style={[sheet.mainContainer, { width: w.width, height: layerHeight(w) }, styles.layer]}
     >
+      {/* Never disabled: a disabled backdrop would mark every control of the box disabled too. */}
       <Pressable
         testID={`${testID}-backdrop`}
         style={styles.cancelArea}
-        disabled={!activeCancel}
-        onPress={cancelThePopup}
+        accessible={false}
+        focusable={false}
+        onPress={activeCancel ? cancelThePopup : undefined}
       >
         {box}
       </Pressable>
