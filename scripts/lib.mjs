@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { spawnSync, execFileSync } from 'node:child_process';
 
+import { deferSharedCode } from './sharedCode.mjs';
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 export function run(cmd, args, opts = {}) {
@@ -25,6 +27,8 @@ export function ensureDependencies() {
 
 const SOURCES = [
   'app',
+  'metro.config.js',
+  'tools/metro',
   'features',
   'ui',
   'translations',
@@ -57,14 +61,19 @@ export function webExportIsStale() {
 // own host, without a port); a deployment names its own ingest instead.
 export const DEMO_CRASH_INGEST = 'http://deadbeefdeadbeefdeadbeefdeadbeef@127.0.0.1/1';
 
-export function exportWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+export function exportWeb(outputDir = 'dist') {
+  const result = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: {
       EXPO_OFFLINE: '1',
       CI: '1',
+      // Expo's tree shaking drops the library exports the app never imports.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       ZELVO_CRASH_REPORT_WEB: process.env.ZELVO_CRASH_REPORT_WEB ?? DEMO_CRASH_INGEST,
     },
   });
+  if (result.ok) deferSharedCode(path.resolve(root, outputDir));
+  return result;
 }
 
 export function findChromium() {

@@ -1,5 +1,6 @@
 // The web's chunk loader, before anything asks for an on-demand file (screens, catalogues).
 import 'expo/src/async-require';
+import './sharedCodeLoader';
 
 import { registerRoot } from './register';
 import Root from './Root';

@@ -1,0 +1,2 @@
+// Phones load every file from one bundle: there is no shared file to put first.
+export {};
