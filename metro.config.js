@@ -1,4 +1,4 @@
-// Metro, as Expo configures it, plus one web redirect that keeps the start-up bundle lean.
+// Metro, as Expo configures it, plus two web redirects that keep the start-up bundle lean.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,19 +7,24 @@ const config = getDefaultConfig(__dirname);
 // The stack navigator takes one export from a namespace import of react-native; on the web that
 // import would pull every react-native-web component into the start-up bundle.
 const NAMESPACE_IMPORTERS = [
-  `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}InteractionManager.js`,
+  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
 ];
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const interactionManagerShim = path.join(__dirname, 'tools', 'metro', 'interactionManager.web.js');
 
+// Animated carries list components that only on-demand screens could use.
+const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const animatedShim = path.join(__dirname, 'tools', 'metro', 'animated.web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
+  if (platform === 'web') {
+    const from = context.originModulePath;
     // Expo has already turned react-native into react-native-web's index by now.
-    REACT_NATIVE.has(moduleName) &&
-    NAMESPACE_IMPORTERS.some((suffix) => context.originModulePath.endsWith(suffix))
-  )
-    return { type: 'sourceFile', filePath: interactionManagerShim };
+    if (REACT_NATIVE.has(moduleName) && NAMESPACE_IMPORTERS.some((end) => from.endsWith(end)))
+      return { type: 'sourceFile', filePath: interactionManagerShim };
+    if (from.endsWith(ANIMATED_EXPORT) && moduleName.endsWith('/Animated/Animated'))
+      return { type: 'sourceFile', filePath: animatedShim };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

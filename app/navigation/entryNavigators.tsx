@@ -1,9 +1,8 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { enableScreens } from 'react-native-screens';
-import { homeTabBar, homeTabBarPosition } from '../../features/home/routes';
-import { routeTable, initialTab, type EntryName } from './routeTable';
+import { lazyScreen } from './lazyScreen';
+import { routeTable, type EntryName } from './routeTable';
 import { screenFor } from './screens';
 
 // Phones have it already; on the web it hides the screens not shown (display none), so a
@@ -11,7 +10,6 @@ import { screenFor } from './screens';
 enableScreens(true);
 
 const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
 
 function stackEntry(entry: Exclude<EntryName, 'HomePage'>) {
   const { routes, gestures } = routeTable[entry];
@@ -31,35 +29,12 @@ function stackEntry(entry: Exclude<EntryName, 'HomePage'>) {
   return Entry;
 }
 
-function HomePageEntry() {
-  const TabBar = homeTabBar;
-  return (
-    <Tabs.Navigator
-      initialRouteName={initialTab}
-      backBehavior="initialRoute"
-      // Until the home's own tab bar lands, the stock bar shows names only.
-      // Its default greys are too faint to read against white.
-      screenOptions={{
-        headerShown: false,
-        tabBarIcon: () => null,
-        tabBarActiveTintColor: '#1A1A1A',
-        tabBarInactiveTintColor: '#595959',
-        tabBarPosition: homeTabBarPosition,
-      }}
-      {...(TabBar ? { tabBar: (props) => <TabBar {...props} /> } : null)}
-    >
-      {routeTable.HomePage.routes.map((route) => (
-        <Tabs.Screen key={route} name={route} component={screenFor(route)} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
 /** One component per entry of the top-level switch, in table order. */
 export const entryComponents: Record<EntryName, React.ComponentType<any>> = {
   Auth: stackEntry('Auth'),
   ConnectedFlowJoin: stackEntry('ConnectedFlowJoin'),
-  HomePage: HomePageEntry,
+  // The tabs and their bar are drawn only for a signed-in member, so they load on demand.
+  HomePage: lazyScreen(() => import('./homeTabs').then((m) => m.HomePageEntry)),
   Canvassing: stackEntry('Canvassing'),
   Form: stackEntry('Form'),
   Data: stackEntry('Data'),

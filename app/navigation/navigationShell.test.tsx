@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -118,10 +118,12 @@ describe('the navigation shell', () => {
     expect(screen.getByTestId(`placeholder-${unbuilt}`)).toBeTruthy();
   });
 
-  test('moving between entries keeps no history', () => {
+  test('moving between entries keeps no history', async () => {
     const { ref, go, focusedEntry } = renderShell();
     go('HeadQuarter');
     expect(focusedEntry().name).toBe('HomePage');
+    // the tabs load on demand
+    await waitFor(() => expect(focusedEntry().state).toBeDefined());
     const tabs = focusedEntry().state;
     expect(tabs.routes[tabs.index].name).toBe('HeadQuarter');
     expect(ref.canGoBack()).toBe(false);
