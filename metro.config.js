@@ -1,4 +1,4 @@
-// Metro, as Expo configures it, plus two web redirects that keep the start-up bundle lean.
+// Metro, as Expo configures it, plus web redirects that keep the start-up bundle lean.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -1,6 +1,7 @@
 import { loadSharedCodeFirst } from './sharedCode';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
+const USERS = ['home.js', 'member.js'];
 
 function fakeLoader() {
   const calls: string[] = [];
@@ -25,7 +26,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('loading the shared file before on-demand files', () => {
   test('the first on-demand file fetches the shared one beside it, and later ones do not', async () => {
     const server = fakeLoader();
-    const load = loadSharedCodeFirst(server.load, SHARED);
+    const load = loadSharedCodeFirst(server.load, SHARED, USERS);
     const home = load('/home.js');
     expect(server.calls).toEqual([SHARED, '/home.js']);
     void load('/member.js');
@@ -36,10 +37,18 @@ describe('loading the shared file before on-demand files', () => {
     await expect(home).resolves.toBeUndefined();
   });
 
+  test('a file that needs nothing of the shared file loads alone', async () => {
+    const server = fakeLoader();
+    const fr = loadSharedCodeFirst(server.load, SHARED, USERS)('/_expo/static/js/web/fr.js');
+    expect(server.calls).toEqual(['/_expo/static/js/web/fr.js']);
+    server.settle('/_expo/static/js/web/fr.js');
+    await expect(fr).resolves.toBeUndefined();
+  });
+
   test('an on-demand file is ready only once the shared file has arrived too', async () => {
     const server = fakeLoader();
     let ready = false;
-    void loadSharedCodeFirst(server.load, SHARED)('/home.js').then(() => (ready = true));
+    void loadSharedCodeFirst(server.load, SHARED, USERS)('/home.js').then(() => (ready = true));
     server.settle('/home.js');
     await flush();
     expect(ready).toBe(false);
@@ -50,7 +59,7 @@ describe('loading the shared file before on-demand files', () => {
 
   test('a failed shared file fails its on-demand file and is fetched again with the next one', async () => {
     const server = fakeLoader();
-    const load = loadSharedCodeFirst(server.load, SHARED);
+    const load = loadSharedCodeFirst(server.load, SHARED, USERS);
     const first = load('/home.js');
     server.settle(SHARED, new Error('offline'));
     server.settle('/home.js');

@@ -9,17 +9,22 @@ import {
 } from 'react-native';
 import { createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
 import { NotificationBanner } from '../../features/member/routes';
-import { AlertHost } from '../../ui/kit';
+// Start-up code takes kit files one by one: the kit's index brings every control of the
+// on-demand screens with it.
+import { AlertHost } from '../../ui/kit/alert';
 import { appConfig } from '../config';
 import { checkForNewerVersions } from '../format';
 import { EnvironmentRibbon } from '../overlays/EnvironmentRibbon';
 import { FlashMessageHost } from '../overlays/flashMessage';
-import { LocationDisabledPopup, LookingForLocationPopup } from '../overlays/LocationPopups';
+import {
+  LocationDisabledPopup,
+  LookingForLocationPopup,
+  SessionLostPopup,
+} from '../overlays/lazyOverlays';
 import {
   LocationSettingsContainer,
   LocationTutorialPopupContainer,
 } from '../overlays/locationContainers';
-import { SessionLostPopup } from '../overlays/SessionLostPopup';
 import { UpdateAvailablePopupContainer } from '../overlays/UpdateAvailablePopup';
 import { DeepLinkHandler } from './deepLinks';
 import { isOpeningLink } from './openingLink';

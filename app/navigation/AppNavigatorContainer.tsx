@@ -15,7 +15,7 @@ import {
   actionOnClickMenuItemIdToActive,
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
-} from '../../features/home/actions/fieldActions';
+} from '../../features/home/actions/shellActions';
 import { isAllFormsSearched, loaderHomePage } from '../../features/home/selectors';
 import { actionSetBadgeCountNotifications } from '../../features/member/actions/notifications';
 import type { MenuItemId } from '../store/types';

@@ -274,13 +274,16 @@ describe('the link that opened the app', () => {
   });
 });
 
-test('the overlays draw above the screen in their fixed order, later over earlier', () => {
+test('the overlays draw above the screen in their fixed order, later over earlier', async () => {
   renderShell({
     sessionLost: true,
     isPopUpLookingForLocation: true,
     locationIsNotActivated: true,
     location: { locationSeen: false, locationDisplay: true },
   });
+  // the popups load on demand
+  await screen.findByTestId('location-tutorial-popup');
+  await screen.findByTestId('session-lost-popup');
   const order: string[] = [];
   const walk = (node: any) => {
     if (!node || typeof node !== 'object') return;

@@ -6,8 +6,8 @@ import {
   actionStartTheFastCanvassing,
   actionToogleTutorialLocationPopup,
 } from '../store/setupActions';
-import { actionSetGlobalSettingsLocation } from '../../features/home/actions/fieldActions';
-import { LocationTutorialPopup } from './LocationPopups';
+import { actionSetGlobalSettingsLocation } from '../../features/home/actions/shellActions';
+import { LocationTutorialPopup } from './lazyOverlays';
 
 export const LocationTutorialPopupContainer = connect(
   (state: AppState) => ({ disableFunction: state.tutorial.disableFunction }),

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { originOf } from '../config/environment';
 import { api } from '../config/servers';
@@ -33,6 +33,12 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+export const axiosInstance = create({
+  headers: { post: { 'Content-Type': FORM } },
+  // No own time-out: the per-verb limits below are enforced here so that every adapter obeys them.
+  timeout: 0,
+});
+
 let campaignServer: string = api;
 
 /** The campaign server that receives the session cookie and the app header. */
@@ -55,22 +61,18 @@ export function isCampaignServer(address: string | undefined): boolean {
   return own !== null && own === target;
 }
 
-let loading: Promise<AxiosInstance> | undefined;
+axiosInstance.interceptors.request.use((config) => {
+  if (isCampaignServer(config.url)) {
+    config.withCredentials = true;
+    config.headers.set('X-Custom-user-agent', 'Zelvo');
+  } else {
+    config.withCredentials = false;
+    config.headers.delete('X-Custom-user-agent');
+  }
+  return config;
+});
 
-/** axios is not needed to draw the first screen, so it arrives with the first request. */
-function client(): Promise<AxiosInstance> {
-  loading ??= import('./axiosInstance').then(
-    (loaded) => loaded.axiosInstance,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-async function send<T>(config: AxiosRequestConfig, timeoutMs: number): Promise<AxiosResponse<T>> {
-  const axiosInstance = await client();
+function send<T>(config: AxiosRequestConfig, timeoutMs: number): Promise<AxiosResponse<T>> {
   if (!timeoutMs) return axiosInstance.request<T>(config);
   const controller = new AbortController();
   return new Promise<AxiosResponse<T>>((resolve, reject) => {

@@ -13,7 +13,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n } from '../../translations';
 import { images } from '../../ui/images';
-import { CircularProgress, Text } from '../../ui/kit';
+// Start-up code takes kit files one by one, not the kit's index.
+import { CircularProgress } from '../../ui/kit/CircularProgress';
+import { Text } from '../../ui/kit/Text';
 import { kitTheme } from '../../ui/theme';
 import { pageCounter, progressOf, shownPage } from './tutorialRules';
 

@@ -1,21 +1,27 @@
 import type { FeatureRoutes } from '../../app/navigation/types';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { LoginContainer } from './containers/LoginContainer';
-import { PasswordCodeVerificationContainer } from './containers/PasswordCodeVerificationContainer';
-import { PasswordCreationContainer } from './containers/PasswordCreationContainer';
-import { PasswordForgotContainer } from './containers/PasswordForgotContainer';
-import { PasswordValidationContainer } from './containers/PasswordValidationContainer';
 
 const steps = () => import('./containers/CreateAccountContainers');
 const teams = () => import('./containers/TeamsContainers');
 
-/** The screens this feature gives the route table, by route name. */
+/** The screens this feature gives the route table, by route name. Only sign-in loads at start. */
 export const accountRoutes: FeatureRoutes = {
   Login: LoginContainer,
-  PasswordForgot: PasswordForgotContainer,
-  PasswordCodeVerification: PasswordCodeVerificationContainer,
-  PasswordCreation: PasswordCreationContainer,
-  PasswordValidation: PasswordValidationContainer,
+  PasswordForgot: lazyScreen(() =>
+    import('./containers/PasswordForgotContainer').then((m) => m.PasswordForgotContainer),
+  ),
+  PasswordCodeVerification: lazyScreen(() =>
+    import('./containers/PasswordCodeVerificationContainer').then(
+      (m) => m.PasswordCodeVerificationContainer,
+    ),
+  ),
+  PasswordCreation: lazyScreen(() =>
+    import('./containers/PasswordCreationContainer').then((m) => m.PasswordCreationContainer),
+  ),
+  PasswordValidation: lazyScreen(() =>
+    import('./containers/PasswordValidationContainer').then((m) => m.PasswordValidationContainer),
+  ),
   Step1: lazyScreen(() => steps().then((m) => m.Step1Container)),
   Step2: lazyScreen(() => steps().then((m) => m.Step2Container)),
   Step3: lazyScreen(() => steps().then((m) => m.Step3Container)),

@@ -11,14 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { kitTheme } from '../../../ui/theme';
-import {
-  Button,
-  Screen,
-  Text,
-  TextInput,
-  type ButtonProps,
-  type TextInputProps,
-} from '../../../ui/kit';
+// Account screens are part of the start-up code, so they take kit files one by one.
+import { Button, type ButtonProps } from '../../../ui/kit/Button';
+import { Screen } from '../../../ui/kit/Screen';
+import { Text } from '../../../ui/kit/Text';
+import { TextInput, type TextInputProps } from '../../../ui/kit/TextInput';
 
 /** The frame of every account screen: the kit's page, a safe area, and a body that rises above the keyboard. */
 export function AccountPage({ children, testID }: { children: React.ReactNode; testID?: string }) {

@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
-import { Text } from '../../../ui/kit';
+// The sign-in screen is part of the start-up code, so it takes kit files one by one.
+import { Text } from '../../../ui/kit/Text';
 import { kitTheme } from '../../../ui/theme';
 import type { AuthErrors } from '../reducers/auth';
 import type { RequestStatus } from '../types';

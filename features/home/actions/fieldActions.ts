@@ -1,20 +1,22 @@
 import { appConfig } from '../../../app/config';
 import { actionTypes } from '../../../app/store/actionTypes';
-import type { MenuItemId } from '../../../app/store/types';
 import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
 import type { ActionStartOptions, FieldActionMember } from '../types';
+import { wholeId } from './shellActions';
+
+export {
+  actionActiveThePopupLocationNotGranted,
+  actionOnClickMenuItemIdToActive,
+  actionResetTheAdvancedLayout,
+  actionSetActionInAdvancedLayout,
+  actionSetGlobalSettingsLocation,
+  wholeId,
+} from './shellActions';
 
 type Dispatch = (action: any) => any;
 
 export const FETCH_ALL_FIELD_ACTIONS_LIST_WITHOUT_LOADER =
   'FETCH_ALL_FIELD_ACTIONS_LIST_WITHOUT_LOADER';
-
-/** An id that may go into a path or a query: a whole number, else nothing. */
-export function wholeId(id: unknown): number | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
-  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return Number(id);
-  return undefined;
-}
 
 const segment = (id: number) => encodeURIComponent(String(id));
 
@@ -40,33 +42,6 @@ export function actionFetchTheGlobalFieldAction(dispatch: Dispatch): void {
       actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_SUCCESS,
       actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_FAILURE,
       onlineConfig,
-    ),
-  );
-}
-
-/**
- * Opens the detail sheet of an action, then asks which question families it switches off.
- * The answer names no action, so its SUCCESS carries the id it was asked for.
- */
-export function actionSetActionInAdvancedLayout(dispatch: Dispatch, actionId: number): void {
-  dispatch({ type: actionTypes.SET_ACTION_IN_ADVANCED_LAYOUT, payload: actionId });
-  const id = wholeId(actionId);
-  if (id === undefined) return;
-  const thunk = requestThunks.GET(
-    `${appConfig.api}/forms_disabled`,
-    actionTypes.FETCH_ACTION_FORMS_DISABLED_INIT,
-    actionTypes.FETCH_ACTION_FORMS_DISABLED_SUCCESS,
-    actionTypes.FETCH_ACTION_FORMS_DISABLED_FAILURE,
-    onlineConfig,
-    { action_id: id },
-  );
-  dispatch((storeDispatch: Dispatch) =>
-    thunk((sent: any) =>
-      storeDispatch(
-        sent?.type === actionTypes.FETCH_ACTION_FORMS_DISABLED_SUCCESS
-          ? { ...sent, extraPayload: { actionId: id } }
-          : sent,
-      ),
     ),
   );
 }
@@ -159,10 +134,6 @@ export function actionUpdateLocationGeohashDone(dispatch: Dispatch, actionId: nu
   geohashSummary(dispatch, actionId, 'done');
 }
 
-export function actionResetTheAdvancedLayout(dispatch: Dispatch): void {
-  dispatch({ type: actionTypes.RESET_REDUCER_ADVANCED_LAYOUT });
-}
-
 export function actionEmptyFieldActionAdvancedLayout(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.RESET_ACTION_IN_ADVANCED_LAYOUT });
 }
@@ -192,22 +163,6 @@ export function actionOnClickStartAnAction(
     type: actionTypes.ON_CLICK_START_A_CANVASSING_ACTION,
     payload: { id, isGlobal, options },
   });
-}
-
-export function actionActiveThePopupLocationNotGranted(dispatch: Dispatch): void {
-  dispatch({ type: actionTypes.SET_POPUP_ACTIVE_YOUR_LOCATION });
-}
-
-export function actionSetGlobalSettingsLocation(dispatch: Dispatch, accepted: boolean): void {
-  dispatch({
-    type: actionTypes.GLOBAL_SETTINGS_LOCATION_ACTIVATED,
-    payload: accepted,
-    extraPayload: Date.now(),
-  });
-}
-
-export function actionOnClickMenuItemIdToActive(dispatch: Dispatch, id: MenuItemId): void {
-  dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: id });
 }
 
 export function actionOnClickActiveTheFinishFieldActionPopUp(
