@@ -13,7 +13,7 @@ import { NotificationBanner } from '../../features/member/routes';
 // on-demand screens with it.
 import { AlertHost } from '../../ui/kit/alert';
 import { appConfig } from '../config';
-import { checkForNewerVersions } from '../format';
+import { checkForNewerVersions } from '../format/newerVersions';
 import { EnvironmentRibbon } from '../overlays/EnvironmentRibbon';
 import { FlashMessageHost } from '../overlays/flashMessage';
 import {

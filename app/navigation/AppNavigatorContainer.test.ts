@@ -2,7 +2,9 @@ import { createAppStore } from '../store/createAppStore';
 import { actionTypes } from '../store/actionTypes';
 import { mapDispatchToProps, mapStateToProps } from './AppNavigatorContainer';
 
-jest.mock('../format', () => ({ checkForNewerVersions: jest.fn() }), { virtual: true });
+jest.mock('../format/newerVersions', () => ({ checkForNewerVersions: jest.fn() }), {
+  virtual: true,
+});
 jest.mock('../requests/httpClient', () => ({
   httpClient: {
     PATCH: jest.fn(() => Promise.resolve({})),

@@ -14,9 +14,8 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 import { entryNames, routeTable } from './routeTable';
 import { screenFor } from './screens';
 
-// Only the store lookup is held back; the screens behind the routes use the rest.
-jest.mock('../format', () => ({
-  ...jest.requireActual('../format'),
+// The store version lookup is held back.
+jest.mock('../format/newerVersions', () => ({
   checkForNewerVersions: jest.fn(),
 }));
 jest.mock('../start/HomeContainer', () => {

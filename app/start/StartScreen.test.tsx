@@ -4,10 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StartScreen, type StartScreenProps } from './StartScreen';
 import { checkForUpdate, fetchUpdate } from './ota';
 import { reloadApp } from '../../features/account/actions/reloadApp';
-import { checkForNewerVersions } from '../format';
+import { checkForNewerVersions } from '../format/newerVersions';
 
 jest.mock('../../ui/images', () => ({ images: { splashScreen: 1, valid: 2 } }), { virtual: true });
-jest.mock('../format', () => ({ checkForNewerVersions: jest.fn() }), { virtual: true });
+jest.mock('../format/newerVersions', () => ({ checkForNewerVersions: jest.fn() }), {
+  virtual: true,
+});
 jest.mock('./ota', () => ({ checkForUpdate: jest.fn(), fetchUpdate: jest.fn() }));
 jest.mock('./deviceLocale', () => ({ initAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../features/account/actions/reloadApp', () => ({ reloadApp: jest.fn() }));

@@ -6,7 +6,7 @@ import { accountRoutes } from '../../features/account/routes';
 import { applyNewLayoutRTLStarting, i18n } from '../../translations';
 import { images } from '../../ui/images';
 import { globalTheme } from '../../ui/theme';
-import { checkForNewerVersions } from '../format';
+import { checkForNewerVersions } from '../format/newerVersions';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import { useLatest } from '../navigation/useLatest';
 import { initAsync } from './deviceLocale';
