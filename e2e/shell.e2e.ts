@@ -30,6 +30,8 @@ async function loseSessionOnRecovery(page: Page, server: Controls) {
 /** The popup counts 3-2-1, sends no sign-in without a password, then signs out onto Login. */
 async function expectFailedReconnection(page: Page, server: Controls) {
   await page.waitForSelector(tid('session-lost-popup'), { timeout: 5000 });
+  // Read as it shows: the audit below takes the better part of a second.
+  const first = await countdown(page);
   await audit(page);
   expectTrue(
     await page.isVisible('text=Vous avez été déconnecté.'),
@@ -39,7 +41,7 @@ async function expectFailedReconnection(page: Page, server: Controls) {
     await page.isVisible('text=Nous allons tenter de vous reconnecter dans..'),
     'the popup announces the new attempt',
   );
-  expectTrue((await countdown(page)) === '3s', `starts at 3s, got ${await countdown(page)}`);
+  expectTrue(first === '3s', `starts at 3s, got ${first}`);
   await page.waitForFunction(
     (sel) => document.querySelector(sel)?.textContent === '2s',
     tid('session-lost-countdown'),

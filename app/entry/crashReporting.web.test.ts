@@ -1,4 +1,5 @@
-import { envelopeTunnel, jsonEnvelopeFetch, readDsn } from './crashReporting.web';
+import { readDsn } from './crashReporting.web';
+import { envelopeTunnel, jsonEnvelopeFetch } from './webReporter';
 
 const page = { hostname: '127.0.0.1', origin: 'http://127.0.0.1:8080' };
 

@@ -25,7 +25,7 @@ import {
   LocationSettingsContainer,
   LocationTutorialPopupContainer,
 } from '../overlays/locationContainers';
-import { UpdateAvailablePopupContainer } from '../overlays/UpdateAvailablePopup';
+import { UpdateAvailablePopupContainer } from '../overlays/updateAvailableContainer';
 import { DeepLinkHandler } from './deepLinks';
 import { isOpeningLink } from './openingLink';
 import { cameToForeground, readyForInitialLink, readyForLaterLinks } from './rootRules';

@@ -17,7 +17,7 @@ import {
   actionSetActionInAdvancedLayout,
 } from '../../features/home/actions/shellActions';
 import { isAllFormsSearched, loaderHomePage } from '../../features/home/selectors';
-import { actionSetBadgeCountNotifications } from '../../features/member/actions/notifications';
+import { actionSetBadgeCountNotifications } from '../../features/member/actions/notificationBadge';
 import type { MenuItemId } from '../store/types';
 import { entryNames } from './routeTable';
 

@@ -122,7 +122,7 @@ describe('the navigation shell', () => {
     go('HeadQuarter');
     expect(focusedEntry().name).toBe('HomePage');
     // the tabs load on demand
-    await waitFor(() => expect(focusedEntry().state).toBeDefined());
+    await waitFor(() => expect(focusedEntry().state).toBeDefined(), { timeout: 10000 });
     const tabs = focusedEntry().state;
     expect(tabs.routes[tabs.index].name).toBe('HeadQuarter');
     expect(ref.canGoBack()).toBe(false);
@@ -281,8 +281,8 @@ test('the overlays draw above the screen in their fixed order, later over earlie
     location: { locationSeen: false, locationDisplay: true },
   });
   // the popups load on demand
-  await screen.findByTestId('location-tutorial-popup');
-  await screen.findByTestId('session-lost-popup');
+  await screen.findByTestId('location-tutorial-popup', {}, { timeout: 10000 });
+  await screen.findByTestId('session-lost-popup', {}, { timeout: 10000 });
   const order: string[] = [];
   const walk = (node: any) => {
     if (!node || typeof node !== 'object') return;

@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText as Text } from '../../ui/kit/FixedText';
-import { connect } from 'react-redux';
 import get from 'lodash/get';
 import { globalTheme } from '../../ui/theme';
 import { PopupOverlay } from '../../ui/widgets/PopupOverlay';
-import { isAllFormsSearched } from '../../features/home/selectors';
-import type { AppState } from '../store';
 import { openStorePage } from './storeLink';
 import { shouldShowUpdatePopup, type UpgradeStatus } from './updatePopupRules';
 
@@ -80,12 +77,3 @@ const styles = StyleSheet.create({
     color: 'white',
   },
 });
-
-const mapStateToProps = (state: AppState): UpdateAvailablePopupProps => ({
-  isAllFormsSearched: isAllFormsSearched(state),
-  didSearchAllFieldsAction: state.fieldActions.list.didSearchAllFieldsAction === true,
-  upgradeStatus: state.setup?.upgradeStatus,
-  text: state.setup?.currentLang,
-});
-
-export const UpdateAvailablePopupContainer = connect(mapStateToProps)(UpdateAvailablePopup);

@@ -1,13 +1,6 @@
-export interface Document {
-  id: number;
-  name?: string;
-  subject?: string;
-  url?: string;
-  mime?: string;
-  category?: string | null;
-  created?: string;
-  isSharable?: boolean;
-}
+import type { Document } from './documentRecords';
+
+export { documentsWithAddress, type Document } from './documentRecords';
 
 export interface DocumentCategoryItem {
   label: string;
@@ -90,18 +83,6 @@ export const isSharable = (category: unknown) =>
   category === '' ||
   category === null ||
   category === undefined;
-
-/** The documents with an address, newest first (dates compared as texts). */
-export function documentsWithAddress(files: unknown): Document[] {
-  if (!Array.isArray(files)) return [];
-  return files
-    .filter((doc): doc is Document => Boolean(doc) && typeof doc.url === 'string' && doc.url !== '')
-    .sort((a, b) => {
-      const x = a.created ?? '';
-      const y = b.created ?? '';
-      return x === y ? 0 : x < y ? 1 : -1;
-    });
-}
 
 const NAMES: Record<string, [string, string]> = {
   'image/png': ['image.png', 'public.png'],

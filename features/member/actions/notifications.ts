@@ -2,11 +2,9 @@ import { appConfig } from '../../../app/config';
 import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
 import { actionTypes } from '../../../app/store/actionTypes';
 
-type Dispatch = (action: any) => any;
+export { actionSetBadgeCountNotifications } from './notificationBadge';
 
-export function actionSetBadgeCountNotifications(dispatch: Dispatch, count = 0): void {
-  dispatch({ type: actionTypes.SET_NOTIFICATIONS_BADGE_COUNT, payload: count });
-}
+type Dispatch = (action: any) => any;
 
 export function actionDidTryToUpdateTheNotifications(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.DID_TRY_TO_UPDATE_THE_NOTIFICATION_TOKEN });

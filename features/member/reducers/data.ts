@@ -1,6 +1,6 @@
 import { actionTypes } from '../../../app/store/actionTypes';
 import type { AppAction, RequestStatus } from '../../../app/store/types';
-import { territoryKey, toPriorityTerritory, type PriorityTerritory } from '../dataPriority';
+import { territoryKey, toPriorityTerritory, type PriorityTerritory } from '../priorityTerritory';
 
 export interface DataState {
   statusDataPriority: RequestStatus;

@@ -1,6 +1,6 @@
 import { actionTypes } from '../../../app/store/actionTypes';
 import type { AppAction } from '../../../app/store/types';
-import { documentsWithAddress, type Document } from '../documents';
+import { documentsWithAddress, type Document } from '../documentRecords';
 
 export interface DocumentsState {
   loadingDocuments: boolean;

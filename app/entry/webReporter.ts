@@ -1,0 +1,58 @@
+// The web crash reporter, loaded once the first screen has drawn.
+import * as Sentry from '@sentry/react';
+import { setCrashReporter } from '../config';
+import { withoutSecrets } from '../config/crashReporter';
+import type { Dsn } from './crashReporting.web';
+
+/**
+ * Where the envelopes go. An ingest on the page's own host named without a port is the server
+ * that served the page (the demo server answers one), reached at the page's origin.
+ */
+export function envelopeTunnel(dsn: Dsn, page: { hostname: string; origin: string }) {
+  if (dsn.host !== page.hostname || dsn.port !== '') return undefined;
+  return `${page.origin}/api/${dsn.project}/envelope/?sentry_key=${encodeURIComponent(dsn.key)}&sentry_version=7`;
+}
+
+type Fetch = typeof fetch;
+
+/** The page's own server takes each envelope as the text of a JSON record, as its other routes. */
+export function jsonEnvelopeFetch(send: Fetch): Fetch {
+  return (url, init = {}) => {
+    const body = init.body;
+    const envelope = typeof body === 'string' ? body : new TextDecoder().decode(body as Uint8Array);
+    return send(url, {
+      ...init,
+      headers: { ...(init.headers as Record<string, string>), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ envelope }),
+    });
+  };
+}
+
+export function start(address: string, dsn: Dsn): void {
+  const tunnel = envelopeTunnel(dsn, window.location);
+  Sentry.init({
+    dsn: address,
+    tunnel,
+    ...(tunnel
+      ? {
+          transport: (options) =>
+            Sentry.makeFetchTransport(options, jsonEnvelopeFetch(window.fetch.bind(window))),
+        }
+      : {}),
+    integrations: [Sentry.browserTracingIntegration()],
+    tracesSampleRate: 1,
+    // no trace headers on the campaign server's requests
+    tracePropagationTargets: [],
+    sendDefaultPii: false,
+    beforeSend: (event) => withoutSecrets(event),
+    // the page's own server keeps error reports only; traces go to a real ingest
+    ...(tunnel ? { beforeSendTransaction: () => null } : {}),
+  });
+  setCrashReporter({
+    setUser: (user) => Sentry.setUser(Object.keys(user).length ? user : null),
+    captureException: (error, context) => {
+      Sentry.captureException(error, context);
+    },
+    enableInDevelopment: () => undefined,
+  });
+}

@@ -1,0 +1,23 @@
+// The document records the documents slice keeps: the slice loads at start, the screens later.
+export interface Document {
+  id: number;
+  name?: string;
+  subject?: string;
+  url?: string;
+  mime?: string;
+  category?: string | null;
+  created?: string;
+  isSharable?: boolean;
+}
+
+/** The documents with an address, newest first (dates compared as texts). */
+export function documentsWithAddress(files: unknown): Document[] {
+  if (!Array.isArray(files)) return [];
+  return files
+    .filter((doc): doc is Document => Boolean(doc) && typeof doc.url === 'string' && doc.url !== '')
+    .sort((a, b) => {
+      const x = a.created ?? '';
+      const y = b.created ?? '';
+      return x === y ? 0 : x < y ? 1 : -1;
+    });
+}
