@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { UpdateAvailablePopup, type UpdateAvailablePopupProps } from './UpdateAvailablePopup';
-import { FlashIcon } from './flashMessage';
+import { FlashIcon } from './FlashBar';
 import { giveRightStoreLink, isEstaviaRelease } from '../config';
 
 const props: UpdateAvailablePopupProps = {

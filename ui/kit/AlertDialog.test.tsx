@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost, showAlert } from './AlertDialog';
 
 describe('web dialog', () => {
-  test('shows alerts one at a time; a button closes its dialog and runs its action', () => {
+  test('shows alerts one at a time; a button closes its dialog and runs its action', async () => {
     const yes = jest.fn();
     render(<AlertHost />);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
@@ -14,7 +14,8 @@ describe('web dialog', () => {
       ]);
       showAlert('Second');
     });
-    expect(screen.getByText('Your answers are lost')).toBeTruthy();
+    // the dialog's code loads with the first alert
+    expect(await screen.findByText('Your answers are lost')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-button-1'));
     expect(yes).toHaveBeenCalledTimes(1);
@@ -24,11 +25,11 @@ describe('web dialog', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  test('a tap outside closes only a cancelable alert', () => {
+  test('a tap outside closes only a cancelable alert', async () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => showAlert('Stays'));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent.press(await screen.findByTestId('alert-backdrop'));
     expect(screen.getByText('Stays')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     act(() => showAlert('Goes', undefined, undefined, { cancelable: true, onDismiss }));
@@ -38,10 +39,10 @@ describe('web dialog', () => {
   });
 });
 
-test('a press on the dialog itself does not close it', () => {
+test('a press on the dialog itself does not close it', async () => {
   render(<AlertHost />);
   act(() => showAlert('Held', undefined, undefined, { cancelable: true }));
-  fireEvent.press(screen.getByTestId('alert-dialog'));
+  fireEvent.press(await screen.findByTestId('alert-dialog'));
   expect(screen.getByText('Held')).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
 });
