@@ -5,8 +5,6 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 export const BUDGET_GZIP = 365 * 1024;
-/** The weight the build has reached while still over the budget: it may shrink, never grow. */
-export const CEILING_GZIP = 372 * 1024;
 
 const gzipSize = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 

@@ -1,5 +1,5 @@
 import { activeSentryInDevelopment, appConfig, setCrashReporter } from '../config';
-import { withoutSecrets } from '../config/crashReporter';
+import { withoutSecrets } from '../config/withoutSecrets';
 import { reportsInDevelopment } from '../config/reporting';
 
 type Breadcrumb = { category?: string };

@@ -1,7 +1,7 @@
 // The web crash reporter, loaded once the first screen has drawn.
 import * as Sentry from '@sentry/react';
 import { setCrashReporter } from '../config';
-import { withoutSecrets } from '../config/crashReporter';
+import { withoutSecrets } from '../config/withoutSecrets';
 import type { Dsn } from './crashReporting.web';
 
 /**

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store/createAppStore';
 import { createSwitchNavigator } from './AppNavigator';
 import { entryComponents } from './entryNavigators';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { placeholderScreen } from './placeholderScreen';
 import { entryNames, routeTable } from './routeTable';
 import { screenFor } from './screens';
 
@@ -106,15 +106,15 @@ describe('the navigation shell', () => {
     expect(screen.getByTestId('start-screen')).toBeTruthy();
   });
 
-  test('a route of a feature not given yet shows a placeholder naming it', () => {
+  test('a route of a feature not given yet shows a placeholder naming it', async () => {
     // whichever route still has no screen of its own, as features land one by one
     const unbuilt = entryNames
       .flatMap((entry) => [...routeTable[entry].routes] as string[])
-      .find((route) => screenFor(route as never) === RoutePlaceholder);
+      .find((route) => screenFor(route as never) === placeholderScreen);
     if (!unbuilt) return;
     const { go } = renderShell();
     go(unbuilt);
-    expect(screen.getByTestId(`placeholder-${unbuilt}`)).toBeTruthy();
+    expect(await screen.findByTestId(`placeholder-${unbuilt}`)).toBeTruthy();
   });
 
   test('moving between entries keeps no history', async () => {

@@ -5,7 +5,7 @@ import { formsRoutes } from '../../features/forms/routes';
 import { homeRoutes } from '../../features/home/routes';
 import { memberRoutes } from '../../features/member/routes';
 import { HomeContainer } from '../start/HomeContainer';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { placeholderScreen } from './placeholderScreen';
 import type { RouteName } from './routeTable';
 import type { FeatureRoutes } from './types';
 
@@ -20,5 +20,5 @@ const given: FeatureRoutes = {
 /** The screen behind a route: the start screen, a feature's screen, or a placeholder naming the route. */
 export function screenFor(route: RouteName): React.ComponentType<any> {
   if (route === 'Home') return HomeContainer;
-  return given[route] ?? RoutePlaceholder;
+  return given[route] ?? placeholderScreen;
 }

@@ -7,7 +7,7 @@ import { applyNewLayoutRTLStarting, i18n } from '../../translations';
 import { images } from '../../ui/images';
 import { globalTheme } from '../../ui/theme';
 import { checkForNewerVersions } from '../format/newerVersions';
-import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import { placeholderScreen } from '../navigation/placeholderScreen';
 import { useLatest } from '../navigation/useLatest';
 import { initAsync } from './deviceLocale';
 import { readAndMarkFirstLaunch } from './firstLaunch';
@@ -157,7 +157,7 @@ export function StartScreen(props: StartScreenProps) {
     // Covered by the Login route: a second form underneath would be filled in by the
     // browser, read out by screen readers and react to the sign-in answer as well.
     if (!focused) return <View style={styles.blank} testID="start-covered" />;
-    const Login: React.ComponentType<any> = accountRoutes.Login ?? RoutePlaceholder;
+    const Login: React.ComponentType<any> = accountRoutes.Login ?? placeholderScreen;
     return (
       <Login
         navigation={props.navigation}

@@ -152,8 +152,9 @@ export const images = {
 
 export type ImageKey = keyof typeof images;
 
-/** Packaged pictures outside the registry: the entry's own splash and the join screen's fist. */
-export const entrySplashPicture: ImageSource = require('../../static/img/taliro/splashScreenTaliro.png');
+/** The entry's splash: the start screen's own picture, so a first visit fetches it once. */
+export const entrySplashPicture: ImageSource = images.splashScreen;
+/** A packaged picture outside the registry: the join screen's fist. */
 export const raisedFistEmoji: ImageSource = require('../../static/img/emoji/270a.png');
 
 export default images;
