@@ -68,8 +68,23 @@ async function serve(folder: string): Promise<{ base: string; close(): void }> {
   };
 }
 
-type Kind = 'js' | 'font' | 'picture' | 'page' | 'api' | 'other';
+/** The crash reporter's file: the page fetches it once the browser is idle after the first screen. */
+function reporterFiles(folder: string): Set<string> {
+  return new Set(
+    jsFiles(folder)
+      .map((f: any) => f.name as string)
+      .filter((name) =>
+        fs
+          .readFileSync(path.join(folder, '_expo', 'static', 'js', 'web', name), 'utf8')
+          .includes('sentryModuleMetadata'),
+      ),
+  );
+}
+let reporter = new Set<string>();
+
+type Kind = 'js' | 'font' | 'picture' | 'page' | 'api' | 'other' | 'reporter';
 function kindOf(url: string, type: string): Kind {
+  if (reporter.has(path.basename(url))) return 'reporter';
   if (/\.js$/.test(url)) return 'js';
   if (/font|\.woff2?$|\.ttf$/.test(type + url)) return 'font';
   if (/image\//.test(type)) return 'picture';
@@ -144,14 +159,16 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   try {
+    reporter = reporterFiles(dist);
     const first = await visit(browser, app.base, { weigh: true });
-    const total = Object.values(first.bytes).reduce((a, b) => a + b, 0);
+    const { reporter: idle = 0, ...screen } = first.bytes;
+    const total = Object.values(screen).reduce((a, b) => a + b, 0);
     console.log(
       `First screen (first visit, as sent with gzip): ${kb(total)} in all; ` +
-        Object.entries(first.bytes)
+        Object.entries(screen)
           .map(([kind, n]) => `${kind} ${kb(n)}`)
           .join(', ') +
-        '; target under 700 KB',
+        `; target under 700 KB; then, once the browser is idle, the crash reporter ${kb(idle)}`,
     );
     for (const cpu of [1, 4]) {
       const mine: number[] = [];
