@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { UpdateAvailablePopup, type UpdateAvailablePopupProps } from './UpdateAvailablePopup';
 import { FlashIcon } from './FlashBar';
+import { UpdateAvailableGate } from './updateAvailableContainer';
 import { giveRightStoreLink, isEstaviaRelease } from '../config';
 
 const props: UpdateAvailablePopupProps = {
@@ -69,4 +70,16 @@ test.each([
 test('a flash message with another icon name shows none', () => {
   const view = render(<FlashIcon icon="info" />);
   expect(view.toJSON()).toBeNull();
+});
+
+test('the update popup loads when it is due and, once closed, stays closed for the run', async () => {
+  const notDue = { ...props, upgradeStatus: { patch: false, minor: false, major: false } };
+  const view = render(<UpdateAvailableGate {...notDue} />);
+  expect(view.toJSON()).toBeNull();
+  view.rerender(<UpdateAvailableGate {...props} />);
+  fireEvent.press(await screen.findByTestId('update-later', {}, { timeout: 10000 }));
+  expect(screen.queryByTestId('update-popup')).toBeNull();
+  view.rerender(<UpdateAvailableGate {...notDue} />);
+  view.rerender(<UpdateAvailableGate {...props} />);
+  expect(screen.queryByTestId('update-popup')).toBeNull();
 });
