@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { getLocationAsync } from '../../../app/config';
+import { getLocationAsync } from '../../../app/config/location';
 import { popFailedRequest } from '../../../app/requests/failedRequest';
 import type { AppState } from '../../../app/store';
 import {
