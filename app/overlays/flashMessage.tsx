@@ -1,9 +1,10 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyOverlay } from '../../ui/widgets/lazyOverlay';
 
 // The bar's own code is not needed to draw the first screen; the host fetches it once mounted,
 // so that a message's short time on screen is not spent loading it.
 const loadBar = () => import('./FlashBar');
-const FlashBar = React.lazy(loadBar);
+const FlashBar = lazyOverlay(() => loadBar().then((m) => m.default));
 
 export interface FlashMessage {
   message: string;
@@ -40,9 +41,5 @@ export function FlashMessageHost() {
     return () => clearTimeout(t);
   }, [current]);
   if (!current) return null;
-  return (
-    <Suspense fallback={null}>
-      <FlashBar message={current} />
-    </Suspense>
-  );
+  return <FlashBar message={current} />;
 }

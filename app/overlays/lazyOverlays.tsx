@@ -1,19 +1,4 @@
-import React, { Suspense } from 'react';
-
-/** An overlay whose code loads the first time it is drawn: most runs never show it. */
-function lazyOverlay<P extends object>(
-  load: () => Promise<React.ComponentType<P>>,
-): React.ComponentType<P> {
-  const Lazy = React.lazy(() => load().then((component) => ({ default: component })));
-  function LazyOverlay(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...(props as any)} />
-      </Suspense>
-    );
-  }
-  return LazyOverlay;
-}
+import { lazyOverlay } from '../../ui/widgets/lazyOverlay';
 
 const popups = () => import('./LocationPopups');
 

@@ -1,13 +1,14 @@
-import React, { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { connect } from 'react-redux';
 import { isAllFormsSearched } from '../../features/home/selectors';
+import { lazyOverlay } from '../../ui/widgets/lazyOverlay';
 import type { AppState } from '../store';
 import type { UpdateAvailablePopupProps } from './UpdateAvailablePopup';
 import { shouldShowUpdatePopup } from './updatePopupRules';
 
 // Most runs never show the popup, so its code loads the first time it has to.
-const LazyPopup = React.lazy(() =>
-  import('./UpdateAvailablePopup').then((m) => ({ default: m.UpdateAvailablePopup })),
+const LazyPopup = lazyOverlay(() =>
+  import('./UpdateAvailablePopup').then((m) => m.UpdateAvailablePopup),
 );
 
 /** Draws the popup once it has to show, and keeps it mounted so a closed popup stays closed. */
@@ -16,11 +17,7 @@ export function UpdateAvailableGate(props: UpdateAvailablePopupProps) {
   const due = shouldShowUpdatePopup({ ...props, isOpen: true });
   if (due && !shown) setShown(true);
   if (!due && !shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyPopup {...props} />
-    </Suspense>
-  );
+  return <LazyPopup {...props} />;
 }
 
 const mapStateToProps = (state: AppState): UpdateAvailablePopupProps => ({

@@ -1,9 +1,10 @@
-import React, { Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { lazyOverlay } from '../widgets/lazyOverlay';
 import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
 // The dialog's own code loads with the first alert.
-const AlertBox = React.lazy(() => import('./AlertBox'));
+const AlertBox = lazyOverlay(() => import('./AlertBox').then((m) => m.default));
 
 export interface PendingAlert {
   id: number;
@@ -50,9 +51,5 @@ export function AlertHost() {
   );
   if (!current) return null;
 
-  return (
-    <Suspense fallback={null}>
-      <AlertBox alert={current} close={close} />
-    </Suspense>
-  );
+  return <AlertBox alert={current} close={close} />;
 }
