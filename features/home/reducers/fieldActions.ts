@@ -106,10 +106,31 @@ export function buildFieldActions(entries: unknown, now: number = Date.now()): F
   return kept;
 }
 
+const ISO_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * An ISO-8601 time as milliseconds since the epoch, keeping digits past the millisecond; a
+ * time without an offset is read as UTC, and a text that is no time as the earliest of all.
+ */
+function instantOf(value: unknown): number {
+  const m = ISO_TIME.exec(String(value ?? '').trim());
+  if (!m) return -Infinity;
+  const [, y, mo, d, h, mi, sec = '0', fraction = '', zone = 'Z'] = m;
+  let at = Date.UTC(+y, +mo - 1, +d, +h, +mi, +sec);
+  if (fraction) at += Number(`0.${fraction}`) * 1000;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    at -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
+  }
+  return Number.isNaN(at) ? -Infinity : at;
+}
+
 /** The entry updated last is the campaign's global action; the first wins a tie. */
 function latestUpdated(entries: ActionsAggregEntry[]): ActionsAggregEntry {
   return entries.reduce((best, entry) =>
-    String(entry?.Action?.UpdatedAt ?? '') > String(best?.Action?.UpdatedAt ?? '') ? entry : best,
+    instantOf(entry?.Action?.UpdatedAt) > instantOf(best?.Action?.UpdatedAt) ? entry : best,
   );
 }
 
