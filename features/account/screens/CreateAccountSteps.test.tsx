@@ -18,7 +18,10 @@ jest.mock('../../../translations', () => ({
 const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('step 2: the availability check', () => {
   const idle = {
@@ -289,20 +292,23 @@ describe('step 9', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith('HeadQuarter');
   });
 
-  test('after a choice it waits 1 s, and the wait ends with the screen', () => {
-    const { props, rerender, view } = step9();
+  test('after a choice it waits 1 s; leaving the step does not end the wait', () => {
+    const { props, rerender } = step9();
     rerender({ chooseStatus: 'success' });
     act(() => jest.advanceTimersByTime(999));
     expect(props.connectUser).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(props.connectUser).toHaveBeenCalledTimes(1);
+    expect(props.resetChooseStatus).toHaveBeenCalledTimes(1);
     expect(props.navigation.navigate).toHaveBeenCalledWith('HeadQuarter');
 
-    const again = step9({ chooseStatus: 'success' });
-    view.unmount();
+    const again = step9();
+    again.rerender({ chooseStatus: 'success' });
     again.view.unmount();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(again.props.connectUser).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(again.props.connectUser).toHaveBeenCalledTimes(1);
+    expect(again.props.resetChooseStatus).toHaveBeenCalledTimes(1);
+    expect(again.props.navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

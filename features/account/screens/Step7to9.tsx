@@ -8,7 +8,6 @@ import { appStyles, kitTheme } from '../../../ui/theme';
 import type { Group, RequestStatus, Team } from '../types';
 import { AccountButtons, AccountField, AccountHead, AccountPage } from './AccountPage';
 import {
-  TEAM_CHOICE_SETTLE_MS,
   isMultipleTeamChoice,
   nextTeamSelection,
   offerTeamStep,
@@ -18,6 +17,7 @@ import {
   type TeamSelection,
 } from './createAccountRules';
 import type { StepNavigation } from './Step1to3';
+import { useTeamChoiceSettle } from './teamChoiceSettle';
 import { useLatest } from './useLatest';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
@@ -267,15 +267,15 @@ export function Step9({
 
   useTeamsLoad(teamsStatus, fetchTeams);
 
-  useEffect(() => {
-    if (chooseStatus !== 'success') return undefined;
-    const timer = setTimeout(() => {
+  useTeamChoiceSettle(
+    chooseStatus,
+    () => {
       latest.current.connectUser();
       latest.current.resetChooseStatus();
-      navigation.navigate('HeadQuarter');
-    }, TEAM_CHOICE_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [chooseStatus, navigation, latest]);
+    },
+    // the member's record is not awaited
+    () => navigation.navigate('HeadQuarter'),
+  );
 
   const confirm = () => {
     if (selection.length === 0) {
