@@ -261,6 +261,34 @@ describe('step 8', () => {
   });
 });
 
+describe('step 8 when the member cannot be read', () => {
+  test.each([
+    [{ ok: false }, 'errors.yourAreNotConnected'],
+    [{ ok: false, status: 500 }, 'errors.errorServerRetry'],
+  ])('%p frees "Go!" and shows %p; a second press tries again', async (outcome, text) => {
+    const navigation = nav();
+    let answer: (value: unknown) => void = () => undefined;
+    const connectUser = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    render(
+      <Step8
+        group={{ name: 'Riverside' }}
+        signInStatus="init"
+        connectUser={connectUser as any}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('step8-go'));
+    expect(screen.getByTestId('step8-go').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => answer(outcome));
+    expect(screen.getByTestId('step8-go').props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('step8-go'));
+    expect(connectUser).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('step 9', () => {
   const teams = [1, 2].map((id) => ({ id, name: `Team ${id}`, users: [] }));
   function step9(over: Partial<Step9Props> = {}) {

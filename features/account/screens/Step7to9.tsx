@@ -11,6 +11,7 @@ import {
   isMultipleTeamChoice,
   nextTeamSelection,
   offerTeamStep,
+  requestFailureKey,
   step7Busy,
   step9ConfirmDisabled,
   teamChoice,
@@ -142,15 +143,37 @@ export function Step7({
 export interface Step8Props {
   group: Partial<Group>;
   signInStatus: RequestStatus;
-  connectUser: () => void;
+  /** Reads the member again; resolves with `ok` false (and the HTTP status, if any) on failure. */
+  connectUser: () => Promise<{ ok: boolean; status?: number } | void> | void;
   navigation: StepNavigation;
 }
 
 export function Step8({ group, signInStatus, connectUser, navigation }: Step8Props) {
   const [waiting, setWaiting] = useState(false);
+  // Step 8 has no back control: a failed read must free "Go!" or the member is stuck here.
+  const [failure, setFailure] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
   useEffect(() => {
     if (waiting && signInStatus === 'success') navigation.navigate('HeadQuarter');
   }, [waiting, signInStatus, navigation]);
+
+  const go = () => {
+    setFailure(null);
+    setWaiting(true);
+    Promise.resolve(connectUser())
+      .then((outcome) => {
+        if (!shown.current || !outcome || outcome.ok) return;
+        setWaiting(false);
+        setFailure(requestFailureKey(outcome.status));
+      })
+      .catch(() => undefined);
+  };
 
   const space = group?.name ?? '';
   return (
@@ -163,6 +186,11 @@ export function Step8({ group, signInStatus, connectUser, navigation }: Step8Pro
       <Text style={[styles.centred, styles.subtitle8]}>
         {t('auth.createAccount.step8.subTitle', { space })}
       </Text>
+      {failure ? (
+        <Text testID="step8-error" preset="bold" style={[styles.centred, styles.error]}>
+          {t(failure)}
+        </Text>
+      ) : null}
       <AccountButtons
         buttons={[
           {
@@ -174,8 +202,7 @@ export function Step8({ group, signInStatus, connectUser, navigation }: Step8Pro
                 navigation.navigate('Step9');
                 return;
               }
-              setWaiting(true);
-              connectUser();
+              go();
             },
           },
         ]}
@@ -326,6 +353,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   bigTitle: { fontSize: 32, textAlign: 'center' },
   subtitle8: { fontSize: 16, color: kitTheme.colors.black },
+  error: { color: kitTheme.colors.red },
   list: { backgroundColor: kitTheme.colors.white, flexGrow: 0 },
   separator: { height: 1, backgroundColor: appStyles.global.lightGrey },
   teamRow: {
