@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { JoinCampaignScreen, type JoinCampaignScreenProps } from './JoinCampaign';
-import { Step2 } from './Step1to3';
+import { Step1, Step2 } from './Step1to3';
 import { Step4, Step6, type Step4Props, type Step6Props } from './Step4to6';
 import { Step7, Step8, Step9, type Step7Props, type Step9Props } from './Step7to9';
 
@@ -15,7 +15,7 @@ jest.mock('../../../translations', () => ({
   },
 }));
 
-const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
+const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), popTo: jest.fn() });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -56,6 +56,40 @@ describe('step 2: the availability check', () => {
     expect(screen.queryByTestId('step2-sign-in-here')).toBeNull();
     expect(screen.getByText('errors.yourAreNotConnected')).toBeTruthy();
     expect(screen.queryByText('auth.createAccount.step2.emailAlreadyTaken')).toBeNull();
+  });
+});
+
+describe('steps 1 and 2 go back to the sign-in screen, never push a second one', () => {
+  test.each([
+    ['step 1 "already an account", opened from sign-in', { prevScreen: 'Login' }],
+    ['step 1 "already an account", opened elsewhere', undefined],
+  ])('%s', (_label, params) => {
+    const navigation = nav();
+    render(<Step1 saveNames={jest.fn()} navigation={navigation} route={{ params }} />);
+    fireEvent.press(screen.getByTestId('step1-already-account'));
+    expect(navigation.popTo).toHaveBeenCalledWith('Login');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('step 2 "sign in here" takes the typed address back with it', () => {
+    const navigation = nav();
+    render(
+      <Step2
+        check={{
+          mailAvaible: false,
+          mailSearched: true,
+          mailCheckFailed: false,
+          mailChecking: 'ann@x.org',
+        }}
+        checkMail={jest.fn()}
+        saveMail={jest.fn()}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('step2-mail'), 'ann@x.org');
+    fireEvent.press(screen.getByTestId('step2-sign-in-here'));
+    expect(navigation.popTo).toHaveBeenCalledWith('Login', { email: 'ann@x.org' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -175,7 +209,8 @@ describe('step 6', () => {
     const { props } = step6({ bearer: '' });
     fireEvent.press(screen.getByTestId('step6-finish'));
     expect(props.patchUser).not.toHaveBeenCalled();
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Login', { email: 'awa@x.org' });
+    expect(props.navigation.popTo).toHaveBeenCalledWith('Login', { email: 'awa@x.org' });
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -212,7 +247,16 @@ describe('step 7', () => {
     fireEvent.changeText(screen.getByTestId('step7-code'), 'river24');
     fireEvent.press(screen.getByTestId('step7-join'));
     expect(props.submitCode).not.toHaveBeenCalled();
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Login', { email: 'solo@x.org' });
+    expect(props.navigation.popTo).toHaveBeenCalledWith('Login', { email: 'solo@x.org' });
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('"Back to sign in" returns to the sign-in screen beneath, with the e-mail, and resets the store', () => {
+    const { props } = step7();
+    fireEvent.press(screen.getByText('auth.createAccount.step7.goBack'));
+    expect(props.navigation.popTo).toHaveBeenCalledWith('Login', { email: 'solo@x.org' });
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(props.resetAllStore).toHaveBeenCalledTimes(1);
   });
 
   test('a good code signs in again, then step 8 opens once', () => {

@@ -75,7 +75,7 @@ export function Step7({
   const submit = () => {
     // Without the bearer of the 426 answer the server cannot know the account: sign in again.
     if (!token) {
-      navigation.navigate('Login', { email });
+      navigation.popTo('Login', { email });
       return;
     }
     submitCode(code, email, token);
@@ -91,8 +91,9 @@ export function Step7({
     <AccountPage testID="step7-screen">
       <ReturnArrow
         title={t('auth.createAccount.step7.goBack')}
+        // A second sign-in screen would leave this step mounted beneath, reacting to the next join.
         onPress={() => {
-          navigation.navigate('Login', { email });
+          navigation.popTo('Login', { email });
           resetAllStore();
         }}
       />
