@@ -5,7 +5,13 @@ import en from '../../../../translations/catalogues/mobile/en.json';
 import { configureI18nTranslations, i18n } from '../../../../translations';
 import { FieldActionDetailSheet, type FieldActionDetailSheetProps } from './FieldActionDetailSheet';
 
-jest.mock('../../map/LazyActionMapView', () => ({ LazyActionMapView: () => null }));
+const mockMapProps = jest.fn();
+jest.mock('../../map/LazyActionMapView', () => ({
+  LazyActionMapView: (p: unknown) => {
+    mockMapProps(p);
+    return null;
+  },
+}));
 jest.mock('../../../../ui/widgets/geocode', () => ({
   getGeoCodeFromStringAddress: jest.fn(() => Promise.resolve(undefined)),
 }));
@@ -144,4 +150,26 @@ test('a sharing action has no status row, pitch row or attendees, and its accept
   });
   act(() => jest.advanceTimersByTime(100));
   expect(props.patchTheFieldActionAddAttendee).toHaveBeenCalledWith(5, 7);
+});
+
+test('a late geocode of one action never places its flag on the next action', async () => {
+  const { getGeoCodeFromStringAddress } = jest.requireMock('../../../../ui/widgets/geocode');
+  const answers: Array<(found: unknown) => void> = [];
+  getGeoCodeFromStringAddress.mockImplementation(
+    () => new Promise((resolve) => answers.push(resolve)),
+  );
+  const place = (street: string) => ({ street, postalcode: '75001', city: 'Paris' });
+  const first = sheetProps({ id: 5, type: 'event', geopoint: place('1 rue A') });
+  const view = render(<FieldActionDetailSheet {...first} />);
+  const second = sheetProps({ id: 6, type: 'event', geopoint: place('2 rue B') });
+  view.rerender(<FieldActionDetailSheet {...second} />);
+  expect(answers).toHaveLength(2);
+  mockMapProps.mockClear();
+  await act(async () => answers[0]([{ latitude: 10, longitude: 20 }]));
+  expect(screen.queryByTestId('sheet-map')).toBeNull();
+  await act(async () => answers[1]([{ latitude: 30, longitude: 40 }]));
+  const pois = mockMapProps.mock.calls.map(([p]) => p.POI?.latitude);
+  expect(pois.length).toBeGreaterThan(0);
+  expect(new Set(pois)).toEqual(new Set([30]));
+  getGeoCodeFromStringAddress.mockImplementation(() => Promise.resolve(undefined));
 });

@@ -130,7 +130,14 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   const [isFullScreenMap, setIsFullScreenMap] = useState(false);
   const [mapFullyLoaded, setMapFullyLoaded] = useState(false);
   const [initialRegion, setInitialRegion] = useState<MapRegion | null>(null);
-  const [POIFormatedForRegion, setPOI] = useState<MapRegion | null>(null);
+  // The address region belongs to the action it was geocoded for; another action's is none.
+  const [addressRegion, setAddressRegion] = useState<{ id: unknown; region: MapRegion } | null>(
+    null,
+  );
+  const POIFormatedForRegion =
+    addressRegion && !empty && addressRegion.id === action.id ? addressRegion.region : null;
+  const setPOI = (region: MapRegion | null, id: unknown = action?.id) =>
+    setAddressRegion(region ? { id, region } : null);
   const [currentPositionGps, setPosition] = useState<MapRegion | null>(null);
   const [currentPositionGpsIsLoading, setPositionLoading] = useState(false);
   const [reduced, setReduced] = useState(false);
@@ -165,7 +172,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
     }
   } else if (
     !popupOpen &&
-    (isFullScreenMap || initialRegion || POIFormatedForRegion || currentPositionGps)
+    (isFullScreenMap || initialRegion || addressRegion || currentPositionGps)
   ) {
     setIsFullScreenMap(false);
     setInitialRegion(null);
@@ -185,13 +192,20 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
     if (!geopoint || geopoint === geopointSeen.current) return;
     geopointSeen.current = geopoint;
     if (hasPOI) return;
+    const askedFor = action.id;
+    // An answer for an action that is no longer the one shown is dropped.
+    const place = (region: MapRegion | null) => {
+      const now = latest.current;
+      const current = now.advancedFieldAction as FieldAction;
+      if (now.activeAdvancedFieldAction && current?.id === askedFor) setPOI(region, askedFor);
+    };
     getGeoCodeFromStringAddress(geopoint as any)
       .then((found) => {
         const first = found?.[0];
-        if (first) setPOI(regionAround(first.latitude, first.longitude));
+        if (first) place(regionAround(first.latitude, first.longitude));
       })
       // Without a geocoder (the web) the action's own coordinates place the flag.
-      .catch(() => setPOI(regionAround(geopoint.latitude, geopoint.longitude)));
+      .catch(() => place(regionAround(geopoint.latitude, geopoint.longitude)));
   }, [shown, popupOpen, action, hasPOI]);
 
   // Slide in, with the bottom bar fading in, each time the sheet opens; slide out on closing.
