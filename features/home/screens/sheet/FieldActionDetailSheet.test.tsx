@@ -154,7 +154,7 @@ test('a sharing action has no status row, pitch row or attendees, and its accept
 
 test('a late geocode of one action never places its flag on the next action', async () => {
   const { getGeoCodeFromStringAddress } = jest.requireMock('../../../../ui/widgets/geocode');
-  const answers: Array<(found: unknown) => void> = [];
+  const answers: ((found: unknown) => void)[] = [];
   getGeoCodeFromStringAddress.mockImplementation(
     () => new Promise((resolve) => answers.push(resolve)),
   );

@@ -136,8 +136,6 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   );
   const POIFormatedForRegion =
     addressRegion && !empty && addressRegion.id === action.id ? addressRegion.region : null;
-  const setPOI = (region: MapRegion | null, id: unknown = action?.id) =>
-    setAddressRegion(region ? { id, region } : null);
   const [currentPositionGps, setPosition] = useState<MapRegion | null>(null);
   const [currentPositionGpsIsLoading, setPositionLoading] = useState(false);
   const [reduced, setReduced] = useState(false);
@@ -176,7 +174,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   ) {
     setIsFullScreenMap(false);
     setInitialRegion(null);
-    setPOI(null);
+    setAddressRegion(null);
     setPosition(null);
   }
 
@@ -197,7 +195,8 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
     const place = (region: MapRegion | null) => {
       const now = latest.current;
       const current = now.advancedFieldAction as FieldAction;
-      if (now.activeAdvancedFieldAction && current?.id === askedFor) setPOI(region, askedFor);
+      if (!region || !now.activeAdvancedFieldAction || current?.id !== askedFor) return;
+      setAddressRegion({ id: askedFor, region });
     };
     getGeoCodeFromStringAddress(geopoint as any)
       .then((found) => {
@@ -206,7 +205,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
       })
       // Without a geocoder (the web) the action's own coordinates place the flag.
       .catch(() => place(regionAround(geopoint.latitude, geopoint.longitude)));
-  }, [shown, popupOpen, action, hasPOI]);
+  }, [shown, popupOpen, action, hasPOI, latest]);
 
   // Slide in, with the bottom bar fading in, each time the sheet opens; slide out on closing.
   useEffect(() => {
@@ -244,7 +243,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
     setTimeout(() => latest.current.emptyFieldActionAdvancedLayout(), 1);
     setInitialRegion(null);
     geopointSeen.current = null;
-    setPOI(null);
+    setAddressRegion(null);
   };
 
   // The attend panel: at most one change every 250 ms.
