@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import en from '../../../../translations/catalogues/mobile/en.json';
 import { configureI18nTranslations, i18n } from '../../../../translations';
 import { FieldActionDetailSheet, type FieldActionDetailSheetProps } from './FieldActionDetailSheet';
@@ -31,6 +31,7 @@ function sheetProps(action: Record<string, any>, extra: Partial<FieldActionDetai
     navigation: { navigate: jest.fn() },
     setABackRouteForCanvassing: jest.fn(),
     backRoute: false,
+    onSystemBack: jest.fn(),
     idCurrentUser: 7,
     text: (en as any).logged.fieldActions.advancedLayout,
     textTypeOfActions: (en as any).logged.fieldActions.typeOfActions,
@@ -172,4 +173,12 @@ test('a late geocode of one action never places its flag on the next action', as
   expect(pois.length).toBeGreaterThan(0);
   expect(new Set(pois)).toEqual(new Set([30]));
   getGeoCodeFromStringAddress.mockImplementation(() => Promise.resolve(undefined));
+});
+
+test("the phone's back press over the sheet's layer goes to the tab bar's rule", () => {
+  const props = sheetProps({ type: 'call' }, { activeModalChangeAttend: true });
+  render(<FieldActionDetailSheet {...props} />);
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(props.onSystemBack).toHaveBeenCalledTimes(1);
+  expect(props.toogleAttendToFieldAction).not.toHaveBeenCalled();
 });

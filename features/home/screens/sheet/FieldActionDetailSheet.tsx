@@ -57,6 +57,8 @@ export interface FieldActionDetailSheetProps {
   navigation: { navigate(route: string, params?: object): void };
   setABackRouteForCanvassing(route: string): void;
   backRoute: boolean;
+  /** The phone's back press over the sheet: the tab bar's order of what closes first. */
+  onSystemBack(): void;
   idCurrentUser: number | undefined;
   text: Record<string, any>;
   textTypeOfActions: Record<string, string>;
@@ -344,14 +346,6 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
     }
   };
 
-  // The system back inside the phone layer: the top overlay first, as the tab bar does.
-  const systemBack = () => {
-    const p = latest.current;
-    if (!isEmpty(p.userAdvancedLayoutClickedPopup)) p.resetTheAdvancedLayoutPopupUser();
-    else if (p.activeModalChangeAttend) p.toogleAttendToFieldAction();
-    else leaveTheComponent();
-  };
-
   const colors = useMemo(
     () => readableKind(getColorFromActionType(action.type, props.actionTypesColorsAccount)),
     [action.type, props.actionTypesColorsAccount],
@@ -449,7 +443,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   const mapHeight = isFullScreenMap ? H : 200;
 
   return (
-    <SheetLayer visible={shown || layerUp} onBack={systemBack}>
+    <SheetLayer visible={shown || layerUp} onBack={() => latest.current.onSystemBack()}>
       <Animated.View
         testID="field-action-sheet"
         pointerEvents={shown ? 'auto' : 'none'}
