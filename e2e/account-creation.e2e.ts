@@ -294,3 +294,31 @@ journey(
     expectTrue(sent.length === 0, `sent: ${sent.map((e) => `${e.method} ${e.path}`).join(', ')}`);
   },
 );
+
+journey(
+  'back from step 7, a second sign-in and a good code: one sign-in after the code, one of each screen',
+  async ({ page, server }) => {
+    await openApp(page);
+    const signIn = async () => {
+      await page.fill(field('login-email'), 'solo@x.org');
+      await page.fill(field('login-password'), DEMO_PASSWORD);
+      await page.click(shown('login-submit'));
+      await page.waitForSelector(shown('step7-screen'));
+    };
+    await signIn();
+    await page.click(`${tid('step7-screen')} >> text=${text('auth.createAccount.step7.goBack')}`);
+    await page.waitForSelector(shown('login-screen'));
+    await signIn();
+    await page.fill(field('step7-code'), 'RIVER24');
+    await page.click(shown('step7-join'));
+    await page.waitForSelector(shown('step8-screen'));
+    const order = (await server.requests()).map((e) => `${e.method} ${e.path}`);
+    const afterCode = order.slice(order.indexOf('POST /joincause'));
+    const joins = afterCode.filter((r) => r === 'POST /joincause').length;
+    const sessions = afterCode.filter((r) => r === 'POST /session').length;
+    expectTrue(joins === 1 && sessions === 1, `after the code: ${afterCode.join(', ')}`);
+    const logins = await page.locator(tid('login-screen')).count();
+    const step7s = await page.locator(tid('step7-screen')).count();
+    expectTrue(logins === 1 && step7s === 1, `sign-in screens ${logins}, step 7 screens ${step7s}`);
+  },
+);
