@@ -32,7 +32,7 @@ import type {
 import { openMapOrPlanWithAddress } from './directions';
 import { openWebAddress } from './openAddress';
 import { readableShade } from './readableShade';
-import { shareAction } from './shareAction';
+import { SHARE_LABEL_KEY, shareAction } from './shareAction';
 import { BAR_FADE_MS, NATIVE_DRIVER } from './sheetMotion';
 import { AttendeesList, SheetBody } from './SheetBody';
 import { SheetLayer } from './SheetLayer';
@@ -538,7 +538,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
           <View style={[styles.floating, { top: 55 * RH }]}>{backButton}</View>
         ) : null}
         <SheetBottomBar
-          bar={bottomBar(status, action.type)}
+          bar={bottomBar(status, action.type, SHARE_LABEL_KEY)}
           text={text}
           startLabel={text[startLabelKey(action)] ?? ''}
           color={colors.secondary}
