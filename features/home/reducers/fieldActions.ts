@@ -106,25 +106,12 @@ export function buildFieldActions(entries: unknown, now: number = Date.now()): F
   return kept;
 }
 
-const ISO_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * An ISO-8601 time as milliseconds since the epoch, keeping digits past the millisecond; a
- * time without an offset is read as UTC, and a text that is no time as the earliest of all.
- */
+/** A time as milliseconds since the epoch, every fraction digit kept; no time is the earliest. */
 function instantOf(value: unknown): number {
-  const m = ISO_TIME.exec(String(value ?? '').trim());
-  if (!m) return -Infinity;
-  const [, y, mo, d, h, mi, sec = '0', fraction = '', zone = 'Z'] = m;
-  let at = Date.UTC(+y, +mo - 1, +d, +h, +mi, +sec);
-  if (fraction) at += Number(`0.${fraction}`) * 1000;
-  if (zone.toUpperCase() !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    at -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
-  }
-  return Number.isNaN(at) ? -Infinity : at;
+  const text = String(value ?? '');
+  const fraction = /[.,](\d+)/.exec(text)?.[1] ?? '';
+  const at = Date.parse(text.replace(/[.,]\d+/, ''));
+  return Number.isNaN(at) ? -Infinity : at + Number(`0.${fraction}`) * 1000;
 }
 
 /** The entry updated last is the campaign's global action; the first wins a tie. */
