@@ -154,12 +154,12 @@ export function Step8({ group, signInStatus, connectUser, navigation }: Step8Pro
   // Step 8 has no back control: a failed read must free "Go!" or the member is stuck here.
   const [failure, setFailure] = useState<string | null>(null);
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   useEffect(() => {
     if (waiting && signInStatus === 'success') navigation.navigate('HeadQuarter');
   }, [waiting, signInStatus, navigation]);
