@@ -6,7 +6,13 @@ import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
 import { Popin } from '../../../ui/widgets/Popin';
 import { PopupOverlay } from '../../../ui/widgets/PopupOverlay';
-import { inPriorityZone, priorityColours, type PriorityTerritory } from '../dataPriority';
+import {
+  hasPosition,
+  inPriorityZone,
+  placeText,
+  priorityColours,
+  type PriorityTerritory,
+} from '../dataPriority';
 import { hasPoint, type Point } from '../mapsLinks';
 import { openDirections } from '../mapsPlatform';
 import { shareMessage } from '../settingsPlatform';
@@ -152,6 +158,7 @@ export function DataPriorityScreen(props: DataPriorityScreenProps) {
   }
   const colours = priorityColours(element.priority);
   const src = { lat: props.userCoords?.latitude, lon: props.userCoords?.longitude };
+  const positioned = hasPosition(props.userCoords);
   const openActions = () => setActionOpen(true);
 
   return (
@@ -190,7 +197,9 @@ export function DataPriorityScreen(props: DataPriorityScreenProps) {
         <Text style={styles.title} accessibilityRole="header" testID="priority-title">
           {d('pollingstation', { name: element.name })}
         </Text>
-        <Text style={styles.city}>{`${element.city} - ${element.distance}`}</Text>
+        <Text style={styles.city} testID="priority-place">
+          {placeText(element, positioned)}
+        </Text>
         <Text
           accessibilityRole="button"
           style={styles.link}
@@ -241,7 +250,11 @@ export function DataPriorityScreen(props: DataPriorityScreenProps) {
             >
               <Text style={styles.ctaText}>{d('ctaAction')}</Text>
             </Pressable>
-            <Text style={styles.grey}>{d('coordsNotFound')}</Text>
+            {positioned ? null : (
+              <Text style={styles.grey} testID="priority-no-position">
+                {d('coordsNotFound')}
+              </Text>
+            )}
             <Text
               accessibilityRole="button"
               style={[styles.link, styles.underline]}
