@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { PriorityTerritory } from '../dataPriority';
 import { DataPriorityListScreen } from './DataPriorityListScreen';
@@ -124,4 +124,21 @@ test.each([
   // a pushed second station screen would load the chosen station as well
   expect(calls).toEqual([call]);
   if (control === 'priority-row') expect(choose).toHaveBeenCalledWith(station());
+});
+
+test('a card whose number is on its way plays the sweep instead of showing the card', () => {
+  render(
+    <DataPriorityScreen
+      navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+      dataPriorityElement={station()}
+      userCoords={null}
+      invitationCode=""
+      setNewSupport={jest.fn()}
+      getTerritoryAndDataKpi={jest.fn()}
+    />,
+  );
+  expect(
+    within(screen.getByTestId('kpi-card-loading')).getByTestId('empty-card-animation'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('kpi-voters')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
@@ -16,6 +16,7 @@ import {
 import { hasPoint, type Point } from '../mapsLinks';
 import { openDirections } from '../mapsPlatform';
 import { shareMessage } from '../settingsPlatform';
+import { EmptyCardAnimation } from './EmptyCardAnimation';
 import type { Navigation } from './parts';
 
 const d = (key: string, values?: Record<string, unknown>) =>
@@ -31,25 +32,16 @@ export interface DataPriorityScreenProps {
   getTerritoryAndDataKpi(scale: string, id: unknown): void;
 }
 
-/** The grey block a card shows while its number is on its way. */
+/** The borderless block a card shows while its number is on its way. */
 function LoadingCard() {
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 800, useNativeDriver: !t.IS_WEB }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 800, useNativeDriver: !t.IS_WEB }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <Animated.View
+    <View
       testID="kpi-card-loading"
       accessibilityLabel="…"
-      style={[styles.card, styles.loadingCard, { opacity: pulse }]}
-    />
+      style={[styles.card, styles.loadingCard]}
+    >
+      <EmptyCardAnimation />
+    </View>
   );
 }
 
@@ -431,7 +423,7 @@ const styles = StyleSheet.create({
   },
   underline: { textDecorationLine: 'underline', textAlign: 'center' },
   card: { minHeight: 140, borderWidth: 1, borderRadius: 15, padding: 16, justifyContent: 'center' },
-  loadingCard: { borderWidth: 0, backgroundColor: '#ECEAF6' },
+  loadingCard: { borderWidth: 0, padding: 0, height: 140, overflow: 'hidden' },
   kpiNumber: { fontFamily: t.queryBold, fontSize: t.fontSize.big },
   kpiTitle: { fontFamily: t.querySemiBold, fontSize: t.fontSize.small, color: t.black },
   kpiText: { fontFamily: t.queryRegular, fontSize: t.fontSize.small, color: '#55565C' },
