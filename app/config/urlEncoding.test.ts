@@ -1,4 +1,4 @@
-import { CLEARED, toUrlEncoded } from './urlEncoding';
+import { toUrlEncoded } from './urlEncoding';
 
 describe('toUrlEncoded', () => {
   test.each([
@@ -21,7 +21,6 @@ describe('toUrlEncoded', () => {
     ['encodes keys', { 'e mail': 'x@y.z' }, 'e%20mail=x%40y.z'],
     ['gives nothing for an empty record', {}, ''],
     ['gives nothing when all values drop', { a: 0, b: false }, ''],
-    ['sends a cleared field as an empty value', { a: '', phone: CLEARED, b: 'x' }, 'phone=&b=x'],
   ])('%s', (_label, record, expected) => {
     expect(toUrlEncoded(record as Record<string, unknown>)).toBe(expected);
   });

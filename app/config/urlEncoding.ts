@@ -11,22 +11,13 @@ function isDropped(value: unknown): boolean {
   );
 }
 
-/**
- * Sent as a key with an empty value, where an empty text would be left out: a field the
- * member emptied must reach the server, which otherwise keeps the old value.
- */
-export const CLEARED: unknown = Object.freeze({ cleared: true });
-
-/** Whether a value goes into the body at all. */
-export const isSent = (value: unknown): boolean => value === CLEARED || !isDropped(value);
-
 /** encodeURIComponent already leaves exactly A–Z a–z 0–9 - _ . ! ~ * ' ( ) as they are. */
 const encode = (text: string) => encodeURIComponent(text);
 
 export function toUrlEncoded(record: Record<string, unknown> | null | undefined): string {
   if (!record) return '';
   return Object.keys(record)
-    .filter((key) => isSent(record[key]))
-    .map((key) => `${encode(key)}=${record[key] === CLEARED ? '' : encode(String(record[key]))}`)
+    .filter((key) => !isDropped(record[key]))
+    .map((key) => `${encode(key)}=${encode(String(record[key]))}`)
     .join('&');
 }

@@ -1,11 +1,20 @@
 import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
 import { actionTypes } from '../../../app/store/actionTypes';
 import { appConfig } from '../../../app/config';
-import { CLEARED, isSent } from '../../../app/config/urlEncoding';
 import { userPath } from './userPath';
 
 type Dispatch = (action: any) => any;
 type UserRecord = { id?: unknown; [key: string]: unknown };
+
+/**
+ * Goes into the url-encoded body as a key with an empty value: the encoding leaves out empty
+ * values, not a value whose text is empty.
+ */
+const CLEARED = Object.freeze({ toString: () => '' });
+
+/** What the encoding would have sent for this value. */
+const wasSent = (value: unknown) =>
+  value !== '' && value !== null && value !== undefined && value !== false && value !== 0;
 
 /**
  * The record to send: a text the member emptied goes as an empty value, because the encoding
@@ -17,7 +26,7 @@ export function withClearedFields(edited: UserRecord, before?: Record<string, un
   const body: UserRecord = { ...edited };
   for (const key of Object.keys(body)) {
     const now = body[key];
-    if ((now === '' || now === null) && isSent(before[key])) body[key] = CLEARED;
+    if ((now === '' || now === null) && wasSent(before[key])) body[key] = CLEARED;
   }
   return body;
 }
