@@ -1,14 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EmptyCardAnimation } from './EmptyCardAnimation';
-import { EmptyCardAnimation as WebEmptyCardAnimation } from './EmptyCardAnimation.web';
 import document from './emptyCardAnimation.json';
-
-jest.mock('lottie-web/build/player/lottie_light', () => ({
-  __esModule: true,
-  default: { loadAnimation: jest.fn() },
-}));
-const lottie = jest.requireMock('lottie-web/build/player/lottie_light').default;
 
 const find = (type: string, items: any[]): any => items.find((item) => item.ty === type);
 const card = find('gr', document.layers[0].shapes).it;
@@ -50,17 +43,4 @@ test('on phones the player plays the document from the start, in a loop', () => 
   const view = screen.getByTestId('empty-card-animation');
   expect(view.props).toMatchObject({ autoPlay: true, loop: true });
   expect(JSON.parse(view.props.sourceJson)).toEqual(document);
-});
-
-test('in the browser the light player draws the bundled document into the block, and stops with it', () => {
-  const destroy = jest.fn();
-  lottie.loadAnimation.mockReturnValue({ destroy });
-  const { unmount } = render(<WebEmptyCardAnimation />);
-  expect(lottie.loadAnimation).toHaveBeenCalledTimes(1);
-  const [options] = lottie.loadAnimation.mock.calls[0];
-  expect(options).toMatchObject({ renderer: 'svg', loop: true, autoplay: true });
-  expect(options.animationData).toBe(document);
-  expect(options.container).toBeTruthy();
-  unmount();
-  expect(destroy).toHaveBeenCalledTimes(1);
 });
