@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Store,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { fakeServer, settle, type Recorded } from '../../../app/requests/testServer';
@@ -36,7 +41,7 @@ afterEach(() => server?.restore());
 /** The app's own reducers, loaded with the given families, the canvassing state replaced. */
 function storeWith(statics: FormQuestion[], form: FormQuestion[], canvassing: object) {
   const reducers = { ...sliceReducers, canvassing: () => ({ list: canvassing }) };
-  const store = createStore(combineReducers(reducers as any), applyMiddleware(thunk));
+  const store = createStore(combineReducers(reducers as any), applyMiddleware(thunk)) as Store<any>;
   const load = (type: string, forms: unknown[]) =>
     store.dispatch({ type, payload: { data: { forms } } } as any);
   load(T.LOAD_AND_SETUP_FORM_STATIC_SUCCESS, statics);
