@@ -48,7 +48,7 @@ async function storedAnswers(page: Page, id: number): Promise<any[]> {
 }
 
 journey(
-  'a door questionnaire keeps its stored photo, drops what a changed answer hides, and a refused new contact keeps its fields',
+  'a door questionnaire keeps its stored photo, saves a cleared answer cleared, drops what a changed answer hides, and a refused new contact keeps its fields',
   async ({ page, server }) => {
     await signIn(page);
     await startAction(page, DOORS);
@@ -75,6 +75,7 @@ journey(
           .catch(() => ({}));
         const fact = (await (await fetch(`/facts/${factId}`)).json()).data.fact;
         fact.Contacts[0].formdatas.push(
+          { form_id: 12004, form_ref_id: 120041, data: '7', group_id: 12 },
           { form_id: 12007, form_ref_id: 120071, data: 'yes', group_id: 12 },
           { form_id: 12008, form_ref_id: 120081, data: upload.file_name, group_id: 12 },
         );
@@ -123,6 +124,11 @@ journey(
     await page.waitForSelector(tid('upload-veil'), { state: 'detached' });
     fs.rmSync(file, { force: true });
 
+    // A stored answer the member clears is cleared on the server too.
+    await jumpTo(page, 'How satisfied are you with local services?');
+    await page.click(shown('range-clear'));
+    await page.waitForSelector(tid('range-clear'), { state: 'detached' });
+
     // Housing instead of transport: the improvements question hides, with its answer.
     await jumpTo(page, 'Which subject matters most to you in the neighbourhood?');
     await page.click(`[role="radio"][aria-label="Housing"] >> visible=true`);
@@ -159,6 +165,10 @@ journey(
     expectTrue(
       !stored.some((fd) => fd.form_id === IMPROVEMENTS),
       `hidden answer stored: ${JSON.stringify(stored)}`,
+    );
+    expectTrue(
+      !stored.some((fd) => fd.form_id === 12004),
+      `cleared answer stored: ${JSON.stringify(stored)}`,
     );
     expectTrue(
       stored.some((fd) => fd.form_id === 12001 && fd.data === 'housing'),
