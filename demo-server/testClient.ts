@@ -24,6 +24,8 @@ export async function startTestServer(options: DemoServerOptions = {}) {
     path: string,
     body?: Record<string, unknown> | string,
     headers: Record<string, string> = {},
+    /** The loopback address the request comes from, as another client would. */
+    from?: string,
   ): Promise<TestAnswer> {
     const json = body !== undefined && typeof body !== 'string';
     const payload = body === undefined ? '' : json ? JSON.stringify(body) : body;
@@ -32,6 +34,7 @@ export async function startTestServer(options: DemoServerOptions = {}) {
         base + path,
         {
           method,
+          ...(from ? { localAddress: from } : {}),
           headers: {
             'Content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded',
             ...headers,
@@ -85,4 +88,27 @@ export async function startTestServer(options: DemoServerOptions = {}) {
 /** "name=value" of the first Set-Cookie of an answer, ready for a Cookie header. */
 export function cookieOf(answer: TestAnswer): string {
   return String(answer.headers['set-cookie']?.[0] ?? '').split(';')[0];
+}
+
+/**
+ * Stands the clock still for the test (the date only: sockets and timers run on) and gives the
+ * function that moves it on. `jest.useRealTimers()` lets it run again.
+ */
+export function holdTheClock(): (ms: number) => void {
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+  return (ms) => jest.setSystemTime(Date.now() + ms);
 }
