@@ -61,18 +61,23 @@ export async function startTestServer(options: DemoServerOptions = {}) {
 
   const port = Number(new URL(base).port);
 
-  /** Sends bytes as they are (no client-side URL checks) and gives the answer's status, 0 if none. */
-  function rawRequest(text: string | Buffer): Promise<number> {
+  /** Sends bytes as they are (no client-side URL checks) and gives the answer's head, '' if none. */
+  function rawHead(text: string | Buffer): Promise<string> {
     return new Promise((resolve) => {
       const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
       let head = '';
       socket.on('data', (chunk) => {
         head += chunk.toString('latin1');
-        if (head.includes('\r\n')) socket.destroy();
+        if (head.includes('\r\n\r\n')) socket.destroy();
       });
-      socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0)));
+      socket.on('close', () => resolve(head.split('\r\n\r\n')[0]));
       socket.on('error', () => undefined);
     });
+  }
+
+  /** The status of a raw request's answer, 0 if none. */
+  async function rawRequest(text: string | Buffer): Promise<number> {
+    return Number(/^HTTP\/1\.1 (\d{3})/.exec(await rawHead(text))?.[1] ?? 0);
   }
 
   return {
@@ -81,6 +86,7 @@ export async function startTestServer(options: DemoServerOptions = {}) {
     demo,
     call,
     rawRequest,
+    rawHead,
     close: () => new Promise<void>((resolve) => demo.server.close(() => resolve())),
   };
 }
