@@ -19,8 +19,8 @@ interface Held {
 }
 
 /**
- * Failures per key with a short wait that grows. An attempt counts as a failure from its start,
- * so guesses sent side by side are held back as those sent one after another.
+ * Failures per key with a short wait that grows. An attempt may be counted as a failure from its
+ * start and taken back once it succeeds.
  */
 export class FailureLimiter {
   private held = new Map<string, Held>();
@@ -60,6 +60,11 @@ export class FailureLimiter {
     else if (held.failures < this.rule.free) held.until = 0;
   }
 
+  /** Failures counted for the key now. */
+  failures(key: string, now = Date.now()): number {
+    return this.live(key, now)?.failures ?? 0;
+  }
+
   forget(key: string): void {
     this.held.delete(key);
   }
@@ -81,4 +86,35 @@ export class FailureLimiter {
 /** Seconds for a Retry-After header, at least one. */
 export function retryAfter(waitMs: number): Record<string, string> {
   return { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) };
+}
+
+/**
+ * Lets no more attempts of a key run at once than the room it is given (at least one); the others
+ * wait their turn. Given the failures a key has left, guesses sent side by side are held back as
+ * those sent one after another, while right answers sent side by side are all let through.
+ */
+export class AttemptGate {
+  private running = new Map<string, number>();
+  private waiting = new Map<string, (() => void)[]>();
+
+  async enter(key: string, room: () => number): Promise<void> {
+    while ((this.running.get(key) ?? 0) >= Math.max(1, room())) {
+      await new Promise<void>((resolve) => {
+        const list = this.waiting.get(key) ?? [];
+        list.push(resolve);
+        this.waiting.set(key, list);
+      });
+    }
+    this.running.set(key, (this.running.get(key) ?? 0) + 1);
+  }
+
+  leave(key: string): void {
+    const left = (this.running.get(key) ?? 1) - 1;
+    if (left > 0) this.running.set(key, left);
+    else this.running.delete(key);
+    const list = this.waiting.get(key);
+    this.waiting.delete(key);
+    // Each looks at the room again: it may have grown or shrunk.
+    for (const wake of list ?? []) wake();
+  }
 }

@@ -3,7 +3,7 @@ import { fail, ok, type Reply } from '../http';
 import type { DemoModule, RequestContext } from '../module';
 import { checkPasswordAsync, dummyHash, hashPassword, hashPasswordAsync } from '../passwords';
 import { clearedSessionCookie, sessionCookie } from '../sessions';
-import { FailureLimiter, retryAfter, type BackoffRule } from '../limiter';
+import { AttemptGate, FailureLimiter, retryAfter, type BackoffRule } from '../limiter';
 import { DemoUser, groups, seedUsers, teams } from '../fixtures/account';
 
 /** How long a mailed code stays valid; a setting so tests can make it short. */
@@ -65,6 +65,7 @@ export interface AccountState {
   /** Wrong passwords by the address typed, and by client address. */
   signInsByAccount: FailureLimiter;
   signInsByClient: FailureLimiter;
+  signInGate: AttemptGate;
 }
 
 let hashed: AccountState['users'] | undefined;
@@ -86,6 +87,7 @@ function seed(): AccountState {
     guards: new FailureLimiter(CODE_GUESSES),
     signInsByAccount: new FailureLimiter(SIGN_IN_PER_ACCOUNT),
     signInsByClient: new FailureLimiter(SIGN_IN_PER_CLIENT),
+    signInGate: new AttemptGate(),
   };
 }
 
@@ -262,23 +264,33 @@ export const accountModule: DemoModule<AccountState> = {
         const username = textField(ctx.body.username, MAX_MAIL);
         const password = textField(ctx.body.password, MAX_PASSWORD);
         if (username === undefined || !password) return fail(400, 'Wrong e-mail or password');
-        // Known or not, an address is held back alike, before any hashing.
-        const waitMs = Math.max(
-          state.signInsByAccount.waitMs(username),
-          state.signInsByClient.waitMs(ctx.clientAddress),
-        );
-        if (waitMs > 0) return { ...fail(429, TOO_MANY), headers: retryAfter(waitMs) };
-        // Counted before the check, so guesses sent side by side wait as the others do.
-        state.signInsByAccount.fail(username);
-        state.signInsByClient.fail(ctx.clientAddress);
-        const user = state.users.find((u) => u.mail === username);
-        // An unknown address is checked against a dummy hash: it answers as slowly as a known one.
-        const matches = await checkPasswordAsync(password, user?.passwordHash ?? dummyHash());
-        if (!user || !matches) return fail(400, 'Wrong e-mail or password');
-        // The owner's count starts afresh; the client's only loses this attempt, so a client
-        // that knows one password cannot earn guesses at other accounts with it.
-        state.signInsByAccount.forget(username);
-        state.signInsByClient.undo(ctx.clientAddress);
+        const byAccount = state.signInsByAccount;
+        const room = () => SIGN_IN_PER_ACCOUNT.free - byAccount.failures(username);
+        await state.signInGate.enter(username, room);
+        let user: AccountState['users'][number] | undefined;
+        try {
+          // Known or not, an address is held back alike, before any hashing.
+          const waitMs = Math.max(
+            byAccount.waitMs(username),
+            state.signInsByClient.waitMs(ctx.clientAddress),
+          );
+          if (waitMs > 0) return { ...fail(429, TOO_MANY), headers: retryAfter(waitMs) };
+          // Counted from the start, so one client's guesses sent side by side wait alike.
+          state.signInsByClient.fail(ctx.clientAddress);
+          user = state.users.find((u) => u.mail === username);
+          // An unknown address is checked against a dummy hash: it answers as slowly as a known one.
+          const matches = await checkPasswordAsync(password, user?.passwordHash ?? dummyHash());
+          if (!user || !matches) {
+            byAccount.fail(username);
+            return fail(400, 'Wrong e-mail or password');
+          }
+          // The owner's count starts afresh; the client's only loses this attempt, so a client
+          // that knows one password cannot earn guesses at other accounts with it.
+          byAccount.forget(username);
+          state.signInsByClient.undo(ctx.clientAddress);
+        } finally {
+          state.signInGate.leave(username);
+        }
         if (!user.verified) {
           mailCode(ctx, 'verification', user.mail);
           return fail(412, 'E-mail not verified: a new code was sent');

@@ -89,6 +89,15 @@ describe('guessing a password', () => {
     expect(statuses.filter((s) => s === 429)).toHaveLength(25 - SIGN_IN_PER_ACCOUNT.free);
   });
 
+  test('right passwords sent side by side all get in', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 3 * SIGN_IN_PER_ACCOUNT.free }, () =>
+        signIn('ann@x.org', DEMO_PASSWORD),
+      ),
+    );
+    expect(answers.map((a) => a.status)).toEqual(Array(answers.length).fill(200));
+  });
+
   test('one client trying many accounts is held back, other clients are not', async () => {
     for (let i = 0; i < SIGN_IN_PER_CLIENT.free; i++) {
       expect((await signIn(`guess${i}@x.org`, WRONG, '127.0.0.2')).status).toBe(400);
