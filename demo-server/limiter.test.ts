@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { FailureLimiter, type BackoffRule } from './limiter';
+import { AttemptGate, FailureLimiter, type BackoffRule } from './limiter';
 
 const rule: BackoffRule = {
   free: 3,
@@ -73,4 +73,35 @@ test('past the number of keys held, the key whose last failure is oldest goes fi
     false,
   ]);
   expect(limiter.size).toBe(3);
+});
+
+describe('attempts let through at once', () => {
+  /** Which of the entries have got in once the gate settled. */
+  async function entered(gate: AttemptGate, key: string, count: number, room: () => number) {
+    const inside = Array(count).fill(false);
+    Array.from({ length: count }, (_, i) => gate.enter(key, room).then(() => (inside[i] = true)));
+    await new Promise((resolve) => setImmediate(resolve));
+    return inside;
+  }
+
+  test('no more than the room, the next one getting in as one leaves', async () => {
+    const gate = new AttemptGate();
+    const inside = await entered(gate, 'k', 3, () => 2);
+    expect(inside).toEqual([true, true, false]);
+    expect(await entered(gate, 'other', 1, () => 2)).toEqual([true]);
+    gate.leave('k');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(inside).toEqual([true, true, true]);
+  });
+
+  test('one at a time when the room is spent, and more once it grows', async () => {
+    const gate = new AttemptGate();
+    let room = 0;
+    const inside = await entered(gate, 'k', 3, () => room);
+    expect(inside).toEqual([true, false, false]);
+    room = 3;
+    gate.leave('k');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(inside).toEqual([true, true, true]);
+  });
 });
