@@ -306,6 +306,97 @@ const rows: [string, string, () => Promise<Api>, () => Promise<Api>, Row, number
   ],
 ];
 
+/** Ids of the records in an answer's list. */
+const ids = (list: { id: number }[]) => list.map((item) => item.id);
+
+const shown: [
+  string,
+  string,
+  () => Promise<Api>,
+  () => Promise<Api>,
+  Row,
+  (denied: any, touched: any) => void,
+][] = [
+  [
+    'POST /docs',
+    'documents of another campaign',
+    () => member('ann@x.org'),
+    () => elsewhere('ben@x.org', 8, 18),
+    {
+      touch: async (a) => ids((await ok(a('POST', '/docs', {}))).data.files),
+      attempt: (d) => d('POST', '/docs', {}),
+    },
+    (denied, touched) =>
+      expect(ids(denied.data.files).filter((id) => touched.includes(id))).toEqual([]),
+  ],
+  [
+    'GET /forms/name/{name}',
+    'questions of another campaign',
+    () => member('ann@x.org'),
+    () => elsewhere('ben@x.org', 8, 18),
+    {
+      touch: async (a) => ids((await ok(a('GET', '/forms/name/FORM'))).data.forms),
+      attempt: (d) => d('GET', '/forms/name/FORM'),
+    },
+    (denied, touched) =>
+      expect(ids(denied.data.forms).filter((id) => touched.includes(id))).toEqual([]),
+  ],
+  [
+    'GET /teams-by-group-id',
+    'teams of another campaign',
+    () => member('ann@x.org'),
+    () => elsewhere('ben@x.org', 8, 18),
+    {
+      touch: async (a) => ids(await ok(a('GET', '/teams-by-group-id'))),
+      attempt: (d) => d('GET', '/teams-by-group-id'),
+    },
+    (denied, touched) => expect(ids(denied).filter((id) => touched.includes(id))).toEqual([]),
+  ],
+  [
+    'GET /notification-settings',
+    "another member's preferences",
+    () => member('ann@x.org'),
+    () => member('ben@x.org'),
+    {
+      touch: async (a) => {
+        const [type] = (await ok(a('GET', '/notification-settings'))).data.available_types;
+        await ok(a('POST', '/notification-settings', { data: { [type]: true } }));
+        return type;
+      },
+      attempt: (d) => d('GET', '/notification-settings'),
+    },
+    (denied, type) => expect(denied.data.current[type]).toBeNull(),
+  ],
+  [
+    'DELETE /push-notification-counter',
+    "another member's counter",
+    () => member('ann@x.org'),
+    () => member('ben@x.org'),
+    {
+      touch: async (a) => (await ok(a('GET', '/push-notification-counter'))).data.count,
+      attempt: (d) => d('DELETE', '/push-notification-counter'),
+      unchanged: async (a, count) => {
+        expect(count).toBeGreaterThan(0);
+        expect((await ok(a('GET', '/push-notification-counter'))).data.count).toBe(count);
+      },
+    },
+    () => undefined,
+  ],
+];
+
+test.each(shown)(
+  '%s: %s stay out of sight once read by one who may',
+  async (_route, _what, allowed, denied, row, hidden) => {
+    const a = await allowed();
+    const touched = await row.touch(a);
+    if (Array.isArray(touched)) expect(touched.length).toBeGreaterThan(0);
+    const answer = await row.attempt(await denied(), touched);
+    expect(answer.status).toBe(200);
+    hidden(answer.json(), touched);
+    await row.unchanged?.(a, touched);
+  },
+);
+
 test.each(rows)(
   '%s: %s stays closed once opened by one who may',
   async (_route, _what, allowed, denied, row, status) => {
