@@ -54,6 +54,7 @@ async function startServer(): Promise<{ port: number; child: ChildProcess }> {
       if (found) resolve(Number(found[1]));
     });
     child.on('exit', () => reject(new Error(`the server ended: ${out}`)));
+    setTimeout(() => reject(new Error(`the server did not start: ${out}`)), 60_000).unref();
   });
   return { port, child };
 }
