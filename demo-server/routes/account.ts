@@ -120,8 +120,8 @@ function groupsOf(ctx: RequestContext) {
 }
 
 /** Longest address and password taken; longer ones are refused before any lookup. */
-const MAX_MAIL = 320;
-const MAX_PASSWORD = 1024;
+export const MAX_MAIL = 320;
+export const MAX_PASSWORD = 1024;
 
 /** A text field as sent, '' when absent; undefined when it is not text or is too long. */
 export function textField(value: unknown, max: number): string | undefined {

@@ -2,8 +2,15 @@
  * @jest-environment node
  */
 import { DEMO_PASSWORD } from '../fixtures/account';
-import { MAX_FIELD, MAX_MAIL, MAX_NAME } from '../fixtures/membership';
+import { MAX_AVATAR, MAX_FIELD, MAX_MAIL, MAX_NAME } from '../fixtures/membership';
 import { SessionStore, parseCookies } from '../sessions';
+import {
+  CODE_MAX_TRIES,
+  MAX_MAIL as MAX_SIGN_IN_MAIL,
+  MAX_PASSWORD,
+  SIGN_IN_PER_ACCOUNT,
+} from './account';
+import { ENVELOPE_LIMIT, KEPT_REPORTS, type CrashReportsState } from './crashReports';
 import { cookieOf, startTestServer } from '../testClient';
 import {
   MAX_CONTACTS,
@@ -244,6 +251,33 @@ describe('account fields', () => {
     expect(await register(fields)).toBe(status);
   });
 
+  const avatarOf = (length: number) => {
+    const head = 'data:image/png;base64,';
+    return head + 'A'.repeat(length - head.length);
+  };
+  test.each([
+    ['city', 'c'.repeat(MAX_FIELD), 200],
+    ['city', 'c'.repeat(MAX_FIELD + 1), 422],
+    ['avatar', avatarOf(MAX_AVATAR), 200],
+    ['avatar', avatarOf(MAX_AVATAR + 1), 422],
+  ])(
+    'completing a new account with the longest %s or one more (row %#)',
+    async (field, value, status) => {
+      const made = await t.call(
+        'POST',
+        '/newuser',
+        new URLSearchParams({
+          firstname: 'Ola',
+          surname: 'Berg',
+          mail: 'ola@x.org',
+          password: 'Fresh-pass9',
+        }).toString(),
+      );
+      const bearer = { Authorization: `Bearer ${made.json().data.token}` };
+      expect((await t.call('PATCH', '/newuser', { [field]: value }, bearer)).status).toBe(status);
+    },
+  );
+
   const profile = async (field: string, value: string) =>
     (await t.call('PATCH', '/users/7', { [field]: value }, await as())).status;
   const repeat = (char: string) => (length: number) => char.repeat(length);
@@ -342,5 +376,81 @@ describe('bodies and headers', () => {
     [21, 404],
   ])('a map tile of zoom %p answers %p', async (z, status) => {
     expect((await t.call('GET', `/tiles/${z}/0/0.png`)).status).toBe(status);
+  });
+});
+
+describe('sign-in and codes', () => {
+  const signIn = (username: string, password: string) =>
+    t.call('POST', '/session', new URLSearchParams({ username, password }).toString());
+
+  // Past its bound a text is refused before it is checked, so it counts as no failure.
+  const longest = 'a'.repeat(MAX_SIGN_IN_MAIL);
+  const tooLong = 'a'.repeat(MAX_SIGN_IN_MAIL + 1);
+  test.each([
+    ['address', [longest, 'Wrong-pass1!'], [longest, 'Wrong-pass1!'], 429],
+    ['address', [tooLong, 'Wrong-pass1!'], [tooLong, 'Wrong-pass1!'], 400],
+    ['password', ['ann@x.org', 'p'.repeat(MAX_PASSWORD)], ['ann@x.org', DEMO_PASSWORD], 429],
+    ['password', ['ann@x.org', 'p'.repeat(MAX_PASSWORD + 1)], ['ann@x.org', DEMO_PASSWORD], 200],
+  ])(
+    'the longest %s is checked, one more refused unread (row %#)',
+    async (_what, tried, next, status) => {
+      for (let i = 0; i < SIGN_IN_PER_ACCOUNT.free; i++) {
+        expect((await signIn(tried[0], tried[1])).status).toBe(400);
+      }
+      expect((await signIn(next[0], next[1])).status).toBe(status);
+    },
+  );
+
+  test.each([
+    [CODE_MAX_TRIES - 1, 200],
+    [CODE_MAX_TRIES, 400],
+  ])('after %p wrong tries the right code answers %p', async (wrongTries, status) => {
+    const form = (record: Record<string, string>) => new URLSearchParams(record).toString();
+    await t.call('POST', '/password/recover', form({ mail: 'ann@x.org' }));
+    const { entries } = (await t.call('GET', '/__test/log')).json();
+    const code = /ann@x\.org: (\d{4})/.exec(entries.find((e: any) => e.kind === 'notice').line)![1];
+    const wrong = code === '0000' ? '1111' : '0000';
+    const check = (c: string) =>
+      t.call('POST', '/password/checkcodevalidity', form({ mail: 'ann@x.org', code: c }));
+    for (let i = 0; i < wrongTries; i++) await check(wrong);
+    expect((await check(code)).status).toBe(status);
+  });
+});
+
+describe('crash reports', () => {
+  /** An envelope whose text is exactly that long. */
+  const envelopeOfSize = (size: number) => {
+    const make = (pad: string) =>
+      [
+        JSON.stringify({ event_id: 'e1' }),
+        JSON.stringify({ type: 'event' }),
+        JSON.stringify({ pad }),
+      ].join('\n');
+    return make('x'.repeat(size - make('').length));
+  };
+  const send = (envelope: string) =>
+    t.call('POST', '/api/1/envelope/', { envelope }).then((a) => a.status);
+
+  test.each([
+    [ENVELOPE_LIMIT, 200],
+    [ENVELOPE_LIMIT + 1, 400],
+  ])('an envelope of %p characters answers %p', async (size, status) => {
+    expect(await send(envelopeOfSize(size))).toBe(status);
+  });
+
+  test.each([
+    [KEPT_REPORTS, 'e0'],
+    [KEPT_REPORTS + 1, 'e1'],
+  ])('of %p reports the oldest kept is %p', async (count, oldest) => {
+    for (let n = 0; n < count; n++) {
+      const text = [
+        JSON.stringify({ event_id: `e${n}` }),
+        JSON.stringify({ type: 'event' }),
+        '{}',
+      ].join('\n');
+      await send(text);
+    }
+    const kept = (t.demo.data as { crashReports: CrashReportsState }).crashReports.reports;
+    expect([kept.length, kept[0].eventId]).toEqual([Math.min(count, KEPT_REPORTS), oldest]);
   });
 });
