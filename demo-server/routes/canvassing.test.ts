@@ -329,5 +329,13 @@ describe('answers as the server keeps them', () => {
     const again = (await api.patch({ fact: saved, ActionID: DOORS })).json().data.fact;
     expect(again.Contacts.map((c: any) => c.id)).toEqual(saved.Contacts.map((c: any) => c.id));
     expect(again.Contacts[0].formdatas[0].id).toBe(saved.Contacts[0].formdatas[0].id);
+
+    // A contact sent twice keeps its id once.
+    const twice = { ...again, Contacts: [...again.Contacts, again.Contacts[1]] };
+    const ids = (await api.patch({ fact: twice, ActionID: DOORS }))
+      .json()
+      .data.fact.Contacts.map((c: any) => c.id);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids[1]).toBe(again.Contacts[1].id);
   });
 });

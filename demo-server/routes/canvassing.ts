@@ -431,9 +431,14 @@ function patchFact(ctx: RequestContext): Reply {
   const now = new Date().toISOString();
   const status = STATUSES.has(sent.status) ? sent.status : stored.fact.status;
   const before = stored.fact.Contacts;
+  const taken = new Set<DemoContact>();
   const contacts = (sent.Contacts as Record<string, any>[]).map((c, i) => {
     const asked = wholeNumber(c.id);
-    const previous = i === 0 ? before[0] : before.find((held, j) => j > 0 && held.id === asked);
+    const previous =
+      i === 0
+        ? before[0]
+        : before.find((held, j) => j > 0 && held.id === asked && !taken.has(held));
+    if (previous) taken.add(previous);
     const id = previous?.id ?? (state.nextContactId += 1);
     return storedContact(state, c, id, stored.groupId, now, previous);
   });
