@@ -26,6 +26,12 @@ function stopServers() {
   for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
 }
 process.on('exit', stopServers);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    stopServers();
+    process.exit(1);
+  });
+}
 
 /**
  * The demo server in its own process, so the clients do not share its event loop. Node itself
