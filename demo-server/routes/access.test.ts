@@ -353,6 +353,37 @@ const shown: [
     (denied, touched) => expect(ids(denied).filter((id) => touched.includes(id))).toEqual([]),
   ],
   [
+    'GET /actionsfilterbyuser',
+    'actions the member is not invited to',
+    () => member('ann@x.org'),
+    () => member('chloe@x.org'),
+    {
+      touch: async (a) =>
+        (await ok(a('GET', '/actionsfilterbyuser'))).data.ActionsAggreg.map(
+          (e: any) => e.Action.ID,
+        ).filter((id: number) => id === 2101),
+      attempt: (d) => d('GET', '/actionsfilterbyuser'),
+    },
+    (denied) => expect(denied.data.ActionsAggreg.map((e: any) => e.Action.ID)).not.toContain(2101),
+  ],
+  [
+    'GET /globalaction',
+    'the global actions of another campaign',
+    () => member('ann@x.org'),
+    () => elsewhere('ben@x.org', 8, 15),
+    {
+      touch: async (a) =>
+        (await ok(a('GET', '/globalaction'))).data.ActionsAggreg.map((e: any) => e.Action.ID),
+      attempt: (d) => d('GET', '/globalaction'),
+    },
+    (denied, touched) =>
+      expect(
+        (denied.data?.ActionsAggreg ?? [])
+          .map((e: any) => e.Action.ID)
+          .filter((id: number) => touched.includes(id)),
+      ).toEqual([]),
+  ],
+  [
     'GET /notification-settings',
     "another member's preferences",
     () => member('ann@x.org'),
@@ -391,7 +422,8 @@ test.each(shown)(
     const touched = await row.touch(a);
     if (Array.isArray(touched)) expect(touched.length).toBeGreaterThan(0);
     const answer = await row.attempt(await denied(), touched);
-    expect(answer.status).toBe(200);
+    // An empty list or a 404 envelope shows nothing either.
+    expect([200, 404]).toContain(answer.status);
     hidden(answer.json(), touched);
     await row.unchanged?.(a, touched);
   },
