@@ -2,15 +2,15 @@ import type { Page } from 'playwright-core';
 import en from '../translations/catalogues/mobile/en.json';
 import { shown, signIn, startAction } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey, type Controls } from './harness';
-import { animationsDone } from './steps';
+import { still } from './steps';
 
 const STATIC = 2102;
 const CALLS = 2103;
 const contactTexts = en.logged.canvassing.viewContact;
 
-/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+/** Rows and bars fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
-  await animationsDone(page);
+  await still(page, '#root');
   await auditNow(page);
 }
 

@@ -12,12 +12,12 @@ import {
   touchSwipe,
 } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
-import { animationsDone, idle } from './steps';
+import { idle, still } from './steps';
 import type { Page } from 'playwright-core';
 
-/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+/** Rows and bars fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
-  await animationsDone(page);
+  await still(page, '#root');
   await auditNow(page);
 }
 

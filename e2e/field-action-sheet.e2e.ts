@@ -62,6 +62,7 @@ journey(
     });
     await page.waitForSelector(shown('sheet-start'), { timeout: 5000 });
     await idle(page);
+    await still(page, tid('field-action-sheet'));
     const sent = (await server.requests()).filter((e) => e.path.endsWith('/setActivity'));
     expectTrue(sent.length === 1, `${sent.length} setActivity requests`);
     expectTrue(sent[0].query?.status === 'active', `status ${JSON.stringify(sent[0].query)}`);

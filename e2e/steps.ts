@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 import { audit } from './harness';
 
 export const tid = (id: string) => `[data-testid="${id}"]`;
@@ -95,19 +95,22 @@ export async function aFrame(page: Page) {
 }
 
 /**
- * Waits until the page has done with what it was doing: a few frames in a row with no request
- * of its own open and no animation running. A check that something did not happen comes after.
+ * Waits until the page has done with what it was doing: a few frames in a row with every request
+ * of the page answered and no animation running. A check that something did not happen comes after.
  */
 export async function idle(page: Page, frames = 3) {
-  const open = new Set<unknown>();
-  const add = (request: unknown) => open.add(request);
-  const done = (request: unknown) => open.delete(request);
+  const open = new Set<Request>();
+  const add = (request: Request) => open.add(request);
+  const done = (request: Request) => open.delete(request);
   page.on('request', add);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
+  const answered = (response: Response) => open.delete(response.request());
+  page.on('response', answered);
   try {
     for (let calm = 0, turns = 0; calm < frames; turns += 1) {
-      if (turns > 2000) throw new Error(`the page is still busy: ${open.size} request(s) open`);
+      if (turns > 2000)
+        throw new Error(`the page is still busy: ${[...open].map((r) => r.url()).join(', ')}`);
       await aFrame(page);
       await animationsDone(page);
       calm = open.size ? 0 : calm + 1;
@@ -116,5 +119,6 @@ export async function idle(page: Page, frames = 3) {
     page.off('request', add);
     page.off('requestfinished', done);
     page.off('requestfailed', done);
+    page.off('response', answered);
   }
 }
