@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { audit, expectTrue, journey, type Controls } from './harness';
-import { field, openApp, shown, tid } from './steps';
+import { field, openApp, shown, still, tid } from './steps';
 
 // Local times without an offset read the same in every time zone the browser may run in.
 const SPAN = { id: 2101, start: '2035-12-31T09:00:00', end: '2036-01-07T18:00:00' };
@@ -88,16 +88,22 @@ async function reads(page: Page, id: string, expected: string, how: 'is' | 'has'
   expectTrue(found, `${id} reads ${JSON.stringify(seen)}, not "${expected}"`);
 }
 
-async function checkTexts(page: Page, texts: Texts) {
+async function checkTexts(page: Page, lang: keyof typeof TEXTS) {
+  const texts = TEXTS[lang];
+  const shot = (name: string) =>
+    page.screenshot({ path: `.test-results/e2e/dates-${lang}-${name}.png` });
   await page.waitForSelector(shown('home-actions'), { timeout: 20000 });
   await reads(page, `action-date-${SPAN.id}`, texts.span);
   await reads(page, `action-date-${EVENING.id}`, texts.evening);
+  await shot('home');
   await audit(page);
 
   await page.click(shown(`action-card-${SPAN.id}`));
   await page.waitForSelector(shown('field-action-sheet'), { timeout: 15000 });
+  await still(page, tid('field-action-sheet'));
   await reads(page, 'sheet-hours', texts.hours);
   await reads(page, 'sheet-date-badge', texts.month, 'has');
+  await shot('sheet');
   await audit(page);
   await page.click(shown('sheet-back'));
   await page.waitForSelector(tid('field-action-sheet'), { state: 'detached', timeout: 5000 });
@@ -105,6 +111,7 @@ async function checkTexts(page: Page, texts: Texts) {
   await page.click(shown('notifications-bell'));
   await page.waitForSelector(shown('notifications-screen'));
   await reads(page, 'notification-date', texts.relative);
+  await shot('notifications');
   await audit(page);
   await page.click(shown('member-back'));
 }
@@ -119,7 +126,7 @@ journey(
     await page.waitForSelector(shown('home-actions'), { timeout: 20000 });
     await plantDates(page, server);
     await page.reload();
-    await checkTexts(page, TEXTS.en);
+    await checkTexts(page, 'en');
 
     await page.click(shown('tab-Profile'));
     await page.waitForSelector(shown('profile-screen'), { timeout: 20000 });
@@ -132,6 +139,6 @@ journey(
     await saved;
     // The member's record now says French: a new visit reads it.
     await page.reload();
-    await checkTexts(page, TEXTS.fr);
+    await checkTexts(page, 'fr');
   },
 );
