@@ -137,6 +137,11 @@ journey(
     const saved = page.waitForResponse((r) => r.request().method() === 'PATCH' && r.ok());
     await page.click(shown('language-fr'));
     await saved;
+    // The choice is kept in the stored app state, which is written after the change.
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      return JSON.parse(stored.setup ?? '{}').settings?.localeSaved === 'fr';
+    });
     // The member's record now says French: a new visit reads it.
     await page.reload();
     await checkTexts(page, 'fr');
