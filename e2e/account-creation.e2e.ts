@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey, type Controls } from './harness';
-import { field, openApp, shown, tid } from './steps';
+import { field, idle, openApp, shown, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -131,7 +131,7 @@ journey(
         sessions[0].body.username === 'awa@x.org',
       `one sign-in after creation, answered 426: ${JSON.stringify(sessions.map((s) => s.status))}`,
     );
-    await page.waitForTimeout(300);
+    await idle(page);
     const step7s = await page.locator(tid('step7-screen')).count();
     expectTrue(step7s === 1, `exactly one step 7, found ${step7s}`);
     await audit(page);
@@ -289,7 +289,7 @@ journey(
         ),
       `${tid('login-email')}`,
     );
-    await page.waitForTimeout(300);
+    await idle(page);
     const sent = (await server.requests()).filter((e) => !e.path.startsWith('/_'));
     expectTrue(sent.length === 0, `sent: ${sent.map((e) => `${e.method} ${e.path}`).join(', ')}`);
   },

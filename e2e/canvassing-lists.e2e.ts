@@ -2,14 +2,15 @@ import type { Page } from 'playwright-core';
 import en from '../translations/catalogues/mobile/en.json';
 import { shown, signIn, startAction } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey, type Controls } from './harness';
+import { still } from './steps';
 
 const STATIC = 2102;
 const CALLS = 2103;
 const contactTexts = en.logged.canvassing.viewContact;
 
-/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+/** Rows and bars fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
-  await page.waitForTimeout(800);
+  await still(page, '#root');
   await auditNow(page);
 }
 

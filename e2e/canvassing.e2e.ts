@@ -12,11 +12,12 @@ import {
   touchSwipe,
 } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
+import { idle, still } from './steps';
 import type { Page } from 'playwright-core';
 
-/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+/** Rows and bars fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
-  await page.waitForTimeout(800);
+  await still(page, '#root');
   await auditNow(page);
 }
 
@@ -103,7 +104,7 @@ journey(
     for (let i = 0; i < 50; i += 1) {
       sent = await server.requests();
       if (sent.some((r) => r.method === 'PATCH' && r.path === '/facts')) break;
-      await page.waitForTimeout(100);
+      await idle(page);
     }
     const get = sent.findIndex((r) => r.method === 'GET' && r.path === `/facts/${id}`);
     const patch = sent.findIndex((r) => r.method === 'PATCH' && r.path === '/facts');
