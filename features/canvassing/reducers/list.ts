@@ -16,9 +16,11 @@ import type {
 import {
   buildCurrentView,
   collectRows,
+  type LevelStatusChange,
   countDoorVisit,
   currentNodeOf,
   followRows,
+  pathOfDoor,
   propagateLevelStatus,
   searchCanvassing,
   sortLevelRows,
@@ -215,11 +217,17 @@ export const updateCallFact = (list: Fact[], fact: Fact) => mergeListFact(list, 
 
 /** A saved door's status, names and answers go into the tree; the rows follow. */
 function saveDoor(state: State, fact: Fact, countVisit: boolean): State {
-  if (!state.data) return state;
+  if (!state.data || !isRecord(fact)) return state;
   const before = currentNodeOf(state.data, state.stackScreens);
-  let data = updateDoorInTree(state.data, state.stackScreens, fact);
-  if (countVisit) data = countDoorVisit(data, state.stackScreens, fact);
+  // The answer may come after the member has moved: it goes to the level holding its door.
+  const holdsIt = listOrEmpty<Record<string, unknown>>(before.fts).some(
+    (door) => isRecord(door) && door.ID !== undefined && Number(door.ID) === Number(fact.ID),
+  );
+  const path = holdsIt ? state.stackScreens : pathOfDoor(state.data, fact.ID);
+  if (!path) return state;
+  let data = updateDoorInTree(state.data, path, fact);
   if (data === state.data) return state;
+  if (countVisit) data = countDoorVisit(data, path, fact);
   const after = currentNodeOf(data, state.stackScreens);
   return {
     ...state,
@@ -283,11 +291,17 @@ function toggleHandoutMailSelection(
   return { ...state, selectedItemsForHandoutMail: selection, dataAvailable };
 }
 
+const samePath = (a: readonly StackScreenEntry[], b: readonly StackScreenEntry[]): boolean =>
+  a.length === b.length && a.every((e, i) => e?.key === b[i]?.key && e?.payload === b[i]?.payload);
+
 function applyArchive(state: State, extra: any): State {
   if (!isRecord(extra)) return { ...state, loading: false };
   const changes = Array.isArray(extra.values)
     ? extra.values.map((v: any) => ({ level: v?.type, value: v?.value, status: extra.status }))
     : [{ level: extra.level, value: extra.value, status: extra.status }];
+  // The answer goes to the level where the archive was asked, wherever the member is now.
+  const path: StackScreenEntry[] = Array.isArray(extra.path) ? extra.path : state.stackScreens;
+  if (!samePath(path, state.stackScreens)) return archiveElsewhere(state, path, changes);
   let data: unknown = state.data;
   let rows = state.dataAvailable;
   for (const change of changes) {
@@ -305,6 +319,32 @@ function applyArchive(state: State, extra: any): State {
     data: data as FactsAggreg | null,
     dataAvailable: state.isHandoutMail ? clearHandoutMailFlags(rows) : rows,
     selectedItemsForHandoutMail: [],
+    loading: false,
+  };
+}
+
+/** An archive of a level the member has left: the tree changes there, the rows shown follow. */
+function archiveElsewhere(
+  state: State,
+  path: StackScreenEntry[],
+  changes: LevelStatusChange[],
+): State {
+  const viewType = buildCurrentView(
+    state.isGlobal,
+    state.data,
+    path,
+    state.isHandoutMail,
+  ).currentViewType;
+  let data: unknown = state.data;
+  for (const change of changes) data = propagateLevelStatus(data, path, viewType, change).data;
+  if (data === state.data) return { ...state, loading: false };
+  const before = currentNodeOf(state.data, state.stackScreens);
+  const after = currentNodeOf(data, state.stackScreens);
+  return {
+    ...state,
+    data: data as FactsAggreg,
+    dataAvailable: followRows(state.dataAvailable, before, after),
+    citizensWithoutAddresses: followRows(state.citizensWithoutAddresses, before, after),
     loading: false,
   };
 }
