@@ -174,17 +174,18 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
   }, []);
 
   const listRef = useRef<FlatList<ListRow>>(null);
+  const lastOffset = useRef(0);
   const wasContactLevel = useRef(built.isContactLevel);
   useEffect(() => {
     if (!(built.isContactLevel && props.recyclerOffsets.length > 0) && !isHandoutMail) {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      lastOffset.current = 0;
     }
     if (wasContactLevel.current && !built.isContactLevel) props.clearRecyclerOffsets();
     wasContactLevel.current = built.isContactLevel;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [built.rows]);
 
-  const lastOffset = useRef(0);
   const rowsNow = useLatest(built.rows);
   const functions: RowFunctions = useMemo(
     () => ({
@@ -335,6 +336,10 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
               <RefreshControl refreshing={false} onRefresh={props.refresh} />
             ) : undefined
           }
+          onScroll={(event) => {
+            lastOffset.current = event.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={100}
           onScrollBeginDrag={() => {
             activeElement.current?.();
             activeElement.current = null;
