@@ -141,8 +141,13 @@ export function ContactPageContainer({
     }
   }, [dispatch, latest, navigation]);
 
-  // Later changes.
+  // Later changes: the first render still sees the form state the previous contact left.
+  const rendered = useRef(false);
   useEffect(() => {
+    if (!rendered.current) {
+      rendered.current = true;
+      return;
+    }
     const steps = pageSteps(s);
     if (steps.close) {
       actionUpdateContactInLocalDataBase(dispatch, s.factCreated);
