@@ -59,7 +59,26 @@ export async function swipe(page: Page, selector: string, distance = 200) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i += 1) await page.mouse.move(x - (distance * i) / 10, y + i / 5);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await cameToRest(page, selector);
+}
+
+/** Waits until the row has stopped moving: three frames in a row at the same place. */
+async function cameToRest(page: Page, selector: string) {
+  await page.locator(selector).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          const x = el.getBoundingClientRect().x;
+          still = x === last ? still + 1 : 0;
+          last = x;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /** The same drag with a finger: touch events through the browser's own input pipeline. */
@@ -78,7 +97,7 @@ export async function touchSwipe(page: Page, selector: string, distance = 200) {
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(400);
+  await cameToRest(page, selector);
   return cdp;
 }
 
