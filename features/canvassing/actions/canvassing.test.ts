@@ -202,17 +202,20 @@ describe('finishing and reopening levels', () => {
     ['still in the action', 31, true],
     ['gone from it', null, false],
     ['in another action', 32, false],
-  ])('after a partial failure, a member %s: the tree is read again, %p', async (_n, now, reload) => {
-    httpClient.PATCH.mockImplementationOnce(() =>
-      Promise.resolve({ status: 'success' }),
-    ).mockImplementationOnce(() => Promise.resolve({ status: 'error' }));
-    const state = { canvassing: { list: { isGlobal: false, currentActionId: 31 } } };
-    const { types, dispatch } = record(state);
-    actionArchiveALevelFromSwipe(dispatch, selection, ['ss'], {}, 31, null, 'done');
-    state.canvassing.list.currentActionId = now as number;
-    await settle();
-    expect(types().includes(T.FETCH_ALL_CITIES_INIT)).toBe(reload);
-  });
+  ])(
+    'after a partial failure, a member %s: the tree is read again, %p',
+    async (_n, now, reload) => {
+      httpClient.PATCH.mockImplementationOnce(() =>
+        Promise.resolve({ status: 'success' }),
+      ).mockImplementationOnce(() => Promise.resolve({ status: 'error' }));
+      const state = { canvassing: { list: { isGlobal: false, currentActionId: 31 } } };
+      const { types, dispatch } = record(state);
+      actionArchiveALevelFromSwipe(dispatch, selection, ['ss'], {}, 31, null, 'done');
+      state.canvassing.list.currentActionId = now as number;
+      await settle();
+      expect(types().includes(T.FETCH_ALL_CITIES_INIT)).toBe(reload);
+    },
+  );
 
   test('a lost session during a bulk finish is reported like any other request', async () => {
     httpClient.PATCH.mockImplementation(() =>

@@ -16,7 +16,6 @@ import type {
 import {
   buildCurrentView,
   collectRows,
-  type LevelStatusChange,
   countDoorVisit,
   currentNodeOf,
   followRows,
@@ -215,19 +214,9 @@ function mergeListFact(list: Fact[], fact: Fact, insert: boolean): Fact[] {
 export const upsertStaticFact = (list: Fact[], fact: Fact) => mergeListFact(list, fact, true);
 export const updateCallFact = (list: Fact[], fact: Fact) => mergeListFact(list, fact, false);
 
-/** A saved door's status, names and answers go into the tree; the rows follow. */
-function saveDoor(state: State, fact: Fact, countVisit: boolean): State {
-  if (!state.data || !isRecord(fact)) return state;
+/** A new tree; the rows shown follow the nodes it replaced. */
+function withTree(state: State, data: unknown): State {
   const before = currentNodeOf(state.data, state.stackScreens);
-  // The answer may come after the member has moved: it goes to the level holding its door.
-  const holdsIt = listOrEmpty<Record<string, unknown>>(before.fts).some(
-    (door) => isRecord(door) && door.ID !== undefined && Number(door.ID) === Number(fact.ID),
-  );
-  const path = holdsIt ? state.stackScreens : pathOfDoor(state.data, fact.ID);
-  if (!path) return state;
-  let data = updateDoorInTree(state.data, path, fact);
-  if (data === state.data) return state;
-  if (countVisit) data = countDoorVisit(data, path, fact);
   const after = currentNodeOf(data, state.stackScreens);
   return {
     ...state,
@@ -235,6 +224,15 @@ function saveDoor(state: State, fact: Fact, countVisit: boolean): State {
     dataAvailable: followRows(state.dataAvailable, before, after),
     citizensWithoutAddresses: followRows(state.citizensWithoutAddresses, before, after),
   };
+}
+
+/** A saved door's status, names and answers go into the tree; the rows follow. */
+function saveDoor(state: State, fact: Fact, countVisit: boolean): State {
+  // The answer may come after the member has moved: it goes to the level holding its door.
+  const path = pathOfDoor(state.data, fact?.ID);
+  if (!state.data || !path) return state;
+  const data = updateDoorInTree(state.data, path, fact);
+  return withTree(state, countVisit ? countDoorVisit(data, path, fact) : data);
 }
 
 function updateInItsList(state: State, fact: Fact): State {
@@ -291,21 +289,21 @@ function toggleHandoutMailSelection(
   return { ...state, selectedItemsForHandoutMail: selection, dataAvailable };
 }
 
-const samePath = (a: readonly StackScreenEntry[], b: readonly StackScreenEntry[]): boolean =>
-  a.length === b.length && a.every((e, i) => e?.key === b[i]?.key && e?.payload === b[i]?.payload);
-
 function applyArchive(state: State, extra: any): State {
   if (!isRecord(extra)) return { ...state, loading: false };
   const changes = Array.isArray(extra.values)
     ? extra.values.map((v: any) => ({ level: v?.type, value: v?.value, status: extra.status }))
     : [{ level: extra.level, value: extra.value, status: extra.status }];
   // The answer goes to the level where the archive was asked, wherever the member is now.
-  const path: StackScreenEntry[] = Array.isArray(extra.path) ? extra.path : state.stackScreens;
-  if (!samePath(path, state.stackScreens)) return archiveElsewhere(state, path, changes);
+  const path: StackScreenEntry[] = extra.path ?? state.stackScreens;
+  const here = JSON.stringify(path) === JSON.stringify(state.stackScreens);
+  const viewType = here
+    ? state.currentViewType
+    : buildCurrentView(false, state.data, path, false).currentViewType;
   let data: unknown = state.data;
   let rows = state.dataAvailable;
   for (const change of changes) {
-    const result = propagateLevelStatus(data, state.stackScreens, state.currentViewType, change);
+    const result = propagateLevelStatus(data, path, viewType, change);
     if (result.data === data) continue;
     data = result.data;
     rows = state.isHandoutMail
@@ -314,37 +312,12 @@ function applyArchive(state: State, extra: any): State {
     // Once a level is archived its rows go by status first, even in the global action.
     rows = sortLevelRows(rows, false);
   }
+  if (!here) return { ...withTree(state, data), loading: false };
   return {
     ...state,
     data: data as FactsAggreg | null,
     dataAvailable: state.isHandoutMail ? clearHandoutMailFlags(rows) : rows,
     selectedItemsForHandoutMail: [],
-    loading: false,
-  };
-}
-
-/** An archive of a level the member has left: the tree changes there, the rows shown follow. */
-function archiveElsewhere(
-  state: State,
-  path: StackScreenEntry[],
-  changes: LevelStatusChange[],
-): State {
-  const viewType = buildCurrentView(
-    state.isGlobal,
-    state.data,
-    path,
-    state.isHandoutMail,
-  ).currentViewType;
-  let data: unknown = state.data;
-  for (const change of changes) data = propagateLevelStatus(data, path, viewType, change).data;
-  if (data === state.data) return { ...state, loading: false };
-  const before = currentNodeOf(state.data, state.stackScreens);
-  const after = currentNodeOf(data, state.stackScreens);
-  return {
-    ...state,
-    data: data as FactsAggreg,
-    dataAvailable: followRows(state.dataAvailable, before, after),
-    citizensWithoutAddresses: followRows(state.citizensWithoutAddresses, before, after),
     loading: false,
   };
 }

@@ -11,6 +11,7 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type ViewProps,
 } from 'react-native';
 
 import { useLatest } from '../../../app/navigation/useLatest';
@@ -43,6 +44,18 @@ const rowLayout = (_data: ArrayLike<ListRow> | null | undefined, index: number) 
   offset: ROW_HEIGHT * index,
   index,
 });
+
+// Every row has the fixed height above, so no row needs measuring: a measured row costs the
+// browser a layout for each row drawn while the list scrolls.
+function FixedCell({
+  onLayout: _measure,
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  ...view
+}: ViewProps & { cellKey?: string; index?: number; item?: unknown }) {
+  return <View {...view} />;
+}
 
 export interface CanvassingLevelListProps {
   text: Record<string, any>;
@@ -351,6 +364,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
           renderItem={renderItem}
           keyExtractor={rowKey}
           getItemLayout={rowLayout}
+          CellRendererComponent={FixedCell}
           contentOffset={{ x: 0, y: built.initialOffset }}
           initialScrollIndex={
             built.initialOffset ? Math.floor(built.initialOffset / ROW_HEIGHT) : undefined

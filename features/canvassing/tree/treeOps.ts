@@ -262,20 +262,22 @@ const anyTodoBelow = (node: CanvassingNode): boolean =>
   );
 
 /** The path to the node holding the door with this `ID`, or null when no node holds it. */
-export function pathOfDoor(tree: unknown, id: unknown): StackScreenEntry[] | null {
-  const search = (node: unknown, path: StackScreenEntry[]): StackScreenEntry[] | null => {
-    if (listOf(node, 'fts').some((door) => isRecord(door) && sameId(door.ID, id))) return path;
-    for (const key of SUB_LEVEL_LISTS) {
-      const valueKey = VALUE_KEY_OF_LIST[key];
-      for (const child of listOf(node, key)) {
-        if (!isRecord(child)) continue;
-        const found = search(child, [...path, { key, payload: child[valueKey] }]);
-        if (found) return found;
-      }
+export function pathOfDoor(
+  node: unknown,
+  id: unknown,
+  path: StackScreenEntry[] = [],
+): StackScreenEntry[] | null {
+  if (listOf(node, 'fts').some((door) => sameId(door?.ID, id))) return path;
+  for (const key of SUB_LEVEL_LISTS) {
+    for (const child of listOf(node, key)) {
+      const found = pathOfDoor(child, id, [
+        ...path,
+        { key, payload: child?.[VALUE_KEY_OF_LIST[key]] },
+      ]);
+      if (found) return found;
     }
-    return null;
-  };
-  return sameId(id, id) ? search(tree, []) : null;
+  }
+  return null;
 }
 
 /** The door of the current node with the fact's `ID` takes its status, names and answers. */
