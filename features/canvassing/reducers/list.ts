@@ -19,6 +19,7 @@ import {
   countDoorVisit,
   currentNodeOf,
   followRows,
+  isRecord,
   pathOfDoor,
   propagateLevelStatus,
   searchCanvassing,
@@ -140,9 +141,6 @@ const SWIPE_SUCCESS = SWIPE_TYPES.map((t) => t.SUCCESS) as string[];
 const SWIPE_FAILURE = SWIPE_TYPES.map((t) => t.FAILURE) as string[];
 
 const clearSearch = { arrayFiltered: [] as unknown[], valueSearched: null };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isEmpty = (value: unknown): boolean => !isRecord(value) || Object.keys(value).length === 0;
 

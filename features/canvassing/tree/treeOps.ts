@@ -23,7 +23,7 @@ import {
 // Every change copies only the nodes from the root down to what changed; the rest of the tree
 // is shared with the previous state, so a door save costs the depth of the path, not the tree.
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+export const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const carries = (node: unknown, key: string): boolean => isRecord(node) && Array.isArray(node[key]);
