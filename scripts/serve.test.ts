@@ -81,14 +81,24 @@ const listening = (port: number) =>
     socket.once('error', () => resolve(false));
   });
 
-/** The processes of the group that are still alive. */
+/**
+ * Whether a process of the group still runs. A zombie has ended: where nothing reaps orphans
+ * (a container whose first process is not an init), it stays listed though it holds nothing.
+ */
 function groupAlive(pgid: number): boolean {
-  try {
-    process.kill(-pgid, 0);
-    return true;
-  } catch {
-    return false;
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat: string;
+    try {
+      stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
+    } catch {
+      continue; // ended while we looked
+    }
+    // "pid (name) state ppid pgrp …": the name may hold spaces, so read after its ')'.
+    const [state, , group] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    if (Number(group) === pgid && state !== 'Z') return true;
   }
+  return false;
 }
 
 test.each(['SIGTERM', 'SIGINT'] as const)(
