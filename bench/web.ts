@@ -14,7 +14,6 @@ import { createDemoServer } from '../demo-server/server';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { findChromium } from '../e2e/chromium';
 import { controlsFor } from '../e2e/harness';
-import { longStreet } from './canvassing';
 import { kb, startupWeight } from '../scripts/startupWeight.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 
@@ -23,6 +22,17 @@ const dist = path.resolve(process.env.ZELVO_DIST ?? path.join(root, 'dist'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOW_LINK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 100_000 };
 const DOOR_ACTION = 2101;
+
+/** One street of `doors` doors directly under its one house number. */
+function longStreet(doors: number) {
+  const fts = Array.from({ length: doors }, (_, i) => ({
+    ID: i + 1,
+    st: i % 4 ? 'todo' : 'done',
+    c: [{ id: i + 1, fn: 'Jo', sn: `Surname${(i * 7919) % 2000}`, add: { door: `${i + 1}` } }],
+  }));
+  const street = { s: 'Long Street', st: 'todo', cnt: doors, hns: [{ hn: '1', st: 'todo', fts }] };
+  return { cities: [{ city: 'Bench', st: 'todo', ss: [street] }] };
+}
 
 // ---------------------------------------------------------------- figures
 
@@ -72,6 +82,8 @@ async function serve(folder: string) {
 
 async function throttled(browser: Browser, cpu: number, slow = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx names the functions handed to the page with a helper the page lacks.
+  await context.addInitScript('window.__name = (fn) => fn;');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -106,7 +118,12 @@ const css = (id: string) => `[data-testid="${id}"]`;
  * Taps the element (a real pointer press through the browser's input) and gives the time from
  * the press to the first frame in which `target` is on screen.
  */
-async function tapTo(page: Page, tap: string, target: string, timeout = 30000): Promise<number> {
+async function tapTo(
+  page: Page,
+  tap: string,
+  target: string,
+  { timeout = 30000, gone = '' } = {},
+): Promise<number> {
   const control = page.locator(`${tap} >> visible=true`).first();
   await control.waitFor({ timeout });
   const box = await control.boundingBox();
@@ -122,22 +139,23 @@ async function tapTo(page: Page, tap: string, target: string, timeout = 30000): 
       },
     );
   });
+  // `gone`: the screen that must have left first, where the target was drawn beneath it.
   const drawn = page.evaluate(
-    ([selector, limit]) =>
+    ([selector, left, limit]) =>
       new Promise<number>((resolve, reject) => {
         const until = performance.now() + limit;
+        const onScreen = (sel: string) =>
+          [...document.querySelectorAll(sel)].some((el) => el.getClientRects().length > 0);
         const look = () => {
           const pressed = (window as any).__pressedAt as number;
-          const found = [...document.querySelectorAll(selector)].some(
-            (el) => el.getClientRects().length > 0,
-          );
+          const found = onScreen(selector) && !(left && onScreen(left));
           if (pressed && found) resolve(performance.now() - pressed);
           else if (performance.now() > until) reject(new Error(`no ${selector}`));
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
-    [target, timeout] as const,
+    [target, gone, timeout] as const,
   );
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return drawn;
@@ -196,7 +214,7 @@ async function startDoorAction(page: Page, id: number) {
     () =>
       new Promise<number>((resolve) => {
         const look = () => {
-          const row = [...document.querySelectorAll('[data-testid^="row-city-"]')].some(
+          const row = [...document.querySelectorAll('[data-testid^="row-"]')].some(
             (el) => el.getClientRects().length > 0,
           );
           if (row) resolve(performance.now() - (window as any).__startAt);
@@ -224,8 +242,13 @@ async function memberJourney(browser: Browser, base: string, cpu: number, into: 
     }
     note(into, 'profile', await tapTo(page, css('tab-Profile'), css('profile-screen')));
     note(into, 'editProfile', await tapTo(page, css('profile-edit'), css('edit-profile-screen')));
-    await page.goBack().catch(() => undefined);
-    await page.locator(`${css('profile-screen')} >> visible=true`).waitFor();
+    note(
+      into,
+      'saveProfile',
+      await tapTo(page, css('edit-profile-finish'), css('profile-screen'), {
+        gone: css('edit-profile-screen'),
+      }),
+    );
     note(
       into,
       'settings',
@@ -236,6 +259,18 @@ async function memberJourney(browser: Browser, base: string, cpu: number, into: 
       'password',
       await tapTo(page, css('settings-edit-password'), css('edit-password-screen')),
     );
+  } finally {
+    await context.close();
+  }
+}
+
+/** The home's quick survey: the press to the questionnaire's first content. */
+async function surveyJourney(browser: Browser, base: string, cpu: number, into: Timings) {
+  const { context } = await throttled(browser, cpu);
+  try {
+    const page = await openSignIn(context, base);
+    await tapTo(page, css('login-submit'), '[data-testid^="action-card-"]');
+    note(into, 'survey', await tapTo(page, css('askCitizenButton'), css('form-screen')));
   } finally {
     await context.close();
   }
@@ -355,6 +390,7 @@ async function main() {
       for (let i = 0; i < RUNS; i++) {
         await memberJourney(browser, base, cpu, t);
         await canvassingJourney(browser, base, cpu, t);
+        await surveyJourney(browser, base, cpu, t);
         await controlsFor(base).reset();
       }
       const street = cpu === 4 ? '(none set at 4x)' : '300 ms';
@@ -371,8 +407,10 @@ async function main() {
       );
       line('a canvassing level → the next level’s rows', spread(t.level), street);
       line('a house number → its doors', spread(t.door), street);
+      line('Start a survey → the questionnaire', spread(t.survey), street);
       line('the Profile tab', spread(t.profile), street);
       line('Edit profile', spread(t.editProfile), street);
+      line('Edit profile: Finish (a save) → Profile', spread(t.saveProfile), street);
       line('Settings', spread(t.settings), street);
       line('Change password', spread(t.password), street);
       if (t.heap)
