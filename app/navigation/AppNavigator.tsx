@@ -28,7 +28,7 @@ import {
 import { UpdateAvailablePopupContainer } from '../overlays/updateAvailableContainer';
 import { DeepLinkHandler } from './deepLinks';
 import { isOpeningLink } from './openingLink';
-import { prefetchFromHome, prefetchHome, whenIdle } from './prefetch';
+import { prefetchHome, whenIdle } from './prefetch';
 import { cameToForeground, readyForInitialLink, readyForLaterLinks } from './rootRules';
 import { useLatest } from './useLatest';
 import type { MenuItemId } from './routeTable';
@@ -142,9 +142,8 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
   });
 
   const focused = state.routes[state.index];
-  // What the member is likely to open next, fetched while the app waits for them.
-  const prefetch = { Auth: prefetchHome, HomePage: prefetchFromHome }[focused.name as string];
-  useEffect(() => (prefetch ? whenIdle(prefetch) : undefined), [prefetch]);
+  const onSignInFlow = focused.name === 'Auth';
+  useEffect(() => (onSignInFlow ? whenIdle(prefetchHome) : undefined), [onSignInFlow]);
 
   const { location, textPopupLocation } = props;
   return (

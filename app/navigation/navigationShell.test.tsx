@@ -89,31 +89,20 @@ function renderShell(over: Record<string, unknown> = {}) {
 }
 
 describe('the navigation shell', () => {
-  test.each([
-    ['the sign-in flow', null, ['HomePage', 'HeadQuarter']],
-    ['the home', 'HeadQuarter', ['Canvassing', 'Form', 'Profile']],
-    ['the door-to-door screen', 'Canvassing', []],
-  ])('on %s, the code fetched ahead once the app is idle', async (_case, route, wanted) => {
+  test("on the sign-in flow the home's code is fetched once the app is idle, elsewhere not", () => {
     const idle: (() => void)[] = [];
     (globalThis as any).requestIdleCallback = (run: () => void) => idle.push(run);
-    const names = ['HomePage', 'HeadQuarter', 'Canvassing', 'Form', 'Profile'];
-    const preloads = names.map((name) =>
-      jest.spyOn(
-        (name === 'HomePage' ? entryComponents.HomePage : screenFor(name as never)) as unknown as {
-          preload(): Promise<unknown>;
-        },
-        'preload',
-      ),
+    const preloads = [entryComponents.HomePage, screenFor('HeadQuarter')].map((s) =>
+      jest.spyOn(s as unknown as { preload(): Promise<unknown> }, 'preload'),
     );
     try {
       const { go } = renderShell();
-      if (route) {
-        idle.length = 0;
-        go(route);
-      }
-      expect(preloads.every((p) => p.mock.calls.length === 0)).toBe(true);
+      expect(preloads.map((p) => p.mock.calls.length)).toEqual([0, 0]);
       act(() => idle.splice(0).forEach((run) => run()));
-      expect(names.filter((_, i) => preloads[i].mock.calls.length > 0)).toEqual(wanted);
+      expect(preloads.map((p) => p.mock.calls.length)).toEqual([1, 1]);
+      go('Canvassing');
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(preloads.map((p) => p.mock.calls.length)).toEqual([1, 1]);
     } finally {
       delete (globalThis as any).requestIdleCallback;
       preloads.forEach((p) => p.mockRestore());

@@ -16,16 +16,6 @@ export function prefetchHome(): void {
   }
 }
 
-/**
- * The screens one press away from the home that weigh the most to fetch: the door-to-door
- * screen, the questionnaire and the Profile tab, fetched once the home has drawn and is idle.
- */
-export function prefetchFromHome(): void {
-  for (const route of ['Canvassing', 'Form', 'Profile'] as const) {
-    (screenFor(route) as Preloadable).preload?.().catch(() => undefined);
-  }
-}
-
 type IdleGlobal = {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
