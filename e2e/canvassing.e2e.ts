@@ -12,11 +12,12 @@ import {
   touchSwipe,
 } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
-import type { Page } from 'playwright-core';
+import { idle, still } from './steps';
+import type { Page, Response } from 'playwright-core';
 
-/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+/** Rows and bars fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
-  await page.waitForTimeout(800);
+  await still(page, '#root');
   await auditNow(page);
 }
 
@@ -92,6 +93,31 @@ journey(
     const id = FIRST_DOOR;
     await server.clearLog();
     await swipe(page, door(id));
+    // Every flash and every door-save state from here on is kept, however briefly it lasts.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as any).failuresSeen = seen;
+      new MutationObserver(() => {
+        document
+          .querySelectorAll('[data-testid="flash-message"]')
+          .forEach((el) => seen.push(`flash: ${el.textContent ?? ''}`));
+      }).observe(document.body, { childList: true, subtree: true });
+      const root = document.getElementById('root') as any;
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
+      const stack = key ? [root[key]] : [];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const store = fiber?.memoizedProps?.store;
+        if (store?.subscribe) {
+          store.subscribe(() => {
+            if (store.getState().canvassing.list.doorSave === 'failed') seen.push('save failed');
+          });
+          return;
+        }
+        if (fiber?.child) stack.push(fiber.child);
+        if (fiber?.sibling) stack.push(fiber.sibling);
+      }
+    });
     await page.click(`${shown('door-result-absent')} >> nth=0`);
     await page.waitForFunction(
       (sel) => document.querySelector(sel)?.textContent?.trim() === 'Absent',
@@ -103,7 +129,7 @@ journey(
     for (let i = 0; i < 50; i += 1) {
       sent = await server.requests();
       if (sent.some((r) => r.method === 'PATCH' && r.path === '/facts')) break;
-      await page.waitForTimeout(100);
+      await idle(page);
     }
     const get = sent.findIndex((r) => r.method === 'GET' && r.path === `/facts/${id}`);
     const patch = sent.findIndex((r) => r.method === 'PATCH' && r.path === '/facts');
@@ -113,6 +139,9 @@ journey(
     );
     const fact = sent[patch].body.fact;
     expectTrue(fact.status === 'done', 'the door is done');
+    // A failure would have been told before the PATCH was even sent.
+    const failures: string[] = await page.evaluate(() => (window as any).failuresSeen);
+    expectTrue(failures.length === 0, `a saved door shows no failure: ${failures.join(' | ')}`);
     expectTrue(
       fact.Contacts[0].formdatas.some((fd: any) => fd.data === 'absent' && fd.form_id === 12901),
       'the presence answer is sent',
@@ -135,6 +164,29 @@ journey(
   },
 );
 
+const isArchive = (r: Response) =>
+  r.request().method() === 'PATCH' && new URL(r.url()).pathname.endsWith('/facts/all');
+
+const archiveAnswered = (page: Page) => page.waitForResponse(isArchive);
+
+/** Resolves once `count` archive answers have come, counted from the call. */
+function archivesAnswered(page: Page, count: number) {
+  return new Promise<void>((resolve, reject) => {
+    let seen = 0;
+    const bound = setTimeout(() => {
+      page.off('response', look);
+      reject(new Error(`${seen} of ${count} archive answers came`));
+    }, 10000);
+    const look = (r: Response) => {
+      if (!isArchive(r) || ++seen < count) return;
+      clearTimeout(bound);
+      page.off('response', look);
+      resolve();
+    };
+    page.on('response', look);
+  });
+}
+
 journey(
   'canvassing: a house number finished after the first-time question, then reopened',
   async ({ page, server }) => {
@@ -147,9 +199,11 @@ journey(
     await page.click(`${shown('row-archive')} >> nth=0`);
     await page.waitForSelector(shown('canvassing-archive-popup'));
     await audit(page);
+    const finished = archiveAnswered(page);
     await page.click(
       `${shown('canvassing-archive-popup')} >> text=${en.logged.canvassing.popupArchiveLevel.yesLabel}`,
     );
+    await finished;
     await page.waitForFunction(
       () =>
         document
@@ -168,7 +222,10 @@ journey(
 
     // Done rows go last; the hint is not asked again.
     await swipe(page, row('hn', '9'), 150);
+    // The swiped row's own name changes at once: wait for the reopening's answer itself.
+    const reopened = archiveAnswered(page);
     await page.click(`${shown('row-archive')} >> text=${listItem.resumeAnItem.housenumber}`);
+    await reopened;
     await page.waitForFunction(
       () =>
         !document
@@ -274,12 +331,24 @@ journey(
     const box = (street: string) => `[role="checkbox"][aria-label="${street}"] >> visible=true`;
     await page.click(box('Quay Street'));
     await page.click(box('Saint-Denis Road'));
-    await page.waitForSelector(shown('handout-bulk'));
-    const label = (await page.textContent(shown('handout-bulk')))?.trim();
+    // The bulk button shows with the first box; its label follows the second.
+    const label = await page
+      .waitForFunction(
+        () => {
+          const text = document.querySelector('[data-testid="handout-bulk"]')?.textContent?.trim();
+          return text?.includes('2') ? text : false;
+        },
+        undefined,
+        { timeout: 5000 },
+      )
+      .then((handle) => handle.jsonValue())
+      .catch(() => page.textContent(shown('handout-bulk')));
     expectTrue(label === 'Complete 2 streets', `the bulk label: ${label}`);
     await audit(page);
     await server.clearLog();
+    const both = archivesAnswered(page, 2);
     await page.click(shown('handout-bulk'));
+    await both;
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="handout-bulk"]'),
       undefined,
