@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
+import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -94,6 +95,25 @@ describe('compression', () => {
     expect(answer.headers['content-type']).toMatch(/html/);
     expect(answer.headers['cache-control']).toBe('no-cache');
     expect(zlib.gunzipSync(answer.body).toString()).toContain('id="root"');
+  });
+
+  test('the root address comes compressed without piling listeners on its answer', async () => {
+    // Node warns of a leak from 11 listeners of one event on; the file server's retries for the
+    // bare root crossed that on every first visit.
+    let closeListeners = 0;
+    const count = (_req: http.IncomingMessage, res: http.ServerResponse) =>
+      res.once('finish', () => (closeListeners = res.listenerCount('close')));
+    t.demo.server.prependListener('request', count);
+    try {
+      const answer = await fetchRaw('/', { Accept: 'text/html', 'Accept-Encoding': 'br' });
+      expect(answer.headers['content-encoding']).toBe('br');
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(zlib.brotliDecompressSync(answer.body).toString()).toContain('id="root"');
+    } finally {
+      t.demo.server.off('request', count);
+    }
+    expect(closeListeners).toBeGreaterThan(0);
+    expect(closeListeners).toBeLessThanOrEqual(EventEmitter.defaultMaxListeners);
   });
 
   test('a compressed copy that links outside the build is not sent', async () => {

@@ -27,6 +27,9 @@ export function registerStatic(app: FastifyInstance, root: string) {
   } catch {
     // No build yet: every file is missing, which the file server answers 404.
   }
+  // The bare root is a folder to the file server, which retries it once per encoding before
+  // finding index.html; the page itself is answered at once.
+  app.get('/', (_request, reply) => servePage(reply));
   app.register(fastifyStatic, {
     root: base,
     wildcard: true,
