@@ -9,6 +9,8 @@ import {
   audit,
   controlsFor,
   journeys,
+  PHONE_VIEWPORT,
+  screenshotsFor,
   setCurrentFile,
   type Controls,
   type Journey,
@@ -69,7 +71,7 @@ async function main() {
     await controls.reset();
     const context = await browser.newContext({
       baseURL: base,
-      viewport: { width: 390, height: 844 },
+      viewport: PHONE_VIEWPORT,
     });
     const problems: string[] = [];
     // Every request must stay on the loopback host: anything else is aborted and fails the journey.
@@ -90,10 +92,18 @@ async function main() {
     const page = await context.newPage();
     page.setDefaultTimeout(8000);
     page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
+    // A normal visit logs no errors; only an answer of the app's own server that the journey
+    // asked for (a forced 4xx or 5xx) may show up as a failed load.
     page.on('console', (m) => {
-      if (m.type() === 'error' && m.text().startsWith('[unhandledrejection]'))
-        problems.push(m.text());
+      if (m.type() !== 'error') return;
+      const ownFailedLoad =
+        m.text().startsWith('Failed to load resource') && m.location().url.startsWith(base + '/');
+      if (!ownFailedLoad) problems.push(`console error: ${m.text()}`);
     });
+    screenshotsFor(
+      page,
+      path.join(root, '.test-results', 'screens', `${j.file}-${j.name}`.replace(/[^a-z0-9.-]+/gi, '_')),
+    );
     const onNodeRejection = (reason: unknown) =>
       problems.push(`unhandled rejection in the journey: ${reason}`);
     process.on('unhandledRejection', onNodeRejection);
