@@ -115,7 +115,7 @@ interface Violation {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[]; failureSummary?: string }[];
+  nodes: { target: unknown[]; failureSummary?: string; html?: string }[];
 }
 
 async function runAxe(page: Page, exclude: string[] = []): Promise<Violation[]> {
@@ -136,7 +136,7 @@ async function runAxe(page: Page, exclude: string[] = []): Promise<Violation[]> 
         id: v.id,
         impact: v.impact,
         help: v.help,
-        nodes: v.nodes.map((n: any) => ({ target: n.target, failureSummary: n.failureSummary })),
+        nodes: v.nodes.map((n: any) => ({ target: n.target, failureSummary: n.failureSummary, html: n.html })),
       }));
     },
     [TAGS, exclude] as const,
@@ -191,6 +191,10 @@ function describe(page: Page, violations: Violation[]) {
 export async function audit(page: Page, options: AuditOptions = {}): Promise<void> {
   const violations = await runAxe(page, options.exclude);
   const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+  if (process.env.ZELVO_AUDIT_DETAIL)
+    for (const v of failing)
+      for (const n of v.nodes)
+        fs.appendFileSync(process.env.ZELVO_AUDIT_DETAIL, `${v.id}\t${n.html?.slice(0, 300)}\t${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}\n`);
   await screenshots(page);
   if (failing.length) throw new Error(describe(page, failing));
 }

@@ -205,7 +205,6 @@ export function QuickActions(p: QuickActionsProps) {
         {priority === 'discover' ? (
           <QuickActionTile
             testID="priority-tile-discover"
-            accessibilityLabel={i18n.t('logged.dataPriorities.discoverTerritories')}
             bgColor={globalTheme.thirdaryTypeColors.brownLighted}
             onPress={p.methodFetchAllPriorityTerritories}
           >

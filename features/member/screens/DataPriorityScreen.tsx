@@ -53,13 +53,13 @@ export function KpiCard({
   borderColor,
   onPress,
   testID,
-  label,
 }: {
   children?: ReactNode;
   isLoading?: boolean;
   borderColor: string;
   onPress: () => void;
   testID: string;
+  /** Shown by the card's own text, which names the button. */
   label: string;
 }) {
   if (isLoading) return <LoadingCard />;
@@ -67,7 +67,6 @@ export function KpiCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.card, { borderColor }]}
     >

@@ -162,7 +162,6 @@ export function DocumentCard({
     <Pressable
       testID={`document-${doc.id}`}
       accessibilityRole="button"
-      accessibilityLabel={doc.subject || doc.name}
       onPress={() => onOpen(doc.id)}
       style={[
         styles.card,
@@ -177,8 +176,9 @@ export function DocumentCard({
       ]}
     >
       <ImageBackground
-        source={{ uri: doc.url }}
-        imageStyle={styles.cardPicture}
+        // Only a picture can show through; a video's or a web page's address is no picture.
+        source={look.label === 'image' ? { uri: doc.url } : look.icon}
+        imageStyle={[styles.cardPicture, look.label !== 'image' && styles.cardPlaceholder]}
         style={styles.cardInner}
         accessible={false}
       >
@@ -438,6 +438,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
   cardInner: { flex: 1, justifyContent: 'center' },
   cardPicture: { opacity: 0.25 },
+  cardPlaceholder: { resizeMode: 'center' },
   badge: {
     position: 'absolute',
     top: 8,

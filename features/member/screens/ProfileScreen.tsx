@@ -231,7 +231,6 @@ export function ProfileScreen(props: ProfileScreenProps) {
         <Pressable
           testID="profile-completion"
           accessibilityRole="button"
-          accessibilityLabel={`${i18n.t('logged.headQuarter.quickActions.editProfile')} ${profileCompletion(user)} %`}
           onPress={() => navigation.navigate('EditProfile', { backRoute: 'Profile' })}
           style={styles.completion}
         >
@@ -400,7 +399,6 @@ function CounterCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${count} ${text.toLowerCase()}`}
       onPress={onPress}
       style={styles.card}
     >
@@ -457,7 +455,6 @@ function TeamsCard(props: ProfileScreenProps) {
             key={team.id}
             testID={`profile-team-${team.id}`}
             accessibilityRole="button"
-            accessibilityLabel={team.name}
             onPress={() => navigation.navigate('Teams', { userTeamId: team.id })}
             style={styles.teamRow}
           >
