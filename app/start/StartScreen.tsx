@@ -186,7 +186,11 @@ export function StartScreen(props: StartScreenProps) {
             </View>
           </View>
         ) : (
-          <ActivityIndicator color={globalTheme.pink} testID="start-loading" />
+          <ActivityIndicator
+            color={globalTheme.pink}
+            testID="start-loading"
+            accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+          />
         )}
       </View>
     </View>

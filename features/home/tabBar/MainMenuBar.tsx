@@ -8,9 +8,8 @@ import { globalTheme } from '../../../ui/theme';
 import { useHardwareBack } from '../../../ui/widgets/hardwareBack';
 import { HomeHeader } from '../widgets/HomeHeader';
 import { LazyFieldActionDetailSheet } from '../screens/sheet/LazyFieldActionDetailSheet';
-import { hasAvatarPicture } from '../../../ui/widgets/InitialsAvatar';
 import { TabBarAvatar } from './TabBarAvatar';
-import { avatarInitials, backPressSteps, firstShowReturnRoute, TAB_CELLS, type TabCell } from './tabBarRules';
+import { backPressSteps, firstShowReturnRoute, TAB_CELLS, type TabCell } from './tabBarRules';
 
 export interface MainMenuBarProps {
   navigation: { navigate: (route: string, params?: object) => void };
@@ -143,12 +142,8 @@ export function MainMenuBar(props: MainMenuBarProps) {
     <View style={[styles.cells, IS_WEB && styles.webCells]} accessibilityRole="tablist">
       {TAB_CELLS.map((cell) => {
         const isProfile = cell.id === 4;
-        const title = props.text?.[cell.labelKey] ?? '';
-        // The drawn initials belong in the name, so a voice command saying them finds the tab.
-        const drawn = isProfile && !hasAvatarPicture(props.user?.avatar);
-        const initials = drawn ? avatarInitials(props.user?.firstname, props.user?.surname) : '';
-        const name = initials ? `${title} ${initials}` : title;
-        const label = IS_WEB && isProfile ? '' : title;
+        const name = props.text?.[cell.labelKey] ?? '';
+        const label = IS_WEB && isProfile ? '' : name;
         return (
           <TabBarItem
             key={cell.id}

@@ -100,7 +100,6 @@ export function SheetBody(p: SheetBodyProps) {
             <Pressable
               testID="sheet-organiser"
               accessibilityRole="button"
-              accessibilityLabel={organiserName}
               onPress={p.onPressOrganiser}
               style={styles.organiser}
             >
