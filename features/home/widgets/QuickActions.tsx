@@ -219,7 +219,6 @@ export function QuickActions(p: QuickActionsProps) {
         {plan.profile ? (
           <QuickActionTile
             testID="profile-tile"
-            accessibilityLabel={i18n.t(`${K}editProfile`)}
             bgColor={color('profile').background}
             onPress={() => p.navigation.navigate('EditProfile', { backRoute: 'HeadQuarter' })}
           >

@@ -61,7 +61,6 @@ export function PriorityRow({
       <Pressable
         testID="priority-row"
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${city}`}
         onPress={onPress}
         style={[styles.row, { backgroundColor: priorityRowBackground(number) }]}
       >

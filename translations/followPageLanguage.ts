@@ -1,0 +1,2 @@
+/** Phones have no page whose language to keep. */
+export function followPageLanguage(): void {}
