@@ -129,14 +129,21 @@ async function runAxe(page: Page, exclude: string[] = []): Promise<Violation[]> 
         : document;
       const out = await axe.run(context, {
         runOnly: { type: 'tag', values: tags },
-        rules: { 'label-content-name-mismatch': { enabled: true }, 'target-size': { enabled: true } },
+        rules: {
+          'label-content-name-mismatch': { enabled: true },
+          'target-size': { enabled: true },
+        },
         resultTypes: ['violations'],
       });
       return out.violations.map((v: any) => ({
         id: v.id,
         impact: v.impact,
         help: v.help,
-        nodes: v.nodes.map((n: any) => ({ target: n.target, failureSummary: n.failureSummary, html: n.html })),
+        nodes: v.nodes.map((n: any) => ({
+          target: n.target,
+          failureSummary: n.failureSummary,
+          html: n.html,
+        })),
       }));
     },
     [TAGS, exclude] as const,
@@ -165,15 +172,21 @@ export async function screenshots(page: Page, label = '') {
   const viewport = page.viewportSize() ?? PHONE_VIEWPORT;
   const n = String(++folder.count).padStart(2, '0');
   const name = `${n}${label ? '-' + label.replace(/[^a-z0-9-]+/gi, '_') : ''}`;
-  for (const size of [PHONE_VIEWPORT, DESKTOP_VIEWPORT]) {
-    if (viewport.width !== size.width || viewport.height !== size.height) {
+  // The window's own size first, so the common case resizes once there and once back.
+  const own = [PHONE_VIEWPORT, DESKTOP_VIEWPORT].sort((a) => (a.width === viewport.width ? -1 : 1));
+  let current = viewport;
+  for (const size of own) {
+    if (current.width !== size.width || current.height !== size.height) {
       await page.setViewportSize(size);
       await settled(page);
+      current = size;
     }
     await page.screenshot({ path: path.join(folder.dir, `${name}-${size.width}.png`) });
   }
-  await page.setViewportSize(viewport);
-  await settled(page);
+  if (current !== viewport) {
+    await page.setViewportSize(viewport);
+    await settled(page);
+  }
 }
 
 function describe(page: Page, violations: Violation[]) {
@@ -194,7 +207,10 @@ export async function audit(page: Page, options: AuditOptions = {}): Promise<voi
   if (process.env.ZELVO_AUDIT_DETAIL)
     for (const v of failing)
       for (const n of v.nodes)
-        fs.appendFileSync(process.env.ZELVO_AUDIT_DETAIL, `${v.id}\t${n.html?.slice(0, 300)}\t${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}\n`);
+        fs.appendFileSync(
+          process.env.ZELVO_AUDIT_DETAIL,
+          `${v.id}\t${n.html?.slice(0, 300)}\t${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}\n`,
+        );
   await screenshots(page);
   if (failing.length) throw new Error(describe(page, failing));
 }

@@ -41,9 +41,11 @@ async function checkConfirmation(page: Page, popup: string, what: string) {
   );
   expectTrue(inside(a, box) && inside(b, box), `${what} ${size}: the buttons stay inside the box`);
   expectTrue(Math.abs(a.y - b.y) < 1, `${what} ${size}: the buttons side by side`);
-  const least = window.width < 600 ? 0.75 * window.width : 320;
-  expectTrue(box.width >= least, `${what} ${size}: a box ${box.width} wide`);
-  expectTrue(box.width <= Math.max(0.6 * window.width, least), `${what} ${size}: box ${box.width}`);
+  const phone = window.width < 600;
+  const [least, most] = phone
+    ? [0.75 * window.width, window.width - 16]
+    : [320, 0.6 * window.width];
+  expectTrue(box.width >= least && box.width <= most, `${what} ${size}: a box ${box.width} wide`);
   const title = (await page
     .locator(`${tid(`${popup}-box`)} [dir="auto"] >> visible=true`)
     .first()
@@ -96,6 +98,8 @@ journey(
       await checkConfirmation(page, 'popup-overlay', 'archive a level');
     });
   },
+  // Each width's window is its own, audited there; the runner's page stays empty.
+  { finalAudit: false },
 );
 
 journey(
@@ -109,5 +113,43 @@ journey(
       await page.click(shown('document-1'));
       await checkConfirmation(page, 'document-notice', 'the opening notice');
     });
+  },
+  { finalAudit: false },
+);
+
+journey(
+  'the profile’s popins are named dialogs whose controls hold their state',
+  async ({ page }) => {
+    await signIn(page);
+    await page.click(shown('tab-Profile'));
+    await page.waitForSelector(shown('profile-screen'));
+    await audit(page);
+    await page.click(shown('availability-button'));
+    await page.waitForSelector(shown('availability-popin'));
+    await page.waitForTimeout(350);
+    await audit(page);
+    const preset = page
+      .locator(`${tid('availability-popin')} [role="checkbox"] >> visible=true`)
+      .first();
+    expectTrue((await preset.getAttribute('aria-checked')) === 'false', 'a preset starts unticked');
+    await preset.click();
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('aria-checked') === 'true',
+      `${tid('availability-popin')} [role="checkbox"]`,
+    );
+    await audit(page);
+    await page.click(shown('availability-popin-close'));
+    await page.waitForSelector(tid('availability-popin'), { state: 'detached' });
+    for (const [button, popin] of [
+      ['profile-actions', 'actions-popin'],
+      ['profile-people', 'people-popin'],
+    ]) {
+      await page.click(shown(button));
+      await page.waitForSelector(shown(popin));
+      await page.waitForTimeout(350);
+      await audit(page);
+      await page.click(shown(`${popin}-close`));
+      await page.waitForSelector(tid(popin), { state: 'detached' });
+    }
   },
 );

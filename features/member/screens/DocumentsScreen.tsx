@@ -112,10 +112,12 @@ export function ContinueCancelPopup({
   return (
     // A tap outside does nothing; a disabled backdrop would mark the buttons inside as disabled too.
     <PopupOverlay ratio={3} testID="document-notice" activeCancel cancelThePopup={stayOpen}>
-      <Text style={styles.popupTitle} accessibilityRole="header">
-        {textTitle}
-      </Text>
-      {children ?? <Text style={styles.popupText}>{textDescription}</Text>}
+      <View style={styles.popupBody}>
+        <Text style={styles.popupTitle} accessibilityRole="header">
+          {textTitle}
+        </Text>
+        {children ?? <Text style={styles.popupText}>{textDescription}</Text>}
+      </View>
       <View style={styles.popupButtons}>
         <Text
           accessibilityRole="button"
@@ -495,15 +497,29 @@ const styles = StyleSheet.create({
     color: t.black,
     marginBottom: 10,
   },
+  popupBody: { padding: 16 },
   popupButtons: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     backgroundColor: t.lightGrey,
-    padding: 12,
-    marginTop: 10,
+    marginTop: 'auto',
   },
-  popupCancel: { color: '#213E61', fontFamily: t.querySemiBold, fontSize: t.fontSize.small },
-  popupContinue: { color: '#B0085A', fontFamily: t.querySemiBold, fontSize: t.fontSize.small },
+  // Two halves of one height, each easy to press.
+  popupCancel: {
+    flex: 1,
+    paddingVertical: 14,
+    textAlign: 'center',
+    color: '#213E61',
+    fontFamily: t.querySemiBold,
+    fontSize: t.fontSize.small,
+  },
+  popupContinue: {
+    flex: 1,
+    paddingVertical: 14,
+    textAlign: 'center',
+    color: '#B0085A',
+    fontFamily: t.querySemiBold,
+    fontSize: t.fontSize.small,
+  },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tick: { width: 20, height: 20 },
   tickEmpty: { borderRadius: 10, borderWidth: 2, borderColor: t.lightGrey3 },

@@ -277,6 +277,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
         closingPopinFunc={closeAvailability}
         height={450}
         testID="availability-popin"
+        label={label('label3')}
       >
         <Text style={styles.popinTitle} accessibilityRole="header">
           {label('label3')}
@@ -288,6 +289,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={i18n.t(p.text)}
             accessibilityState={{ checked: p.isChecked }}
+            aria-checked={p.isChecked}
             onPress={() => setPresets((held) => tickPreset(held, p.name))}
             style={styles.presetRow}
           >
@@ -310,6 +312,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           closingPopinFunc={() => setActionsOpen(false)}
           height={350}
           testID="actions-popin"
+          label={i18n.t('logged.dataPriorities.popin.title')}
         >
           <PopinHead />
           <ShortcutCard
@@ -329,6 +332,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           closingPopinFunc={() => setPeopleOpen(false)}
           height={450}
           testID="people-popin"
+          label={i18n.t('logged.dataPriorities.popin.title')}
         >
           <PopinHead />
           <ShortcutCard
@@ -396,12 +400,7 @@ function CounterCard({
   testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Image source={picture} style={styles.cardPicture} resizeMode="contain" />
       <Text style={styles.cardCount}>{count}</Text>
       <Text style={styles.cardText}>{text.toLowerCase()}</Text>
