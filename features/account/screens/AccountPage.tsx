@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { kitTheme } from '../../../ui/theme';
+import { formColumn } from '../../../ui/theme/column';
 // Account screens are part of the start-up code, so they take kit files one by one.
 import { Button, type ButtonProps } from '../../../ui/kit/Button';
 import { Screen } from '../../../ui/kit/Screen';
@@ -26,7 +27,10 @@ export function AccountPage({ children, testID }: { children: React.ReactNode; t
           style={styles.flex}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[styles.body, formColumn]}
+            keyboardShouldPersistTaps="handled"
+          >
             {children}
           </ScrollView>
         </KeyboardAvoidingView>

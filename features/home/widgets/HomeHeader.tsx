@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { readingColumn } from '../../../ui/theme/column';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
@@ -42,6 +43,7 @@ export function HomeHeader({
       // A phone-sized browser window takes the phone's full width, or the name is cut short.
       style={[
         styles.row,
+        readingColumn,
         { width: web && globalTheme.width > 800 ? globalTheme.width / 1.8 : '100%' },
       ]}
       testID="home-header"

@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
+import { readingColumn } from '../../../ui/theme/column';
 import {
   ActivityIndicator,
   Image,
@@ -330,7 +331,7 @@ export function DocumentsScreen(props: DocumentsScreenProps) {
         refreshControl={
           <RefreshControl refreshing={props.loadingDocuments} onRefresh={fetchAllDocuments} />
         }
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={[styles.scroll, readingColumn]}
       >
         {shown.length ? (
           <>
@@ -436,7 +437,7 @@ const styles = StyleSheet.create({
   filterOn: { backgroundColor: t.black, borderColor: t.black },
   filterText: { fontFamily: t.queryRegular, fontSize: t.fontSize.small, color: t.black },
   filterTextOn: { color: 'white' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: { borderRadius: 12, overflow: 'hidden' },
   cardInner: { flex: 1, justifyContent: 'center' },
   cardPicture: { opacity: 0.25 },

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { readingColumn } from '../../../ui/theme/column';
 import {
   ActivityIndicator,
   Animated,
@@ -158,7 +159,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
   return (
     <View style={styles.page} testID="profile-screen">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, readingColumn]}>
         <View style={styles.topRow}>
           <Pressable
             testID="availability-button"
