@@ -204,12 +204,20 @@ function describe(page: Page, violations: Violation[]) {
 export async function audit(page: Page, options: AuditOptions = {}): Promise<void> {
   const violations = await runAxe(page, options.exclude);
   const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
-  if (process.env.ZELVO_AUDIT_DETAIL)
-    for (const v of failing)
+  // ZELVO_AUDIT_DETAIL names a file that gathers every finding, of any impact, for a look by hand.
+  const detail = process.env.ZELVO_AUDIT_DETAIL;
+  if (detail)
+    for (const v of violations)
       for (const n of v.nodes)
         fs.appendFileSync(
-          process.env.ZELVO_AUDIT_DETAIL,
-          `${v.id}\t${n.html?.slice(0, 300)}\t${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}\n`,
+          detail,
+          [
+            v.impact,
+            v.id,
+            shotFolders.get(page)?.dir.split('/').pop() ?? '',
+            n.html?.replace(/\s+/g, ' ').slice(0, 240),
+            (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 160),
+          ].join('\t') + '\n',
         );
   await screenshots(page);
   if (failing.length) throw new Error(describe(page, failing));

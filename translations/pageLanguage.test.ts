@@ -1,4 +1,4 @@
-import { languageTag } from './pageLanguage';
+import { languageTag } from './engine';
 
 test.each`
   locale                    | tag

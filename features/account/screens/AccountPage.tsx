@@ -1,4 +1,4 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -63,28 +63,13 @@ export function AccountHead({
 
 /**
  * A field of an account form: typed addresses and passwords are never capitalised or
- * corrected, and the field shows the kit's focus style while it has the focus.
+ * corrected; the kit field shows its focus style while it has the focus.
  */
 export const AccountField = forwardRef<NativeTextInput, Omit<TextInputProps, 'isFocus'>>(
-  function AccountField({ onFocus, onBlur, ...props }, ref) {
-    const [focused, setFocused] = useState(false);
+  function AccountField(props, ref) {
     return (
       <View style={styles.field}>
-        <TextInput
-          ref={ref}
-          autoCapitalize="none"
-          autoCorrect={false}
-          {...props}
-          isFocus={focused}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-        />
+        <TextInput ref={ref} autoCapitalize="none" autoCorrect={false} {...props} />
       </View>
     );
   },

@@ -144,7 +144,8 @@ export function SettingsSection({
 }) {
   return (
     <View style={title ? styles.section : [styles.section, { marginTop: 0 }]}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      {/* A section without a title keeps the title's room, but no empty heading. */}
+      <Text style={styles.sectionTitle} accessibilityRole={title ? 'header' : undefined}>
         {title}
       </Text>
       <View style={styles.separator} />

@@ -1,2 +1,0 @@
-/** Phones have no page whose language to keep. */
-export function followPageLanguage(): void {}
