@@ -53,15 +53,13 @@ export const WEB_CURVES_MEET = 549.5 - Math.log(1 / PHONE_AT_LIMIT - 1.3) / 0.00
  * nothing jumps as the window widens; past that the wide-window values stand unchanged.
  */
 export function webFactors(width: number, isRTL: boolean) {
-  if (width < PHONE_WIDTH_LIMIT)
-    return { responsive: logistic(1, width, 550), textFactor: textFactorFor(false, isRTL) };
-  const wide = logistic(1.3, width, 550);
-  if (width >= WEB_CURVES_MEET) return { responsive: wide, textFactor: textFactorFor(true, isRTL) };
-  const phoneText = textFactorFor(false, isRTL);
-  const along = (width - PHONE_WIDTH_LIMIT) / (WEB_CURVES_MEET - PHONE_WIDTH_LIMIT);
+  const phone = textFactorFor(false, isRTL);
+  if (width < PHONE_WIDTH_LIMIT) return { responsive: logistic(1, width, 550), textFactor: phone };
+  const along = Math.min(1, (width - PHONE_WIDTH_LIMIT) / (WEB_CURVES_MEET - PHONE_WIDTH_LIMIT));
   return {
-    responsive: Math.max(wide, PHONE_AT_LIMIT),
-    textFactor: phoneText + (textFactorFor(true, isRTL) - phoneText) * along,
+    // Past the meeting the wide curve is the larger, so it stands unchanged.
+    responsive: Math.max(logistic(1.3, width, 550), PHONE_AT_LIMIT),
+    textFactor: phone + (textFactorFor(true, isRTL) - phone) * along,
   };
 }
 
