@@ -12,7 +12,7 @@ import {
   touchSwipe,
 } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
-import { idle, still } from './steps';
+import { idle, requestsSeen, still } from './steps';
 import type { Page } from 'playwright-core';
 
 /** Rows and bars fade in: audit them once they are drawn in full. */
@@ -188,7 +188,8 @@ journey(
       undefined,
       { timeout: 10000 },
     );
-    const archive = (await server.requests('PATCH', '/facts/all')).pop();
+    const archives = await server.requests('PATCH', '/facts/all');
+    const archive = archives[archives.length - 1];
     expectTrue(
       archive?.body.level === 'hn' && archive.body.level_value_hn === '9',
       'house number 9 is finished',
@@ -207,7 +208,9 @@ journey(
       undefined,
       { timeout: 10000 },
     );
-    const reopen = (await server.requests('PATCH', '/facts/all')).pop();
+    // The row changes as soon as it is asked; the server hears of it a moment later.
+    const patches = await requestsSeen(page, server, 'PATCH', '/facts/all', archives.length + 1);
+    const reopen = patches.pop();
     expectTrue(reopen?.body.status === 'todo', 'reopened as todo');
     const popups = await page.$$(shown('canvassing-archive-popup'));
     expectTrue(popups.length === 0, 'no second first-time question');

@@ -1,7 +1,9 @@
 // Journeys are held to an accessibility audit: `await audit(page)` checks the screen shown
 // now with the project's own axe-core (WCAG 2 A/AA and best-practice rules, and the touch-target
-// rule) and throws on any critical or serious violation. Call it on every screen and popup a
-// journey visits; the runner also audits the last screen of every journey by itself. Each audit
+// rule) and throws on any critical or serious violation, or on a screen without a level-one
+// heading or with content outside landmarks. Call it on every screen and popup a journey visits;
+// the runner also audits the last screen of every journey by itself, and fails the run on a
+// dialog that some journey showed and no audit looked at. Each audit
 // also leaves a picture of the screen at a phone's width and a desktop's under
 // .test-results/screens/. `audit(page, { exclude: [...] })` leaves out outside widgets.
 import fs from 'node:fs';
@@ -106,6 +108,8 @@ export interface AuditOptions {
 }
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+// Moderate findings that still fail: every screen has its heading and all of it sits in landmarks.
+const FAILING_RULES = new Set(['page-has-heading-one', 'empty-heading', 'region']);
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -201,9 +205,21 @@ function describe(page: Page, violations: Violation[]) {
 }
 
 /** Audits the screen shown now; throws with each critical or serious violation and its nodes. */
+/** The name of each dialog the page shows: its own test id, its first one inside, or its label. */
+export const DIALOG_NAMES = `() => [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')]
+  .filter((d) => d.getClientRects().length)
+  .map((d) => d.getAttribute('data-testid') ?? d.querySelector('[data-testid]')?.getAttribute('data-testid') ?? d.getAttribute('aria-label') ?? '?')`;
+
+/** Every dialog that an audit has looked at, over the whole run. */
+export const auditedDialogs = new Set<string>();
+
 export async function audit(page: Page, options: AuditOptions = {}): Promise<void> {
+  for (const name of (await page.evaluate(`(${DIALOG_NAMES})()`)) as string[])
+    auditedDialogs.add(name);
   const violations = await runAxe(page, options.exclude);
-  const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+  const failing = violations.filter(
+    (v) => FAILING_IMPACTS.has(v.impact ?? '') || FAILING_RULES.has(v.id),
+  );
   // ZELVO_AUDIT_DETAIL names a file that gathers every finding, of any impact, for a look by hand.
   const detail = process.env.ZELVO_AUDIT_DETAIL;
   if (detail)
@@ -214,7 +230,8 @@ export async function audit(page: Page, options: AuditOptions = {}): Promise<voi
           [
             v.impact,
             v.id,
-            shotFolders.get(page)?.dir.split('/').pop() ?? '',
+            // The folder and number of the pictures this audit leaves.
+            `${shotFolders.get(page)?.dir.split('/').pop() ?? ''}/${(shotFolders.get(page)?.count ?? 0) + 1}`,
             n.html?.replace(/\s+/g, ' ').slice(0, 240),
             (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 160),
           ].join('\t') + '\n',

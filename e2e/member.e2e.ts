@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey } from './harness';
-import { field, openApp, shown, tid } from './steps';
+import { field, openApp, requestsSeen, shown, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -378,7 +378,7 @@ journey(
       null,
       { timeout: 5000 },
     );
-    const posts = await server.requests('POST', '/notification-settings');
+    const posts = await requestsSeen(page, server, 'POST', '/notification-settings');
     expectTrue(
       posts.length === 1 && posts[0].body.data.email === false,
       `posted ${JSON.stringify(posts.map((p) => p.body))}`,

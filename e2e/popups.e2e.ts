@@ -8,7 +8,7 @@ import {
   screenshotsFor,
 } from './harness';
 import { DOORS, row, shown, signIn, startAction, swipe } from './canvassingSteps';
-import { tid } from './steps';
+import { still, tid } from './steps';
 
 type Box = { x: number; y: number; width: number; height: number };
 const inside = (inner: Box, outer: Box) =>
@@ -24,7 +24,7 @@ const inside = (inner: Box, outer: Box) =>
 async function checkConfirmation(page: Page, popup: string, what: string) {
   await page.waitForSelector(shown(`${popup}-box`));
   // the box's slide and fade
-  await page.waitForTimeout(450);
+  await still(page, tid(`${popup}-box`));
   const window = page.viewportSize()!;
   const box = (await page.locator(shown(`${popup}-box`)).boundingBox())!;
   const buttons = page.locator(`${tid(`${popup}-box`)} [role="button"] >> visible=true`);
@@ -126,7 +126,7 @@ journey(
     await audit(page);
     await page.click(shown('availability-button'));
     await page.waitForSelector(shown('availability-popin'));
-    await page.waitForTimeout(350);
+    await still(page, tid('availability-popin'));
     await audit(page);
     const presets = `${tid('availability-popin')} [role="checkbox"]`;
     const before = await page.getAttribute(presets, 'aria-checked');
@@ -145,7 +145,7 @@ journey(
     ]) {
       await page.click(shown(button));
       await page.waitForSelector(shown(popin));
-      await page.waitForTimeout(350);
+      await still(page, tid(popin));
       await audit(page);
       await page.click(shown(`${popin}-close`));
       await page.waitForSelector(tid(popin), { state: 'detached' });

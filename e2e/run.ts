@@ -7,7 +7,9 @@ import { createDemoServer } from '../demo-server/server';
 import { findChromium } from './chromium';
 import {
   audit,
+  auditedDialogs,
   controlsFor,
+  DIALOG_NAMES,
   journeys,
   PHONE_VIEWPORT,
   screenshotsFor,
@@ -51,6 +53,8 @@ async function main() {
     ],
   });
 
+  // Each dialog a journey showed, with the first journey that showed it.
+  const dialogsSeen = new Map<string, string>();
   const results: { name: string; file: string; ok: boolean; error?: string; ms: number }[] = [];
   const shots = path.join(root, '.test-results', 'e2e');
   fs.mkdirSync(shots, { recursive: true });
@@ -90,6 +94,13 @@ async function main() {
         console.error(`[unhandledrejection] ${String((event as PromiseRejectionEvent).reason)}`);
       });
     });
+    // Every dialog the journey brings up is noted, so that the run can tell one left unaudited.
+    await context.addInitScript(`
+      window.__dialogsSeen = new Set();
+      new MutationObserver(() => {
+        for (const name of (${DIALOG_NAMES})()) window.__dialogsSeen.add(name);
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    `);
     const page = await context.newPage();
     page.setDefaultTimeout(8000);
     page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
@@ -103,7 +114,12 @@ async function main() {
     });
     screenshotsFor(
       page,
-      path.join(root, '.test-results', 'screens', `${j.file}-${j.name}`.replace(/[^a-z0-9.-]+/gi, '_')),
+      path.join(
+        root,
+        '.test-results',
+        'screens',
+        `${j.file}-${j.name}`.replace(/[^a-z0-9.-]+/gi, '_'),
+      ),
     );
     const onNodeRejection = (reason: unknown) =>
       problems.push(`unhandled rejection in the journey: ${reason}`);
@@ -113,6 +129,9 @@ async function main() {
     try {
       await j.run({ page, context, browser, server: controls, base });
       if (j.finalAudit !== false && !page.isClosed()) await audit(page);
+      for (const p of context.pages())
+        for (const name of (await p.evaluate('[...(window.__dialogsSeen ?? [])]')) as string[])
+          dialogsSeen.set(name, dialogsSeen.get(name) ?? j.name);
       // Let late errors of the last step surface before judging.
       if (!page.isClosed()) await aFrame(page);
       if (j.expectProblem) {
@@ -151,10 +170,13 @@ async function main() {
     await worker();
   }
   await browser.close();
+  const unaudited = [...dialogsSeen].filter(([name]) => !auditedDialogs.has(name));
+  for (const [name, shownBy] of unaudited)
+    console.log(`  dialog never audited: ${name} (shown by "${shownBy}")`);
   fs.writeFileSync(path.join(root, '.test-results', 'e2e.json'), JSON.stringify(results, null, 2));
   const failed = results.filter((r) => !r.ok).length;
   console.log(`browser journeys: ${results.length - failed} passed, ${failed} failed`);
-  process.exit(failed ? 1 : 0);
+  process.exit(failed || unaudited.length ? 1 : 0);
 }
 
 main().catch((err) => {
