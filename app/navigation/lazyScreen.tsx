@@ -1,7 +1,8 @@
 import React, { Suspense } from 'react';
 // The web's chunk loader: `import()` needs it, and the app no longer imports `expo` at start.
 import 'expo/src/async-require';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { i18n } from '../../translations/engine';
 
 /**
  * A screen whose code loads the first time it is shown: on the web each `import()` becomes
@@ -27,14 +28,20 @@ export function lazyScreen<P extends object>(
 }
 
 function ScreenLoading() {
+  const wait = i18n.t('tutorial.location.popup.pleaseWait');
   return (
     <View style={styles.loading}>
+      {/* the waiting screen's heading for screen readers: the spinner draws no text */}
+      <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
+        {wait}
+      </Text>
       {/* a progress indicator needs a name; a label on a plain box is refused on the web */}
-      <ActivityIndicator accessibilityLabel="…" />
+      <ActivityIndicator accessibilityLabel={wait} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -98,8 +98,14 @@ export function SessionLostPopup(props: SessionLostPopupProps) {
   }
 
   return (
-    <View style={styles.backdrop} testID="session-lost-popup">
-      <View style={styles.card}>
+    <View
+      style={styles.backdrop}
+      testID="session-lost-popup"
+      role="alertdialog"
+      aria-label="Vous avez été déconnecté."
+    >
+      {/* Its words are French whatever the member's language: read them as French. */}
+      <View style={styles.card} {...({ lang: 'fr' } as object)}>
         <View style={[styles.band, { flex: 1 }]}>
           <Text style={styles.title}>Vous avez été déconnecté.</Text>
         </View>

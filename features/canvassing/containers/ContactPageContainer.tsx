@@ -62,6 +62,7 @@ export function ContactNameHeader({ data, text }: { data: any; text: Record<stri
           style={styles.name}
           numberOfLines={2}
           accessibilityRole={i === 0 ? 'header' : undefined}
+          aria-level={i === 0 ? 1 : undefined}
         >
           {line}
         </Text>

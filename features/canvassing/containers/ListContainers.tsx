@@ -232,6 +232,8 @@ export function StaticCanvassingListContainer(props: ListContainerProps) {
         <Text
           style={styles.headerText}
           testID="static-count"
+          accessibilityRole="header"
+          aria-level={1}
         >{`${contacts.length} ${staticText.addedContacts}`}</Text>
         {s.actionScript ? <View style={styles.script} /> : null}
       </View>
@@ -345,6 +347,10 @@ export function CallsListContainer(props: ListContainerProps) {
   );
   return (
     <View style={styles.fill} testID="calls-list">
+      {/* The list's name for screen readers; the tabs say which part of it is shown. */}
+      <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
+        {text.labelAllTheContacts}
+      </Text>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tab(
           `${String(callText.myList ?? '').toUpperCase()} (${view.mine})`,
@@ -453,6 +459,7 @@ export function CallsListContainer(props: ListContainerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   loaderText: { textAlign: 'center', color: t.darkBlue, margin: 16, fontSize: t.fontSize.medium },
   quote: {

@@ -266,6 +266,7 @@ export function CanvassingScreen(props: CanvassingScreenProps) {
           style={styles.title}
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
           testID="canvassing-title"
         >
           {title}

@@ -492,7 +492,7 @@ export function FormScreen(p: FormScreenProps) {
           ) : null}
         </View>
       )}
-      <Text accessibilityRole="header" testID="form-title" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} testID="form-title" style={styles.title}>
         {title}
       </Text>
       {onContactPage ? (

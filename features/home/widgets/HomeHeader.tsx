@@ -33,18 +33,30 @@ export function HomeHeader({
   const web = globalTheme.IS_WEB;
   const logo = web ? avatarCompanyM2W : avatarCompany;
   const gap = logo ? (web ? 50 * R : 30 * R) : 0;
+  // Over the tabs the campaign's name heads every tab's page.
   const name = (
-    <Text style={sheet.textHead} numberOfLines={1} testID="home-campaign-name">
+    <Text
+      style={sheet.textHead}
+      numberOfLines={1}
+      testID="home-campaign-name"
+      accessibilityRole={withBell ? undefined : 'header'}
+      aria-level={withBell ? undefined : 1}
+    >
       {campaignName}
     </Text>
   );
   return (
     <View
-      // A phone-sized browser window takes the phone's full width, or the name is cut short.
+      // A phone-sized browser window takes the phone's full width, or the name is cut short;
+      // in a narrow window's tab bar it takes what the tabs leave, so they never draw over it.
       style={[
         styles.row,
         readingColumn,
-        { width: web && globalTheme.width > 800 ? globalTheme.width / 1.8 : '100%' },
+        web && globalTheme.width > 800
+          ? { width: globalTheme.width / 1.8 }
+          : withBell
+            ? { width: '100%' }
+            : styles.besideTabs,
       ]}
       testID="home-header"
     >
@@ -93,6 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
+  besideTabs: { width: 'auto', flex: 1, minWidth: 0 },
   logo: { width: 45, height: 45, borderRadius: 10 },
   wideLogo: { width: '15%', height: '100%' },
   name: { flex: 1 },

@@ -105,7 +105,12 @@ export function QuickActions(p: QuickActionsProps) {
   return (
     <View testID="quick-actions">
       <View style={[styles.welcome, { backgroundColor: access ? globalTheme.gray4 : '#f8f9fa' }]}>
-        <Text style={sheet.titleWelcome} accessibilityRole="header" testID="home-welcome">
+        <Text
+          style={sheet.titleWelcome}
+          accessibilityRole="header"
+          aria-level={1}
+          testID="home-welcome"
+        >
           {i18n.t(`${K}welcomeShortVersion`, { firstname: p.userFirstname ?? '' })}
         </Text>
         <Text style={sheet.welcomeDescription} testID="home-welcome-description">

@@ -111,7 +111,7 @@ export function DataPriorityListScreen(props: DataPriorityListScreenProps) {
           <Image source={images.arrowNext} style={[priorityStyles.arrow, priorityStyles.turned]} />
         </Pressable>
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
         {i18n.t('logged.dataPriorities.pollingstationsAround')}
       </Text>
       <FlatList

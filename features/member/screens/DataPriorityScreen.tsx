@@ -185,7 +185,12 @@ export function DataPriorityScreen(props: DataPriorityScreenProps) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title} accessibilityRole="header" testID="priority-title">
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          aria-level={1}
+          testID="priority-title"
+        >
           {d('pollingstation', { name: element.name })}
         </Text>
         <Text style={styles.city} testID="priority-place">

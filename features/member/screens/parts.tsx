@@ -57,7 +57,7 @@ export function MemberHeader({
         ) : null}
         <View style={styles.headerRight}>{right}</View>
       </View>
-      <Text accessibilityRole="header" style={styles.headerTitle}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.headerTitle}>
         {title}
       </Text>
       {subtitle ? <Text style={styles.headerSubtitle}>{subtitle}</Text> : null}
