@@ -306,7 +306,10 @@ journey(
     const box = (street: string) => `[role="checkbox"][aria-label="${street}"] >> visible=true`;
     await page.click(box('Quay Street'));
     await page.click(box('Saint-Denis Road'));
-    await page.waitForSelector(shown('handout-bulk'));
+    // The button counts the second box once its press is through.
+    await page
+      .waitForSelector(`${shown('handout-bulk')} >> text="Complete 2 streets"`, { timeout: 5000 })
+      .catch(() => undefined);
     const label = (await page.textContent(shown('handout-bulk')))?.trim();
     expectTrue(label === 'Complete 2 streets', `the bulk label: ${label}`);
     await audit(page);
@@ -319,7 +322,7 @@ journey(
         timeout: 10000,
       },
     );
-    const sent = await server.requests('PATCH', '/facts/all');
+    const sent = await requestsSeen(page, server, 'PATCH', '/facts/all', 2);
     expectTrue(
       JSON.stringify(sent.map((r) => r.body.level_value_street).sort()) ===
         JSON.stringify(['Quay Street', 'Saint-Denis Road']),

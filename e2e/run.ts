@@ -176,7 +176,8 @@ async function main() {
   fs.writeFileSync(path.join(root, '.test-results', 'e2e.json'), JSON.stringify(results, null, 2));
   const failed = results.filter((r) => !r.ok).length;
   console.log(`browser journeys: ${results.length - failed} passed, ${failed} failed`);
-  process.exit(failed || unaudited.length ? 1 : 0);
+  // A part of the journeys may show a dialog that another part audits: only a whole run judges.
+  process.exit(failed || (!filter && unaudited.length) ? 1 : 0);
 }
 
 main().catch((err) => {
