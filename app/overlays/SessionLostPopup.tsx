@@ -88,7 +88,9 @@ export function SessionLostPopup(props: SessionLostPopupProps) {
       </View>
     );
   } else if (loading) {
-    status = <ActivityIndicator testID="session-lost-loading" />;
+    status = (
+      <ActivityIndicator accessibilityLabel="Reconnexion en cours" testID="session-lost-loading" />
+    );
   } else {
     status = (
       <Text style={styles.countdown} testID="session-lost-countdown">

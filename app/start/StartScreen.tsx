@@ -54,7 +54,14 @@ function UpdateAnimation({ done }: { done: boolean }) {
     if (done) Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
   }, [done, scale]);
   if (!done)
-    return <ActivityIndicator size="large" color={globalTheme.pink} testID="ota-downloading" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+        size="large"
+        color={globalTheme.pink}
+        testID="ota-downloading"
+      />
+    );
   return (
     <Animated.Image
       testID="ota-done"

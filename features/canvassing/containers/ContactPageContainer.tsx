@@ -10,7 +10,7 @@ import { globalTheme } from '../../../ui/theme';
 import { CtaButton } from '../../../ui/widgets/CtaButton';
 import { PopupOverlay } from '../../../ui/widgets/PopupOverlay';
 import { capitalizeFirtLetter } from '../../../ui/widgets/textCase';
-import { isRTL } from '../../../translations';
+import { i18n, isRTL } from '../../../translations';
 import {
   actionFilterTheLocalForm,
   actionOnClickCloseForm,
@@ -231,7 +231,11 @@ export function ContactPageContainer({
   if (s.loadingUpdateContact) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={t.pink} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+          size="large"
+          color={t.pink}
+        />
       </View>
     );
   }

@@ -29,6 +29,7 @@ import { EmptyListState } from '../widgets/EmptyListState';
 import { FadeIn } from '../widgets/FadeIn';
 import { ContactPageContainer } from './ContactPageContainer';
 import { useCanvassingDispatch } from './useCanvassingDispatch';
+import { i18n } from '../../../translations';
 
 const t = globalTheme;
 const ROW = 110 * t.responsiveHeight * (t.IS_WEB ? 0.6 : 1);
@@ -68,7 +69,11 @@ function Loader({ title }: { title?: string }) {
   return (
     <View style={styles.center} testID="list-loader">
       {title ? <Text style={styles.loaderText}>{title}</Text> : null}
-      <ActivityIndicator size="large" color={t.pink} />
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+        size="large"
+        color={t.pink}
+      />
     </View>
   );
 }

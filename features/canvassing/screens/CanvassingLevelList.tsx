@@ -36,6 +36,7 @@ import {
   type BuiltRows,
   type ListRow,
 } from './levelListRules';
+import { i18n } from '../../../translations';
 
 const t = globalTheme;
 
@@ -341,7 +342,11 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
             {props.stackScreens.length === 0 ? (
               <Text style={styles.loadingText}>{text.loadingTitle}</Text>
             ) : null}
-            <ActivityIndicator size="large" color={t.pink} />
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+              size="large"
+              color={t.pink}
+            />
           </>
         ) : null}
       </View>

@@ -47,16 +47,11 @@ export function HomeHeader({
   );
   return (
     <View
-      // A phone-sized browser window takes the phone's full width, or the name is cut short;
-      // in a narrow window's tab bar it takes what the tabs leave, so they never draw over it.
+      // A phone-sized browser window takes the phone's full width, or the name is cut short.
       style={[
         styles.row,
         readingColumn,
-        web && globalTheme.width > 800
-          ? { width: globalTheme.width / 1.8 }
-          : withBell
-            ? { width: '100%' }
-            : styles.besideTabs,
+        { width: web && globalTheme.width > 800 ? globalTheme.width / 1.8 : '100%' },
       ]}
       testID="home-header"
     >
@@ -105,7 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
-  besideTabs: { width: 'auto', flex: 1, minWidth: 0 },
   logo: { width: 45, height: 45, borderRadius: 10 },
   wideLogo: { width: '15%', height: '100%' },
   name: { flex: 1 },

@@ -245,7 +245,10 @@ export function DocumentViewer({
         <View style={styles.viewerFoot}>
           {sharable ? (
             sharing ? (
-              <ActivityIndicator color="white" />
+              <ActivityIndicator
+                accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+                color="white"
+              />
             ) : (
               <Pressable
                 testID="document-share"

@@ -184,7 +184,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
             ))}
             <Image source={images.arrowDown} style={styles.arrow} />
           </Pressable>
-          {loading ? <ActivityIndicator testID="availability-saving" /> : null}
+          {loading ? (
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+              testID="availability-saving"
+            />
+          ) : null}
           <Animated.View style={{ opacity: check }} testID="availability-saved">
             <Image source={images.validationPink} style={styles.check} />
           </Animated.View>
