@@ -12,8 +12,8 @@ import {
   touchSwipe,
 } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
-import { idle, requestsSeen, still } from './steps';
-import type { Page } from 'playwright-core';
+import { idle, still } from './steps';
+import type { Page, Response } from 'playwright-core';
 
 /** Rows and bars fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
@@ -164,6 +164,29 @@ journey(
   },
 );
 
+const isArchive = (r: Response) =>
+  r.request().method() === 'PATCH' && new URL(r.url()).pathname.endsWith('/facts/all');
+
+const archiveAnswered = (page: Page) => page.waitForResponse(isArchive);
+
+/** Resolves once `count` archive answers have come, counted from the call. */
+function archivesAnswered(page: Page, count: number) {
+  return new Promise<void>((resolve, reject) => {
+    let seen = 0;
+    const bound = setTimeout(() => {
+      page.off('response', look);
+      reject(new Error(`${seen} of ${count} archive answers came`));
+    }, 10000);
+    const look = (r: Response) => {
+      if (!isArchive(r) || ++seen < count) return;
+      clearTimeout(bound);
+      page.off('response', look);
+      resolve();
+    };
+    page.on('response', look);
+  });
+}
+
 journey(
   'canvassing: a house number finished after the first-time question, then reopened',
   async ({ page, server }) => {
@@ -176,9 +199,11 @@ journey(
     await page.click(`${shown('row-archive')} >> nth=0`);
     await page.waitForSelector(shown('canvassing-archive-popup'));
     await audit(page);
+    const finished = archiveAnswered(page);
     await page.click(
       `${shown('canvassing-archive-popup')} >> text=${en.logged.canvassing.popupArchiveLevel.yesLabel}`,
     );
+    await finished;
     await page.waitForFunction(
       () =>
         document
@@ -188,8 +213,7 @@ journey(
       undefined,
       { timeout: 10000 },
     );
-    const archives = await server.requests('PATCH', '/facts/all');
-    const archive = archives[archives.length - 1];
+    const archive = (await server.requests('PATCH', '/facts/all')).pop();
     expectTrue(
       archive?.body.level === 'hn' && archive.body.level_value_hn === '9',
       'house number 9 is finished',
@@ -198,7 +222,10 @@ journey(
 
     // Done rows go last; the hint is not asked again.
     await swipe(page, row('hn', '9'), 150);
+    // The swiped row's own name changes at once: wait for the reopening's answer itself.
+    const reopened = archiveAnswered(page);
     await page.click(`${shown('row-archive')} >> text=${listItem.resumeAnItem.housenumber}`);
+    await reopened;
     await page.waitForFunction(
       () =>
         !document
@@ -208,9 +235,7 @@ journey(
       undefined,
       { timeout: 10000 },
     );
-    // The row changes as soon as it is asked; the server hears of it a moment later.
-    const patches = await requestsSeen(page, server, 'PATCH', '/facts/all', archives.length + 1);
-    const reopen = patches.pop();
+    const reopen = (await server.requests('PATCH', '/facts/all')).pop();
     expectTrue(reopen?.body.status === 'todo', 'reopened as todo');
     const popups = await page.$$(shown('canvassing-archive-popup'));
     expectTrue(popups.length === 0, 'no second first-time question');
@@ -306,15 +331,24 @@ journey(
     const box = (street: string) => `[role="checkbox"][aria-label="${street}"] >> visible=true`;
     await page.click(box('Quay Street'));
     await page.click(box('Saint-Denis Road'));
-    // The button counts the second box once its press is through.
-    await page
-      .waitForSelector(`${shown('handout-bulk')} >> text="Complete 2 streets"`, { timeout: 5000 })
-      .catch(() => undefined);
-    const label = (await page.textContent(shown('handout-bulk')))?.trim();
+    // The bulk button shows with the first box; its label follows the second.
+    const label = await page
+      .waitForFunction(
+        () => {
+          const text = document.querySelector('[data-testid="handout-bulk"]')?.textContent?.trim();
+          return text?.includes('2') ? text : false;
+        },
+        undefined,
+        { timeout: 5000 },
+      )
+      .then((handle) => handle.jsonValue())
+      .catch(() => page.textContent(shown('handout-bulk')));
     expectTrue(label === 'Complete 2 streets', `the bulk label: ${label}`);
     await audit(page);
     await server.clearLog();
+    const both = archivesAnswered(page, 2);
     await page.click(shown('handout-bulk'));
+    await both;
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="handout-bulk"]'),
       undefined,
@@ -322,7 +356,7 @@ journey(
         timeout: 10000,
       },
     );
-    const sent = await requestsSeen(page, server, 'PATCH', '/facts/all', 2);
+    const sent = await server.requests('PATCH', '/facts/all');
     expectTrue(
       JSON.stringify(sent.map((r) => r.body.level_value_street).sort()) ===
         JSON.stringify(['Quay Street', 'Saint-Denis Road']),

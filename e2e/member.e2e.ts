@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey } from './harness';
-import { field, openApp, requestsSeen, shown, tid } from './steps';
+import { field, openApp, shown, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -364,10 +364,15 @@ journey(
       'the web shows no push switch',
     );
     await audit(page);
+    // The switch turns before its save is sent: the server's log is read once the save is answered.
+    const saved = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/notification-settings'),
+    );
     await page
       .locator(`${tid('settings-switch-email')} input, input${tid('settings-switch-email')}`)
       .first()
       .click();
+    await saved;
     await page.waitForFunction(
       () => {
         const box = document.querySelector<HTMLInputElement>(
@@ -378,7 +383,7 @@ journey(
       null,
       { timeout: 5000 },
     );
-    const posts = await requestsSeen(page, server, 'POST', '/notification-settings');
+    const posts = await server.requests('POST', '/notification-settings');
     expectTrue(
       posts.length === 1 && posts[0].body.data.email === false,
       `posted ${JSON.stringify(posts.map((p) => p.body))}`,

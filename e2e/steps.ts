@@ -122,23 +122,3 @@ export async function idle(page: Page, frames = 3) {
     page.off('response', answered);
   }
 }
-
-/**
- * The server's requests of `method` to `path` once it has had at least `count` of them: a page
- * shows a change before its request reaches the server.
- */
-export async function requestsSeen(
-  page: Page,
-  server: { requests(method?: string, path?: string): Promise<any[]> },
-  method: string,
-  path: string,
-  count = 1,
-) {
-  let seen: any[] = [];
-  for (let turn = 0; turn < 100; turn += 1) {
-    seen = await server.requests(method, path);
-    if (seen.length >= count) break;
-    await idle(page);
-  }
-  return seen;
-}
