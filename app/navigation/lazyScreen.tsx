@@ -52,7 +52,8 @@ export function lazyScreen<P extends object>(
 }
 
 function ScreenLoading() {
-  const wait = i18n.t('tutorial.location.popup.pleaseWait');
+  // Before any catalogue is in, an ellipsis still names the wait.
+  const wait = i18n.t('tutorial.location.popup.pleaseWait') || '…';
   return (
     <View style={styles.loading}>
       {/* the waiting screen's heading for screen readers: the spinner draws no text */}
