@@ -501,7 +501,8 @@ const styles = StyleSheet.create({
     color: t.black,
     marginBottom: 10,
   },
-  popupBody: { padding: 16 },
+  // The words sit in the middle of the box the ratio gives, not at its top over a gap.
+  popupBody: { padding: 16, flex: 1, justifyContent: 'center' },
   popupButtons: {
     flexDirection: 'row',
     backgroundColor: t.lightGrey,
