@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 // The web's chunk loader: `import()` needs it, and the app no longer imports `expo` at start.
 import 'expo/src/async-require';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FixedText as Text } from '../../ui/kit/FixedText';
 import { i18n } from '../../translations/engine';
 
 /**
