@@ -69,7 +69,21 @@ journey('an edited profile is saved and still shown after a reload', async ({ pa
   await openTab(page, 'Profile');
   await page.waitForSelector(`${tid('profile-firstname')} >> text=Annie`, { timeout: 20000 });
   await page.click(shown('profile-edit'));
-  const city = await page.inputValue(shown('edit-city'));
+  await page.waitForSelector(shown('edit-profile-screen'));
+  // The editor fills its fields from the member once it is drawn: read the city once it is in.
+  const city = await page
+    .waitForFunction(
+      () =>
+        Array.from(
+          document.querySelectorAll<HTMLInputElement>(
+            '[data-testid="edit-city"] input, input[data-testid="edit-city"]',
+          ),
+        ).find((input) => input.offsetParent !== null && input.value)?.value ?? false,
+      undefined,
+      { timeout: 5000 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => page.inputValue(shown('edit-city')));
   expectTrue(city === 'Quayside & Co', `city after reload: ${city}`);
   // The way back leads to the tab the editor was opened from.
   await page.click(shown('member-back'));
