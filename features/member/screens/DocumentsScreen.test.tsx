@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { DocumentsScreen } from './DocumentsScreen';
+import { DocumentCard, DocumentsScreen } from './DocumentsScreen';
 
 jest.mock('expo-file-system', () => ({ File: class {}, Paths: {} }));
 jest.mock('expo-sharing', () => ({}));
@@ -94,4 +94,32 @@ test.each([
     .map((node) => node.props.source);
   const addresses = sources.filter((s) => typeof s === 'object' && s && 'uri' in s);
   expect(addresses).toEqual(thumbnail ? [thumbnail] : []);
+});
+
+describe('a document card in the grid', () => {
+  const card = (odd?: boolean) => {
+    render(
+      <DocumentCard
+        doc={docs[0] as any}
+        text={{}}
+        colour="#eee"
+        width={150}
+        height={140}
+        onOpen={jest.fn()}
+        odd={odd}
+      />,
+    );
+    const style = Object.assign({}, ...[screen.getByTestId('document-1').props.style].flat(3));
+    return [style.marginLeft, style.marginRight];
+  };
+
+  test.each([
+    ['left column of two', false, 'wider left'],
+    ['right column of two', true, 'wider right'],
+    ['a grid of more columns', undefined, 'even'],
+  ] as const)('%s: its outer edge is %s', (_what, odd, expected) => {
+    const [left, right] = card(odd);
+    const shape = left === right ? 'even' : left > right ? 'wider left' : 'wider right';
+    expect(shape).toBe(expected);
+  });
 });

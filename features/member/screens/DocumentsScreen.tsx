@@ -156,7 +156,8 @@ export function DocumentCard({
   width: number;
   height: number;
   onOpen: (id: number) => void;
-  odd: boolean;
+  /** The card's column in a two-column grid; none where more columns fit. */
+  odd?: boolean;
 }) {
   const look = GROUP_LOOK[mimeGroup(doc.mime)];
   const category = cardCategoryText(doc.category, text.category?.internal ?? '');
@@ -172,8 +173,9 @@ export function DocumentCard({
           width,
           height,
           backgroundColor: colour,
-          marginLeft: odd ? gap / 2 : gap,
-          marginRight: odd ? gap : gap / 2,
+          // Two columns (a phone) keep the outer edges wider; a wider grid spaces all alike.
+          marginLeft: odd === undefined ? gap / 2 : odd ? gap / 2 : gap,
+          marginRight: odd === undefined ? gap / 2 : odd ? gap : gap / 2,
           marginBottom: gap,
         },
       ]}
@@ -370,7 +372,7 @@ export function DocumentsScreen(props: DocumentsScreenProps) {
                   }
                   width={t.IS_WEB ? cardWidthWeb : cardWidth}
                   height={Math.max(cardHeight, 140)}
-                  odd={index % 2 === 1}
+                  odd={t.IS_WEB ? undefined : index % 2 === 1}
                   onOpen={openURLViewer}
                 />
               ))}
