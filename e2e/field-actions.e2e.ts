@@ -87,7 +87,11 @@ journey(
     let asked: any[] = [];
     while (tries++ < 20) {
       asked = await server.requests();
-      if (asked.filter((e) => e.path === '/locationSummaryFactsGeoHash').length === 2) break;
+      if (
+        asked.filter((e) => e.path === '/locationSummaryFactsGeoHash').length === 2 &&
+        asked.some((e) => e.path === '/forms_disabled')
+      )
+        break;
       await idle(page);
     }
     const summaries = asked.filter((e) => e.path === '/locationSummaryFactsGeoHash');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey } from './harness';
-import { field, openApp, shown, tid } from './steps';
+import { answerTo, field, openApp, shown, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -320,14 +320,17 @@ journey(
   async ({ page, server }) => {
     await openProfile(page);
     await server.clearLog();
+    const released = answerTo(page, 'PATCH', '/me/setExpoNotificationToken');
+    const ended = answerTo(page, 'DELETE', '/session');
     await page.click(shown('disconnect-button'));
     await page.waitForSelector(shown('login-screen'));
+    await Promise.all([released, ended]);
     const mail = await page.inputValue(field('login-email'));
     expectTrue(mail === 'ann@x.org', `e-mail on Login: ${mail}`);
     const token = await server.requests('PATCH', '/me/setExpoNotificationToken');
     expectTrue(token[0]?.body.expo_notification_token === 'emptied', 'token released as "emptied"');
-    const ended = await server.requests('DELETE', '/session');
-    expectTrue(ended.length === 1, 'DELETE /session sent');
+    const endings = await server.requests('DELETE', '/session');
+    expectTrue(endings.length === 1, 'DELETE /session sent');
     await server.clearLog();
     await page.reload();
     await page.waitForSelector(shown('login-screen'), { timeout: 20000 });
