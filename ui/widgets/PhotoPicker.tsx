@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { FixedText as Text } from '../kit/FixedText';
 
-import { appConfig } from '../../app/config';
+import { IS_WEB } from '../platform';
 import { globalTheme } from '../theme';
 import { openPhotoChoice, type PhotoPickerTexts } from './photoPicking';
 
@@ -92,7 +92,7 @@ function PhotoPickerView({
               <Text
                 style={[
                   styles.plus,
-                  { fontSize: appConfig.IS_WEB ? t.fontSize.giant : t.fontSize.big },
+                  { fontSize: IS_WEB ? t.fontSize.giant : t.fontSize.big },
                 ]}
               >
                 +
