@@ -6,13 +6,16 @@ import {
   actionOnClickDisconnectTheUser,
 } from '../../features/account/actions';
 import type { AppState } from '../store';
-import { actionSetAppLoadedDeepLink, actionSetNewerVersionAvailable } from '../store/setupActions';
+import {
+  actionActiveThePopupLocationNotGranted,
+  actionOnClickMenuItemIdToActive,
+  actionSetAppLoadedDeepLink,
+  actionSetNewerVersionAvailable,
+} from '../store/setupActions';
 import { actionResetThePopupSession } from '../overlays/actions';
 import { createSwitchNavigator, type AppNavigatorProps } from './AppNavigator';
 import { entryComponents } from './entryNavigators';
 import {
-  actionActiveThePopupLocationNotGranted,
-  actionOnClickMenuItemIdToActive,
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
 } from '../../features/home/actions/shellActions';

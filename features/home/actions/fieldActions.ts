@@ -5,13 +5,15 @@ import type { ActionStartOptions, FieldActionMember } from '../types';
 import { wholeId } from './shellActions';
 
 export {
-  actionActiveThePopupLocationNotGranted,
-  actionOnClickMenuItemIdToActive,
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
-  actionSetGlobalSettingsLocation,
   wholeId,
 } from './shellActions';
+export {
+  actionActiveThePopupLocationNotGranted,
+  actionOnClickMenuItemIdToActive,
+  actionSetGlobalSettingsLocation,
+} from '../../../app/store/setupActions';
 
 type Dispatch = (action: any) => any;
 
