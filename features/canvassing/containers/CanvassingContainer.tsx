@@ -8,9 +8,9 @@ import {
   actionLoadForms,
   actionOnLoadFetchTheFormNamePresence,
   actionOnLoadFetchTheFormStatic,
-} from '../../forms/actions';
-import { getActionScript, getActionType } from '../../forms/selectors';
-import { actionActiveThePopupLocationNotGranted } from '../../home/actions/fieldActions';
+} from '../../forms';
+import { getActionScript, getActionType } from '../../forms';
+import { actionActiveThePopupLocationNotGranted } from '../../../app/store/setupActions';
 import {
   actionClearRecyclerOffsets,
   actionDisableSettingFirstTimeWantArchive,

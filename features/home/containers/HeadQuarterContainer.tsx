@@ -8,16 +8,16 @@ import {
   actionSetTheGlobalLocationInSettings,
 } from '../../../app/store/setupActions';
 import type { MenuItemId } from '../../../app/store/types';
-import { actionFetchAllMyGroups, actionFetchAllTeams } from '../../account/actions/campaign';
+import { actionFetchAllMyGroups, actionFetchAllTeams } from '../../account';
 import {
   actionClearRecyclerOffsets,
   actionResetTheCanvassing,
-} from '../../canvassing/actions/canvassing';
+} from '../../../app/store/canvassingActions';
 import {
   actionSetContactFromMainApp,
   actionSetNewSupport,
   actionSetQuickForm,
-} from '../../forms/actions/entry';
+} from '../../forms';
 import {
   actionLoadForms,
   actionOnLoadFetchTheFormAction,
@@ -25,16 +25,16 @@ import {
   actionOnLoadFetchTheFormNamePresence,
   actionOnLoadFetchTheFormStatic,
   actionOnLoadFetchTheFormStatus,
-} from '../../forms/actions/loads';
-import { isFormsOrActionsMissing, isMissingFormNameData } from '../../forms/selectors';
-import { actionFetchDataPriorityList } from '../../member/actions/dataPriority';
+} from '../../forms';
+import { isFormsOrActionsMissing, isMissingFormNameData } from '../../forms';
+import { actionFetchDataPriorityList } from '../../member';
 import {
   actionDidTryToUpdateTheNotifications,
   actionFetchAllNotificationsPreferencesFromUser,
   actionFetchPostNotificationsPreferencesForUser,
   actionPushNotificationTokenToBackend,
   actionSetBadgeCountNotifications,
-} from '../../member/actions/notifications';
+} from '../../member';
 import {
   actionFetchAllFieldActions,
   actionFetchTheGlobalFieldAction,

@@ -16,7 +16,8 @@ import {
   type QuickTile,
 } from '../screens/quickActionsRules';
 import { PulsingDot } from './PulsingDot';
-import { PriorityNumberBadge, ProgressBar, QuickActionTile } from './QuickActionWidgets';
+import { ProgressBar } from '../../../ui/widgets/ProgressBar';
+import { PriorityNumberBadge, QuickActionTile } from './QuickActionWidgets';
 
 export interface QuickActionsProps {
   navigation: { navigate: (route: string, params?: object) => void };
