@@ -7,12 +7,14 @@ import {
 } from '../../features/account/actions';
 import type { AppState } from '../store';
 import {
-  actionActiveThePopupLocationNotGranted,
   actionOnClickMenuItemIdToActive,
   actionSetAppLoadedDeepLink,
   actionSetNewerVersionAvailable,
 } from '../store/setupActions';
-import { actionResetThePopupSession } from '../overlays/actions';
+import {
+  actionActiveThePopupLocationNotGranted,
+  actionResetThePopupSession,
+} from '../overlays/actions';
 import { createSwitchNavigator, type AppNavigatorProps } from './AppNavigator';
 import { entryComponents } from './entryNavigators';
 import {

@@ -102,19 +102,7 @@ export function actionResetStatusReconnecting(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.RESET_STATUS_RECONNECTING });
 }
 
-// The location popups and the tab bar belong to the shell; features send these too.
-export function actionActiveThePopupLocationNotGranted(dispatch: Dispatch): void {
-  dispatch({ type: actionTypes.SET_POPUP_ACTIVE_YOUR_LOCATION });
-}
-
-export function actionSetGlobalSettingsLocation(dispatch: Dispatch, accepted: boolean): void {
-  dispatch({
-    type: actionTypes.GLOBAL_SETTINGS_LOCATION_ACTIVATED,
-    payload: accepted,
-    extraPayload: Date.now(),
-  });
-}
-
+// The tab bar belongs to the shell; features send this too.
 export function actionOnClickMenuItemIdToActive(dispatch: Dispatch, id: MenuItemId): void {
   dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: id });
 }

@@ -2,15 +2,16 @@
 // campaign's teams and groups, the member's rights and the types they come in. Its screens load
 // through routes.ts.
 
+// Each name comes from its own file: the start-up code reads ./actions, and a name re-exported
+// through it would stay in the start-up bundle.
 export {
   actionConnectionToRetrieveSession,
   actionFetchTryReconnect,
   actionOnClickDisconnectTheUser,
   // The forgotten-password screen opens on this address.
   actionSetEmailInForgotPassword,
-  actionFetchAllMyGroups,
-  actionFetchAllTeams,
-} from './actions';
+} from './actions/auth';
+export { actionFetchAllMyGroups, actionFetchAllTeams } from './actions/campaign';
 export { actionFetchTeamsByUser } from './actions/teams';
 export { DisconnectButton } from './containers/DisconnectButton';
 // What the member's groups let them do, one status per feature.

@@ -34,5 +34,5 @@ export {
   isMissingFormNameData,
 } from './selectors';
 export type { FormQuestion } from './types';
-// The store's slices, for app/store; the initial one also seeds other features' test stores.
-export { forms, initialFormsState, photos, supportContact } from './reducers';
+// The store's slices, for app/store.
+export { forms, photos, supportContact } from './reducers';

@@ -6,8 +6,10 @@ import { getLocationAsync } from '../../../app/config/location';
 import { useLatest } from '../../../app/navigation/useLatest';
 import {
   actionActiveThePopupLocationNotGranted,
-  actionDisableTheFastCanvassing,
   actionSetGlobalSettingsLocation,
+} from '../../../app/overlays/actions';
+import {
+  actionDisableTheFastCanvassing,
   actionSetTheGlobalLocationInSettings,
   actionToogleTutorialLocationPopup,
 } from '../../../app/store/setupActions';

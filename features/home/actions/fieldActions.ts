@@ -11,9 +11,9 @@ export {
 } from './shellActions';
 export {
   actionActiveThePopupLocationNotGranted,
-  actionOnClickMenuItemIdToActive,
   actionSetGlobalSettingsLocation,
-} from '../../../app/store/setupActions';
+} from '../../../app/overlays/actions';
+export { actionOnClickMenuItemIdToActive } from '../../../app/store/setupActions';
 
 type Dispatch = (action: any) => any;
 
