@@ -11,13 +11,11 @@ import {
   actionSetAppLoadedDeepLink,
   actionSetNewerVersionAvailable,
 } from '../store/setupActions';
-import {
-  actionActiveThePopupLocationNotGranted,
-  actionResetThePopupSession,
-} from '../overlays/actions';
+import { actionResetThePopupSession } from '../overlays/actions';
 import { createSwitchNavigator, type AppNavigatorProps } from './AppNavigator';
 import { entryComponents } from './entryNavigators';
 import {
+  actionActiveThePopupLocationNotGranted,
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
 } from '../../features/home/actions/shellActions';

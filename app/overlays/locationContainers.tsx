@@ -6,7 +6,7 @@ import {
   actionStartTheFastCanvassing,
   actionToogleTutorialLocationPopup,
 } from '../store/setupActions';
-import { actionSetGlobalSettingsLocation } from './actions';
+import { actionSetGlobalSettingsLocation } from '../../features/home/actions/shellActions';
 import { LocationTutorialPopup } from './lazyOverlays';
 
 export const LocationTutorialPopupContainer = connect(

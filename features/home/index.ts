@@ -1,7 +1,13 @@
 // What the other features and the shell may use of the home: the field action's detail sheet
 // and its start, the home's loading state and its tab bar. Its screens load through routes.ts.
 
-export { actionResetTheAdvancedLayout, actionSetActionInAdvancedLayout } from './actions/shellActions';
+export {
+  actionResetTheAdvancedLayout,
+  actionSetActionInAdvancedLayout,
+  // The location popups that the canvassing opens too.
+  actionActiveThePopupLocationNotGranted,
+  actionSetGlobalSettingsLocation,
+} from './actions/shellActions';
 // The canvassing starts an action from the member's position with this.
 export { actionOnClickStartAnAction } from './actions/fieldActions';
 // The shell's loaders and the update popup wait for these.

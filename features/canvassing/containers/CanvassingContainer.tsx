@@ -10,7 +10,7 @@ import {
   actionOnLoadFetchTheFormStatic,
 } from '../../forms';
 import { getActionScript, getActionType } from '../../forms';
-import { actionActiveThePopupLocationNotGranted } from '../../../app/overlays/actions';
+import { actionActiveThePopupLocationNotGranted } from '../../home';
 import {
   actionClearRecyclerOffsets,
   actionDisableSettingFirstTimeWantArchive,

@@ -5,10 +5,6 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { getLocationAsync } from '../../../app/config/location';
 import { useLatest } from '../../../app/navigation/useLatest';
 import {
-  actionActiveThePopupLocationNotGranted,
-  actionSetGlobalSettingsLocation,
-} from '../../../app/overlays/actions';
-import {
   actionDisableTheFastCanvassing,
   actionSetTheGlobalLocationInSettings,
   actionToogleTutorialLocationPopup,
@@ -16,7 +12,11 @@ import {
 import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
-import { actionOnClickStartAnAction } from '../../home';
+import {
+  actionActiveThePopupLocationNotGranted,
+  actionOnClickStartAnAction,
+  actionSetGlobalSettingsLocation,
+} from '../../home';
 import {
   actionSetABackRouteForCanvassing,
   actionToogleLookUpForLocationPopup,

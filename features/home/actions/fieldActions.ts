@@ -5,14 +5,12 @@ import type { ActionStartOptions, FieldActionMember } from '../types';
 import { wholeId } from './shellActions';
 
 export {
+  actionActiveThePopupLocationNotGranted,
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
+  actionSetGlobalSettingsLocation,
   wholeId,
 } from './shellActions';
-export {
-  actionActiveThePopupLocationNotGranted,
-  actionSetGlobalSettingsLocation,
-} from '../../../app/overlays/actions';
 export { actionOnClickMenuItemIdToActive } from '../../../app/store/setupActions';
 
 type Dispatch = (action: any) => any;
