@@ -1,6 +1,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const noMutualImports = require('./tools/eslint/noMutualImports');
+
+const FEATURES = ['account', 'canvassing', 'forms', 'home', 'member'];
+
+// Beside index.ts and routes.ts, the files of a feature that the shell's start-up code reads
+// straight: through index.ts, everything the surface names would load before the sign-in screen.
+// Each of them is also named by the feature's index.ts.
+const STARTUP_FILES = {
+  account: ['./actions/index.ts', './reducers/index.ts'],
+  canvassing: ['./reducers/index.ts'],
+  forms: ['./reducers/index.ts'],
+  home: ['./actions/shellActions.ts', './reducers/index.ts', './selectors.ts'],
+  member: ['./actions/notificationBadge.ts', './reducers/index.ts'],
+};
+
+const featureDoors = FEATURES.flatMap((feature) => [
+  {
+    target: [`./features/!(${feature})/**`, './ui/**', './translations/**', './e2e/**'],
+    from: `./features/${feature}`,
+    except: ['./index.ts'],
+    message: `Import the ${feature} feature through features/${feature}/index.ts.`,
+  },
+  {
+    target: './app/**',
+    from: `./features/${feature}`,
+    except: ['./index.ts', './routes.ts', ...STARTUP_FILES[feature]],
+    message: `The shell imports the ${feature} feature through its index.ts or routes.ts.`,
+  },
+]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,6 +49,32 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['app/**', 'features/**', 'ui/**', 'translations/**', 'e2e/**'],
+    plugins: { house: { rules: { 'no-mutual-imports': noMutualImports } } },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...featureDoors,
+            {
+              target: './ui',
+              from: ['./app', './features'],
+              message: 'ui/ takes what it needs as properties or from its own modules.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'house/no-mutual-imports': 'error',
     },
   },
   {

@@ -21,11 +21,4 @@ export { regex } from './regex';
 export { ALL_THE_TIME, statusCategories, type AvailabilityCategory } from './statusCategories';
 export type { Group, Team, User } from './types';
 // The store's slices, for app/store.
-export {
-  auth,
-  campaign,
-  codeChecking,
-  createAccount,
-  signedOutAuth,
-  terrain,
-} from './reducers';
+export { auth, campaign, codeChecking, createAccount, signedOutAuth, terrain } from './reducers';

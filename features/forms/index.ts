@@ -36,3 +36,5 @@ export {
 export type { FormQuestion } from './types';
 // The store's slices, for app/store.
 export { forms, photos, supportContact } from './reducers';
+// An empty questionnaire slice, for other features' test stores.
+export { initialFormsState } from './reducers/forms';

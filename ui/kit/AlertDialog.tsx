@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { lazyOverlay } from '../widgets/lazyOverlay';
-import type { AlertButton, AlertOptions, PendingAlert, ShowAlert } from './alertTypes';
+import type { PendingAlert, ShowAlert } from './alertTypes';
 
 // The dialog's own code loads with the first alert.
 const AlertBox = lazyOverlay(() => import('./AlertBox').then((m) => m.default));

@@ -4,7 +4,6 @@ import { actionTypes } from '../../../app/store/actionTypes';
 import {
   ARCHIVE_LEVEL,
   type CurrentAddress,
-  type Fact,
   type HandoutMailSelection,
   type LevelValueKey,
   type NodeStatus,

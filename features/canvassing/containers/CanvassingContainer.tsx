@@ -8,8 +8,9 @@ import {
   actionLoadForms,
   actionOnLoadFetchTheFormNamePresence,
   actionOnLoadFetchTheFormStatic,
+  getActionScript,
+  getActionType,
 } from '../../forms';
-import { getActionScript, getActionType } from '../../forms';
 import { actionActiveThePopupLocationNotGranted } from '../../home';
 import {
   actionClearRecyclerOffsets,

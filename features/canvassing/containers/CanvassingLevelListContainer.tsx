@@ -5,8 +5,7 @@ import { getLocationAsync } from '../../../app/config/location';
 import { actionTypes } from '../../../app/store/actionTypes';
 import { actionSetTheGlobalLocationInSettings } from '../../../app/store/setupActions';
 import { i18n } from '../../../translations';
-import { actionOnClickCloseForm } from '../../forms';
-import { getFormNamePresenceId } from '../../forms';
+import { actionOnClickCloseForm, getFormNamePresenceId } from '../../forms';
 import {
   actionAddRecyclerOffset,
   actionArchiveALevelFromSwipe,

@@ -17,18 +17,17 @@ import {
   actionSetContactFromMainApp,
   actionSetNewSupport,
   actionSetQuickForm,
-} from '../../forms';
-import {
   actionLoadForms,
   actionOnLoadFetchTheFormAction,
   actionOnLoadFetchTheFormConsent,
   actionOnLoadFetchTheFormNamePresence,
   actionOnLoadFetchTheFormStatic,
   actionOnLoadFetchTheFormStatus,
+  isFormsOrActionsMissing,
+  isMissingFormNameData,
 } from '../../forms';
-import { isFormsOrActionsMissing, isMissingFormNameData } from '../../forms';
-import { actionFetchDataPriorityList } from '../../member';
 import {
+  actionFetchDataPriorityList,
   actionDidTryToUpdateTheNotifications,
   actionFetchAllNotificationsPreferencesFromUser,
   actionFetchPostNotificationsPreferencesForUser,
