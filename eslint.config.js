@@ -3,7 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const noMutualImports = require('./tools/eslint/noMutualImports');
 
-const FEATURES = ['account', 'canvassing', 'forms', 'home', 'member'];
+// Each feature may use only the features before it, so that no two features import each other,
+// not even through a third.
+const FEATURES = ['account', 'forms', 'canvassing', 'member', 'home'];
 
 // Beside index.ts and routes.ts, the files of a feature that the shell's start-up code reads
 // straight: through index.ts, everything the surface names would load before the sign-in screen.
@@ -30,6 +32,12 @@ const featureDoors = FEATURES.flatMap((feature) => [
     message: `The shell imports the ${feature} feature through its index.ts or routes.ts.`,
   },
 ]);
+
+const featureOrder = FEATURES.slice(0, -1).map((feature, rank) => ({
+  target: `./features/${feature}/**`,
+  from: FEATURES.slice(rank + 1).map((later) => `./features/${later}`),
+  message: `The features form a line in eslint.config.js, so that no circle closes: the ${feature} feature may use only ${FEATURES.slice(0, rank).join(', ') || 'no other feature'}.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -65,6 +73,7 @@ module.exports = defineConfig([
           basePath: __dirname,
           zones: [
             ...featureDoors,
+            ...featureOrder,
             {
               target: './ui',
               from: ['./app', './features'],

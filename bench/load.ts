@@ -1,7 +1,8 @@
 // Load on the demo server over the loopback address: members signing in, reading /me and
 // /mygroup and saving doors in parallel, then the same with hostile clients mixed in.
-// Usage: npx tsx bench/load.ts [clients=200] [rounds=5] [hostile=50]
-// Bounded: every client makes `rounds` rounds, and each run stops after a minute at the latest.
+// Usage: npx tsx bench/load.ts [clients=200] [rounds=20] [hostile=200]
+// Bounded: every client makes `rounds` rounds, each run stops after a minute at the latest, and
+// every server started is stopped before the bench ends, also when it fails.
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
@@ -9,7 +10,7 @@ import path from 'node:path';
 
 const CLIENTS = Number(process.argv[2] ?? 200);
 const ROUNDS = Number(process.argv[3] ?? 20);
-const HOSTILE = Number(process.argv[4] ?? 50);
+const HOSTILE = Number(process.argv[4] ?? 200);
 const RUN_LIMIT_MS = 60_000;
 const PASSWORD = `Bench-7${Math.random().toString(36).slice(2)}!`;
 const MEMBERS = ['ann@x.org', 'ben@x.org'];
@@ -20,9 +21,25 @@ interface Answer {
   ms: number;
 }
 
-/** The demo server in its own process, so the clients do not share its event loop. */
+const started = new Set<ChildProcess>();
+function stopServers() {
+  for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
+}
+process.on('exit', stopServers);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    stopServers();
+    process.exit(1);
+  });
+}
+
+/**
+ * The demo server in its own process, so the clients do not share its event loop. Node itself
+ * runs it (no npx or tsx wrapper in between), so stopping the child stops the server.
+ */
 async function startServer(): Promise<{ port: number; child: ChildProcess }> {
-  const child = spawn('npx', ['tsx', path.join(__dirname, '..', 'demo-server', 'main.ts')], {
+  const main = path.join(__dirname, '..', 'demo-server', 'main.ts');
+  const child = spawn(process.execPath, ['--import', 'tsx', main], {
     env: {
       ...process.env,
       PORT: '0',
@@ -33,6 +50,8 @@ async function startServer(): Promise<{ port: number; child: ChildProcess }> {
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  started.add(child);
+  child.once('exit', () => started.delete(child));
   const port = await new Promise<number>((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (chunk) => {
@@ -41,6 +60,7 @@ async function startServer(): Promise<{ port: number; child: ChildProcess }> {
       if (found) resolve(Number(found[1]));
     });
     child.on('exit', () => reject(new Error(`the server ended: ${out}`)));
+    setTimeout(() => reject(new Error(`the server did not start: ${out}`)), 60_000).unref();
   });
   return { port, child };
 }
@@ -213,7 +233,10 @@ async function run(label: string, hostile: number) {
     missing += found.filter((a) => a.status !== 200).length;
   }
   members.forEach((c) => c.close());
-  child.kill('SIGTERM');
+  await new Promise((resolve) => {
+    child.once('exit', resolve);
+    child.kill('SIGTERM');
+  });
 
   const ordinary = [...reads, ...saves].sort((a, b) => a - b);
   const fmt = (values: number[]) => {
@@ -248,7 +271,15 @@ async function main() {
   await run('with hostile clients', HOSTILE);
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+main().then(
+  () => {
+    stopServers();
+    // Sockets a hostile client gave up on may still linger: the figures are out, so end.
+    process.exit(0);
+  },
+  (err) => {
+    console.error(err);
+    stopServers();
+    process.exit(1);
+  },
+);

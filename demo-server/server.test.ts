@@ -8,7 +8,7 @@ import path from 'node:path';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures/account';
 import { ok } from './http';
 import type { DemoModule } from './module';
-import { cookieOf, startTestServer } from './testClient';
+import { cookieOf, holdTheClock, startTestServer } from './testClient';
 
 const form = (record: Record<string, string>) => new URLSearchParams(record).toString();
 const signIn = (username: string, password = DEMO_PASSWORD) => form({ username, password });
@@ -84,32 +84,47 @@ describe('sign-in answers', () => {
 });
 
 describe('password checks', () => {
-  async function timeSignIns(username: string, times: number) {
+  /** How long one wrong sign-in of that address takes to be refused. */
+  async function refusal(username: string) {
     const started = process.hrtime.bigint();
-    for (let i = 0; i < times; i++)
-      await t.call('POST', '/session', signIn(username, 'wrong-pass'));
-    return Number(process.hrtime.bigint() - started) / 1e6 / times;
+    expect((await t.call('POST', '/session', signIn(username, 'wrong-pass'))).status).toBe(400);
+    return Number(process.hrtime.bigint() - started);
   }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
   test('an unknown address takes about as long to refuse as a known one', async () => {
-    await timeSignIns(DEMO_EMAIL, 2);
-    const known = await timeSignIns(DEMO_EMAIL, 8);
-    const unknown = await timeSignIns('nobody@x.org', 8);
-    expect(unknown / known).toBeGreaterThan(0.6);
-    expect(unknown / known).toBeLessThan(1.6);
+    await refusal('warm-up@x.org');
+    const known: number[] = [];
+    const unknown: number[] = [];
+    // Side by side, so a busy moment of the machine weighs on both.
+    for (let i = 0; i < 7; i++) {
+      known.push(await refusal(DEMO_EMAIL));
+      unknown.push(await refusal(`nobody${i}@x.org`));
+    }
+    // Answering an unknown address without a hash makes it many times faster.
+    const ratio = median(unknown) / median(known);
+    expect(ratio).toBeGreaterThan(0.3);
+    expect(ratio).toBeLessThan(3);
   });
 
   test('parallel wrong sign-ins do not hold back other requests', async () => {
-    const wrong = Array.from({ length: 60 }, () =>
-      t.call('POST', '/session', signIn(DEMO_EMAIL, 'wrong-pass')),
+    const order: string[] = [];
+    const wrong = ['ann@x.org', 'ben@x.org'].flatMap((mail) =>
+      Array.from({ length: 10 }, () =>
+        t.call('POST', '/session', signIn(mail, 'wrong-pass')).then((a) => {
+          order.push('sign-in');
+          return a.status;
+        }),
+      ),
     );
-    // Let the sign-ins reach the server before timing the next request.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const started = Date.now();
+    // The read goes out once the server holds every sign-in.
+    while (t.demo.logEntries().filter((e) => e.path === '/session').length < wrong.length) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     expect((await t.call('GET', '/me')).status).toBe(400);
-    const waited = Date.now() - started;
-    await Promise.all(wrong);
-    expect(waited).toBeLessThan(250);
+    order.push('read');
+    expect(await Promise.all(wrong)).toEqual(Array(wrong.length).fill(400));
+    expect(order.indexOf('read')).toBeLessThan(order.length - 1);
   });
 });
 
@@ -193,6 +208,11 @@ describe('hostile requests', () => {
       400,
     ],
     [
+      'a JSON body nested deeper than any form',
+      post('/session', 'application/json', `{"username":${'['.repeat(5e4)}${']'.repeat(5e4)}}`),
+      400,
+    ],
+    [
       'a 2 MB form',
       post('/session', 'application/x-www-form-urlencoded', `a=${'x'.repeat(2e6)}`),
       413,
@@ -204,6 +224,32 @@ describe('hostile requests', () => {
       expect(status).toBeLessThan(500);
     } else expect(status).toBe(expected);
     expect((await t.call('POST', '/session', login)).status).toBe(200);
+  });
+
+  test.each([
+    ['a path with a lone percent sign', get('/%')],
+    ['a request line that is not HTTP', 'GARBAGE\r\n\r\n'],
+    ['headers larger than any browser sends', get('/me', `X-Big: ${'a'.repeat(20000)}\r\n`)],
+  ])('the refusal of %s carries the security headers', async (_case, request) => {
+    const head = (await t.rawHead(request)).toLowerCase();
+    expect(head).toMatch(/^http\/1\.1 4\d\d /);
+    expect(head).toContain('\r\nx-content-type-options: nosniff');
+    expect(head).toContain("\r\ncontent-security-policy: default-src 'self'");
+    expect(head).toContain('\r\nx-frame-options: sameorigin');
+  });
+
+  const part = (name: string, extra = '') =>
+    `Content-Disposition: form-data; name="${name}"${extra}\r\n`;
+  const upload = `--xx\r\n${part('file', '; filename="door.jpeg"')}Content-Type: image/jpeg\r\n\r\n\xff\xd8\xffjpeg`;
+  test.each([
+    ['cut short', 'multipart/form-data; boundary=xx', upload],
+    ['without its boundary', 'multipart/form-data', `${upload}\r\n--xx--\r\n`],
+    ['whose boundary never comes', 'multipart/form-data; boundary=yy', `${upload}\r\n--xx--\r\n`],
+  ])('an upload %s answers 400', async (_case, type, body) => {
+    const cookie = cookieOf(await t.call('POST', '/session', login));
+    const answer = await t.call('POST', '/photos', body, { 'Content-Type': type, Cookie: cookie });
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toMatchObject({ status: 'error', message: expect.any(String) });
   });
 
   test('a client that goes away in the middle of its body leaves the server serving', async () => {
@@ -332,23 +378,39 @@ describe('routes of a module', () => {
 });
 
 describe('session lifetimes', () => {
-  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['an idle session ends after the idle time', { idleMs: 150, maxMs: 10000 }, 0, 250, 400],
-    ['a used session lives on past the idle time', { idleMs: 150, maxMs: 10000 }, 100, 300, 200],
-    ['a used session ends at its absolute time', { idleMs: 150, maxMs: 350 }, 100, 450, 400],
-  ])('%s', async (_case, limits, every, until, expected) => {
+    ['an idle session ends after the idle time', { idleMs: 150, maxMs: 10000 }, [151], 400],
+    ['an idle session lives up to the idle time', { idleMs: 150, maxMs: 10000 }, [150], 200],
+    [
+      'a used session lives on past the idle time',
+      { idleMs: 150, maxMs: 10000 },
+      [100, 100, 100],
+      200,
+    ],
+    [
+      'a used session ends after its absolute time',
+      { idleMs: 150, maxMs: 350 },
+      [100, 100, 100, 51],
+      400,
+    ],
+    [
+      'a used session lives up to its absolute time',
+      { idleMs: 150, maxMs: 350 },
+      [100, 100, 100, 50],
+      200,
+    ],
+  ])('%s', async (_case, limits, steps, expected) => {
     const timed = await startTestServer({ sessions: limits });
     try {
+      const later = holdTheClock();
       const cookie = cookieOf(await timed.call('POST', '/session', signIn(DEMO_EMAIL)));
-      const started = Date.now();
-      while (every && Date.now() - started + every < until) {
-        await wait(every);
-        await timed.call('GET', '/me', undefined, { Cookie: cookie });
+      let me = await timed.call('GET', '/me', undefined, { Cookie: cookie });
+      for (const step of steps) {
+        later(step);
+        me = await timed.call('GET', '/me', undefined, { Cookie: cookie });
       }
-      await wait(Math.max(0, until - (Date.now() - started)));
-      const me = await timed.call('GET', '/me', undefined, { Cookie: cookie });
       expect(me.status).toBe(expected);
       if (expected === 400) expect(me.json().message).toContain('No such key');
     } finally {
@@ -358,51 +420,112 @@ describe('session lifetimes', () => {
 });
 
 describe('connections', () => {
-  test('one client cannot take every connection, and half-sent headers are cut in time', async () => {
-    const capped = await startTestServer({
-      connections: { perClient: 4, headersTimeoutMs: 300 },
-    });
+  type Server = Awaited<ReturnType<typeof startTestServer>>;
+
+  /** A socket to the server that records what it is sent and when the server closes it. */
+  function open(server: Server, send = '', from = '127.0.0.1') {
+    const socket = net.connect({ port: server.port, host: '127.0.0.1', localAddress: from });
+    let received = '';
+    socket.on('error', () => undefined);
+    socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+    if (send) socket.write(send);
+    const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+    const answered = async () => {
+      while (!received.includes('\r\n\r\n')) await new Promise((r) => setImmediate(r));
+    };
+    return { socket, closed, answered, received: () => received };
+  }
+
+  async function connections(server: Server, count: number) {
+    const now = () =>
+      new Promise<number>((resolve) => server.demo.server.getConnections((_e, n) => resolve(n)));
+    while ((await now()) !== count) await new Promise((r) => setImmediate(r));
+  }
+
+  /** Which of the promises are settled now. */
+  async function settled(promises: Promise<unknown>[]) {
+    const state = promises.map(() => false);
+    promises.forEach((p, i) => p.then(() => (state[i] = true)));
+    await new Promise((r) => setImmediate(r));
+    return state;
+  }
+
+  const HALF = 'GET /me HTTP/1.1\r\nHost: x\r\n';
+  const WHOLE = 'GET /me HTTP/1.1\r\nHost: x\r\n\r\n';
+
+  test('one client cannot take every connection, and half-sent headers are cut with a 408', async () => {
+    const capped = await startTestServer({ connections: { perClient: 4, headersTimeoutMs: 300 } });
     try {
-      const port = capped.port;
-      const open = (send: string) => {
-        const socket = net.connect({ port, host: '127.0.0.1', localAddress: '127.0.0.2' });
-        socket.on('error', () => undefined);
-        socket.resume();
-        socket.write(send);
-        return new Promise<number>((resolve) => {
-          const opened = Date.now();
-          socket.on('close', () => resolve(Date.now() - opened));
-        });
-      };
-      const slow = Array.from({ length: 4 }, () => open('GET /me HTTP/1.1\r\nHost: x\r\n'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const extra = await open('GET /me HTTP/1.1\r\nHost: x\r\n');
-      expect(extra).toBeLessThan(200);
+      const slow = Array.from({ length: 4 }, () => open(capped, HALF, '127.0.0.2'));
+      await connections(capped, 4);
+      const extra = open(capped, HALF, '127.0.0.2');
+      await extra.closed;
+      expect(extra.received()).toBe('');
+      expect(await settled(slow.map((s) => s.closed))).toEqual([false, false, false, false]);
       expect((await capped.call('GET', '/me')).status).toBe(400);
-      for (const held of await Promise.all(slow)) {
-        expect(held).toBeGreaterThanOrEqual(250);
-        expect(held).toBeLessThan(1500);
-      }
+      await Promise.all(slow.map((s) => s.closed));
+      for (const s of slow) expect(s.received()).toMatch(/^HTTP\/1\.1 408 /);
     } finally {
       await capped.close();
     }
   });
 
-  test('connections beyond the total cap are closed at once', async () => {
-    const capped = await startTestServer({ connections: { max: 2 } });
+  test.each<[string, (server: Server) => Promise<ReturnType<typeof open>[]>]>([
+    [
+      'connections that never sent a whole head',
+      async (server) => {
+        const held = [];
+        for (let i = 0; i < 3; i++) {
+          held.push(open(server, HALF, `127.0.0.${i + 2}`));
+          await connections(server, i + 1);
+        }
+        return held;
+      },
+    ],
+    [
+      'idle connections kept alive after an answer',
+      async (server) => {
+        const held = [];
+        for (let i = 0; i < 3; i++) {
+          const one = open(server, WHOLE, `127.0.0.${i + 2}`);
+          await one.answered();
+          held.push(one);
+        }
+        return held;
+      },
+    ],
+  ])(
+    'a full server of %s makes room for a newcomer by closing the longest waiting',
+    async (_c, fill) => {
+      const full = await startTestServer({ connections: { max: 3 } });
+      try {
+        const held = await fill(full);
+        const newcomer = open(full, 'GET /me HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+        await newcomer.closed;
+        expect(newcomer.received()).toMatch(/^HTTP\/1\.1 400 /);
+        await held[0].closed;
+        expect(await settled(held.slice(1).map((h) => h.closed))).toEqual([false, false]);
+        held.forEach((h) => h.socket.destroy());
+      } finally {
+        await full.close();
+      }
+    },
+  );
+
+  test('a full server whose connections are all being answered closes the newcomer', async () => {
+    const full = await startTestServer({ connections: { max: 2 } });
     try {
-      const held = [0, 1].map(() => net.connect({ port: capped.port, host: '127.0.0.1' }));
-      await Promise.all(held.map((s) => new Promise((r) => s.once('connect', r))));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const extra = net.connect({ port: capped.port, host: '127.0.0.1' });
-      extra.on('error', () => undefined);
-      extra.resume();
-      await new Promise((resolve) => extra.once('close', resolve));
-      held.forEach((s) => s.destroy());
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect((await capped.call('GET', '/me')).status).toBe(400);
+      await full.call('POST', '/__test/delay', { path: '/me', ms: 300, times: 2 });
+      const busy = [full.call('GET', '/me'), full.call('GET', '/me')];
+      while (full.demo.logEntries().filter((e) => e.path === '/me').length < 2) {
+        await new Promise((r) => setImmediate(r));
+      }
+      const newcomer = open(full, WHOLE, '127.0.0.2');
+      await newcomer.closed;
+      expect(newcomer.received()).toBe('');
+      expect((await Promise.all(busy)).map((a) => a.status)).toEqual([400, 400]);
     } finally {
-      await capped.close();
+      await full.close();
     }
   });
 });
@@ -442,14 +565,18 @@ describe('test controls', () => {
     expect((await t.call('GET', '/me', undefined, { Cookie: cookie })).status).toBe(200);
   });
 
-  test('a delay holds the answer back', async () => {
+  test('a delay holds back the answers of its endpoint, as many times as asked', async () => {
+    const order: string[] = [];
+    const noted = (name: string) => (answer: unknown) => order.push(name) && answer;
     await t.call('POST', '/__test/delay', { path: '/me', ms: 300 });
-    const started = Date.now();
-    await t.call('GET', '/me');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
-    const again = Date.now();
-    await t.call('GET', '/me');
-    expect(Date.now() - again).toBeLessThan(280);
+    const held = t.call('GET', '/me').then(noted('held /me'));
+    await t.call('GET', '/mygroup').then(noted('/mygroup'));
+    await held;
+    await t.call('POST', '/__test/delay', { path: '/mygroup', ms: 300 });
+    const other = t.call('GET', '/mygroup').then(noted('held /mygroup'));
+    await t.call('GET', '/me').then(noted('/me again'));
+    await other;
+    expect(order).toEqual(['/mygroup', 'held /me', '/me again', 'held /mygroup']);
   });
 
   test('reset ends every session and clears the log and the forced answers', async () => {

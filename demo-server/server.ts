@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -39,13 +39,19 @@ export interface ConnectionLimits {
 
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   max: 1024,
-  perClient: 128,
-  headersTimeoutMs: 10_000,
+  // Well under a sixteenth of the whole: a few addresses cannot hold every connection.
+  perClient: 64,
+  headersTimeoutMs: 5_000,
   requestTimeoutMs: 120_000,
   idleTimeoutMs: 60_000,
 };
 
-/** A plain node server with Fastify's handler behind it, capped and timed as the limits say. */
+/**
+ * A plain node server with Fastify's handler behind it, capped and timed as the limits say. When
+ * it is full, a newcomer takes the place of the connection that has waited longest without
+ * sending a whole request head, or else of the one idle longest; only when every connection is
+ * answering a request is the newcomer closed.
+ */
 function cappedServer(limits: ConnectionLimits, handle: http.RequestListener) {
   const server = http.createServer(
     {
@@ -57,25 +63,73 @@ function cappedServer(limits: ConnectionLimits, handle: http.RequestListener) {
     },
     handle,
   );
-  server.maxConnections = limits.max;
   server.setTimeout(limits.idleTimeoutMs, (socket) => socket.destroy());
   const perClient = new Map<string, number>();
-  server.on('connection', (socket) => {
+  const counted = new Map<Socket, string>();
+  // Sets keep their order of insertion: the first is the one waiting or idle longest.
+  const waiting = new Set<Socket>();
+  const idle = new Set<Socket>();
+
+  function release(socket: Socket) {
+    const address = counted.get(socket);
+    if (address === undefined) return;
+    counted.delete(socket);
+    waiting.delete(socket);
+    idle.delete(socket);
+    const left = (perClient.get(address) ?? 1) - 1;
+    if (left > 0) perClient.set(address, left);
+    else perClient.delete(address);
+  }
+
+  server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
-    const open = (perClient.get(address) ?? 0) + 1;
-    if (open > limits.perClient) {
+    if ((perClient.get(address) ?? 0) >= limits.perClient) {
       socket.destroy();
       return;
     }
-    perClient.set(address, open);
-    socket.once('close', () => {
-      const left = (perClient.get(address) ?? 1) - 1;
-      if (left > 0) perClient.set(address, left);
-      else perClient.delete(address);
+    if (counted.size >= limits.max) {
+      const victim = waiting.values().next().value ?? idle.values().next().value;
+      if (!victim) {
+        socket.destroy();
+        return;
+      }
+      release(victim);
+      victim.destroy();
+    }
+    counted.set(socket, address);
+    perClient.set(address, (perClient.get(address) ?? 0) + 1);
+    waiting.add(socket);
+    socket.once('close', () => release(socket));
+  });
+  server.on('request', (request: http.IncomingMessage, response: http.ServerResponse) => {
+    const socket = request.socket;
+    waiting.delete(socket);
+    idle.delete(socket);
+    response.once('close', () => {
+      if (counted.has(socket) && !socket.destroyed) idle.add(socket);
     });
   });
   return server;
 }
+
+/** Whether a browser says the request comes from a page of another origin than this server's. */
+export function fromAnotherOrigin(headers: http.IncomingHttpHeaders): boolean {
+  const origin = headers.origin;
+  if (origin !== undefined) {
+    try {
+      const url = new URL(origin);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') return true;
+      return url.host.toLowerCase() !== String(headers.host ?? '').toLowerCase();
+    } catch {
+      // "null", the origin of a sandboxed page or a local file, is never this server.
+      return true;
+    }
+  }
+  const site = headers['sec-fetch-site'];
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
+
+const READ_ONLY = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 export interface LogEntry {
   kind: 'request' | 'notice';
@@ -172,6 +226,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
   }
   reset();
 
+  const headers = Object.entries(securityHeaders());
+
   // The log holds bodies, passwords and cookies included: it exists only for the tests.
   const logLimit = options.logLimit ?? LOG_LIMIT;
   function record(entry: LogEntry) {
@@ -181,7 +237,13 @@ export function createDemoServer(options: DemoServerOptions = {}) {
   }
 
   function loggedBody(body: Record<string, unknown>): unknown {
-    const size = JSON.stringify(body).length;
+    let size: number;
+    try {
+      size = JSON.stringify(body).length;
+    } catch {
+      // Nested too deep to write out: the log could not be read back either.
+      return { omitted: 'unreadable' };
+    }
     return size > LOGGED_BODY_LIMIT ? { omitted: `${size} bytes` } : body;
   }
 
@@ -192,6 +254,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
 
   function sendReply(reply: FastifyReply, answer: Reply, cookies: string[] = []) {
     reply.code(answer.status);
+    // Set here too: the framework's own refusals skip the hooks that add them.
+    for (const [name, value] of headers) reply.header(name, value);
     reply.header('Content-Type', 'application/json; charset=utf-8');
     reply.header('Cache-Control', 'no-store');
     for (const [name, value] of Object.entries(answer.headers ?? {})) reply.header(name, value);
@@ -228,8 +292,19 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     const { path, query } = splitTarget(request.url);
     let body: Record<string, unknown> = {};
     let files: UploadedFile[] = [];
-    if (route && request.isMultipart()) {
-      ({ body, files } = await readMultipart(request, route.bodyLimit ?? UPLOAD_LIMIT));
+    let unreadable: Reply | undefined;
+    const session = sessions.get(parseCookies(request.headers.cookie)[SESSION_COOKIE]);
+    // An upload is read only for a route that would take it from this client.
+    if (route && request.isMultipart() && (!route.auth || session)) {
+      try {
+        ({ body, files } = await readMultipart(request, route.bodyLimit ?? UPLOAD_LIMIT));
+      } catch (error: any) {
+        const status = Number(error?.statusCode);
+        unreadable = fail(
+          status >= 400 && status < 500 ? status : 400,
+          status === 413 ? 'The upload is too large' : 'The upload could not be read',
+        );
+      }
     } else if (request.body && typeof request.body === 'object' && !Array.isArray(request.body)) {
       body = request.body as Record<string, unknown>;
     } else if (request.body !== undefined && request.body !== null) {
@@ -253,7 +328,6 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     }
 
     const force = forced.find((f) => f.times > 0 && matches(f, method, path));
-    const session = sessions.get(parseCookies(request.headers.cookie)[SESSION_COOKIE]);
     const cookies: string[] = [];
     let result: Reply;
     if (force) {
@@ -263,6 +337,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       result = fail(404, `No endpoint ${method} ${path.slice(0, 200)}`);
     } else if (route.auth && !session) {
       result = fail(400, 'No such key: the session is missing or has expired');
+    } else if (unreadable) {
+      result = unreadable;
     } else {
       const ctx: RequestContext = {
         req: request.raw,
@@ -305,6 +381,37 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       }),
     frameworkErrors: (error, _request, reply) =>
       sendReply(reply, fail(400, error.message.slice(0, 200))),
+    clientErrorHandler: (error: NodeJS.ErrnoException, socket: Socket) => {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const status =
+        error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? 408
+          : error.code === 'HPE_HEADER_OVERFLOW'
+            ? 431
+            : 400;
+      const body = JSON.stringify(fail(status, http.STATUS_CODES[status] ?? 'Bad request').body);
+      if (socket.writable) {
+        socket.write(
+          [
+            `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}`,
+            ...headers.map(([name, value]) => `${name}: ${value}`),
+            'Content-Type: application/json; charset=utf-8',
+            `Content-Length: ${Buffer.byteLength(body)}`,
+            'Connection: close',
+            '',
+            body,
+          ].join('\r\n'),
+        );
+      }
+      socket.destroy();
+    },
+  });
+
+  // A page of another origin may make a browser send the member's cookie: such a request
+  // changes nothing. Clients that are no browser send neither header.
+  app.addHook('onRequest', async (request, reply) => {
+    if (READ_ONLY.has(request.method.toUpperCase()) || !fromAnotherOrigin(request.headers)) return;
+    return sendReply(reply, fail(403, 'Refused: the request comes from a page of another site'));
   });
 
   app.setErrorHandler((error: any, _request, reply) => {
@@ -316,7 +423,6 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     return sendReply(reply, fail(500, 'Server error'));
   });
 
-  const headers = Object.entries(securityHeaders());
   app.addHook('onSend', async (_request, reply) => {
     // A route that sets its own policy (a served document) keeps it.
     for (const [name, value] of headers) if (!reply.hasHeader(name)) reply.header(name, value);

@@ -68,6 +68,13 @@ export class SessionStore {
     if (id) this.sessions.delete(id);
   }
 
+  /** Ends every session of the member but the one kept. */
+  endAllOf(userId: number, keep?: string): void {
+    for (const session of this.sessions.values()) {
+      if (session.userId === userId && session.id !== keep) this.sessions.delete(session.id);
+    }
+  }
+
   clear(): void {
     this.sessions.clear();
   }

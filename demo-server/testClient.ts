@@ -24,6 +24,8 @@ export async function startTestServer(options: DemoServerOptions = {}) {
     path: string,
     body?: Record<string, unknown> | string,
     headers: Record<string, string> = {},
+    /** The loopback address the request comes from, as another client would. */
+    from?: string,
   ): Promise<TestAnswer> {
     const json = body !== undefined && typeof body !== 'string';
     const payload = body === undefined ? '' : json ? JSON.stringify(body) : body;
@@ -32,6 +34,7 @@ export async function startTestServer(options: DemoServerOptions = {}) {
         base + path,
         {
           method,
+          ...(from ? { localAddress: from } : {}),
           headers: {
             'Content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded',
             ...headers,
@@ -58,18 +61,23 @@ export async function startTestServer(options: DemoServerOptions = {}) {
 
   const port = Number(new URL(base).port);
 
-  /** Sends bytes as they are (no client-side URL checks) and gives the answer's status, 0 if none. */
-  function rawRequest(text: string | Buffer): Promise<number> {
+  /** Sends bytes as they are (no client-side URL checks) and gives the answer's head, '' if none. */
+  function rawHead(text: string | Buffer): Promise<string> {
     return new Promise((resolve) => {
       const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
       let head = '';
       socket.on('data', (chunk) => {
         head += chunk.toString('latin1');
-        if (head.includes('\r\n')) socket.destroy();
+        if (head.includes('\r\n\r\n')) socket.destroy();
       });
-      socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0)));
+      socket.on('close', () => resolve(head.split('\r\n\r\n')[0]));
       socket.on('error', () => undefined);
     });
+  }
+
+  /** The status of a raw request's answer, 0 if none. */
+  async function rawRequest(text: string | Buffer): Promise<number> {
+    return Number(/^HTTP\/1\.1 (\d{3})/.exec(await rawHead(text))?.[1] ?? 0);
   }
 
   return {
@@ -78,6 +86,7 @@ export async function startTestServer(options: DemoServerOptions = {}) {
     demo,
     call,
     rawRequest,
+    rawHead,
     close: () => new Promise<void>((resolve) => demo.server.close(() => resolve())),
   };
 }
@@ -85,4 +94,27 @@ export async function startTestServer(options: DemoServerOptions = {}) {
 /** "name=value" of the first Set-Cookie of an answer, ready for a Cookie header. */
 export function cookieOf(answer: TestAnswer): string {
   return String(answer.headers['set-cookie']?.[0] ?? '').split(';')[0];
+}
+
+/**
+ * Stands the clock still for the test (the date only: sockets and timers run on) and gives the
+ * function that moves it on. `jest.useRealTimers()` lets it run again.
+ */
+export function holdTheClock(): (ms: number) => void {
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+  return (ms) => jest.setSystemTime(Date.now() + ms);
 }

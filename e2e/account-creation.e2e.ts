@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey, type Controls } from './harness';
-import { field, openApp, shown, tid } from './steps';
+import { field, idle, openApp, shown, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -131,7 +131,7 @@ journey(
         sessions[0].body.username === 'awa@x.org',
       `one sign-in after creation, answered 426: ${JSON.stringify(sessions.map((s) => s.status))}`,
     );
-    await page.waitForTimeout(300);
+    await idle(page);
     const step7s = await page.locator(tid('step7-screen')).count();
     expectTrue(step7s === 1, `exactly one step 7, found ${step7s}`);
     await audit(page);
@@ -289,8 +289,36 @@ journey(
         ),
       `${tid('login-email')}`,
     );
-    await page.waitForTimeout(300);
+    await idle(page);
     const sent = (await server.requests()).filter((e) => !e.path.startsWith('/_'));
     expectTrue(sent.length === 0, `sent: ${sent.map((e) => `${e.method} ${e.path}`).join(', ')}`);
+  },
+);
+
+journey(
+  'back from step 7, a second sign-in and a good code: one sign-in after the code, one of each screen',
+  async ({ page, server }) => {
+    await openApp(page);
+    const signIn = async () => {
+      await page.fill(field('login-email'), 'solo@x.org');
+      await page.fill(field('login-password'), DEMO_PASSWORD);
+      await page.click(shown('login-submit'));
+      await page.waitForSelector(shown('step7-screen'));
+    };
+    await signIn();
+    await page.click(`${tid('step7-screen')} >> text=${text('auth.createAccount.step7.goBack')}`);
+    await page.waitForSelector(shown('login-screen'));
+    await signIn();
+    await page.fill(field('step7-code'), 'RIVER24');
+    await page.click(shown('step7-join'));
+    await page.waitForSelector(shown('step8-screen'));
+    const order = (await server.requests()).map((e) => `${e.method} ${e.path}`);
+    const afterCode = order.slice(order.indexOf('POST /joincause'));
+    const joins = afterCode.filter((r) => r === 'POST /joincause').length;
+    const sessions = afterCode.filter((r) => r === 'POST /session').length;
+    expectTrue(joins === 1 && sessions === 1, `after the code: ${afterCode.join(', ')}`);
+    const logins = await page.locator(tid('login-screen')).count();
+    const step7s = await page.locator(tid('step7-screen')).count();
+    expectTrue(logins === 1 && step7s === 1, `sign-in screens ${logins}, step 7 screens ${step7s}`);
   },
 );

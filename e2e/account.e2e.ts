@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey } from './harness';
+import { idle } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -177,7 +178,7 @@ journey(
     let code: string | undefined;
     for (let i = 0; i < 20 && !code; i++) {
       code = await codeOf();
-      if (!code) await page.waitForTimeout(100);
+      if (!code) await idle(page);
     }
     expectTrue(code, 'the demo mailed a recovery code');
 

@@ -37,10 +37,11 @@ journey(
   async ({ page }) => {
     await page.goto('/');
     await page.waitForSelector('#root [data-testid]', { timeout: 20000 });
+    const reported = page.waitForEvent('console', (m) => m.text().includes('nobody waits for me'));
     await page.evaluate(() => {
       void Promise.reject(new Error('nobody waits for me'));
     });
-    await page.waitForTimeout(100);
+    await reported;
   },
   { expectProblem: /nobody waits for me/ },
 );

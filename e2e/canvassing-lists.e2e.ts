@@ -1,25 +1,25 @@
 import type { Page } from 'playwright-core';
 import en from '../translations/catalogues/mobile/en.json';
 import { shown, signIn, startAction } from './canvassingSteps';
-import { audit as auditNow, expectTrue, journey, type Controls } from './harness';
+import { audit as auditNow, expectTrue, journey } from './harness';
+import { still } from './steps';
 
 const STATIC = 2102;
 const CALLS = 2103;
 const contactTexts = en.logged.canvassing.viewContact;
 
-/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+/** Rows and bars fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
-  await page.waitForTimeout(800);
+  await still(page, '#root');
   await auditNow(page);
 }
 
-async function waitForRequest(server: Controls, method: string, path: string, after = 0) {
-  for (let i = 0; i < 60; i += 1) {
-    const found = await server.requests(method, path);
-    if (found.length > after) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no ${method} ${path}`);
+/** The app's next answered request of this kind, watched from before the step that sends it. */
+function answerTo(page: Page, method: string, path: string) {
+  return page.waitForResponse(
+    (r) => r.request().method() === method && new URL(r.url()).pathname === path,
+    { timeout: 15000 },
+  );
 }
 
 journey(
@@ -65,7 +65,7 @@ journey(
 
 journey(
   'calls list: the share, the tabs and their counts, then "Did not answer"',
-  async ({ page, server }) => {
+  async ({ page, context, server }) => {
     await signIn(page);
     await startAction(page, CALLS);
     await page.waitForSelector(shown('calls-list'));
@@ -102,16 +102,25 @@ journey(
     // The number goes to the browser as a "tel:" address, after which the results show.
     await page.click(shown('contact-call'));
     await page.waitForSelector(shown('contact-result-absent'));
-    const lists = (await server.requests('POST', '/aggregfacts')).length;
+    // The hand-off keeps the app in its window and in front: a page sent to the background
+    // has its timers held back.
+    const state = await page.evaluate(() => document.visibilityState);
+    expectTrue(
+      context.pages().length === 1 && state === 'visible',
+      `after the call: ${context.pages().length} pages, the app ${state}`,
+    );
+    const saved = answerTo(page, 'PATCH', '/facts');
+    const reloaded = answerTo(page, 'POST', '/aggregfacts');
     await page.click(shown('contact-result-absent'));
-    const patches = await waitForRequest(server, 'PATCH', '/facts');
+    await saved;
+    const patches = await server.requests('PATCH', '/facts');
     const fact = patches[patches.length - 1].body.fact;
     expectTrue(fact.status === 'done', 'the call is done');
     expectTrue(
       fact.Contacts[0].formdatas.some((fd: any) => fd.data === 'absent'),
       'no answer is sent as absent',
     );
-    await waitForRequest(server, 'POST', '/aggregfacts', lists);
+    await reloaded;
     await page.waitForSelector(shown('calls-list'));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="calls-tab-mine"]')?.textContent?.includes('(2)'),

@@ -12,11 +12,12 @@ import {
   touchSwipe,
 } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
+import { idle, still } from './steps';
 import type { Page } from 'playwright-core';
 
-/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+/** Rows and bars fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
-  await page.waitForTimeout(800);
+  await still(page, '#root');
   await auditNow(page);
 }
 
@@ -92,6 +93,31 @@ journey(
     const id = FIRST_DOOR;
     await server.clearLog();
     await swipe(page, door(id));
+    // Every flash and every door-save state from here on is kept, however briefly it lasts.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as any).failuresSeen = seen;
+      new MutationObserver(() => {
+        document
+          .querySelectorAll('[data-testid="flash-message"]')
+          .forEach((el) => seen.push(`flash: ${el.textContent ?? ''}`));
+      }).observe(document.body, { childList: true, subtree: true });
+      const root = document.getElementById('root') as any;
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
+      const stack = key ? [root[key]] : [];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const store = fiber?.memoizedProps?.store;
+        if (store?.subscribe) {
+          store.subscribe(() => {
+            if (store.getState().canvassing.list.doorSave === 'failed') seen.push('save failed');
+          });
+          return;
+        }
+        if (fiber?.child) stack.push(fiber.child);
+        if (fiber?.sibling) stack.push(fiber.sibling);
+      }
+    });
     await page.click(`${shown('door-result-absent')} >> nth=0`);
     await page.waitForFunction(
       (sel) => document.querySelector(sel)?.textContent?.trim() === 'Absent',
@@ -103,7 +129,7 @@ journey(
     for (let i = 0; i < 50; i += 1) {
       sent = await server.requests();
       if (sent.some((r) => r.method === 'PATCH' && r.path === '/facts')) break;
-      await page.waitForTimeout(100);
+      await idle(page);
     }
     const get = sent.findIndex((r) => r.method === 'GET' && r.path === `/facts/${id}`);
     const patch = sent.findIndex((r) => r.method === 'PATCH' && r.path === '/facts');
@@ -113,6 +139,9 @@ journey(
     );
     const fact = sent[patch].body.fact;
     expectTrue(fact.status === 'done', 'the door is done');
+    // A failure would have been told before the PATCH was even sent.
+    const failures: string[] = await page.evaluate(() => (window as any).failuresSeen);
+    expectTrue(failures.length === 0, `a saved door shows no failure: ${failures.join(' | ')}`);
     expectTrue(
       fact.Contacts[0].formdatas.some((fd: any) => fd.data === 'absent' && fd.form_id === 12901),
       'the presence answer is sent',

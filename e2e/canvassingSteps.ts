@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
-import { field, openApp, shown, tid } from './steps';
+import { field, openApp, shown, still, tid } from './steps';
 
 export async function signIn(page: Page) {
   await openApp(page);
@@ -59,7 +59,7 @@ export async function swipe(page: Page, selector: string, distance = 200) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i += 1) await page.mouse.move(x - (distance * i) / 10, y + i / 5);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await still(page, selector);
 }
 
 /** The same drag with a finger: touch events through the browser's own input pipeline. */
@@ -78,7 +78,7 @@ export async function touchSwipe(page: Page, selector: string, distance = 200) {
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(400);
+  await still(page, selector);
   return cdp;
 }
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { expectTrue, journey } from './harness';
-import { field, openApp, shown, tid } from './steps';
+import { field, idle, openApp, shown, tid } from './steps';
 
 const ENVELOPE = /\/api\/\d+\/envelope\/(\?|$)/;
 
@@ -46,13 +46,13 @@ journey(
 
     let reports: any[] = [];
     for (let i = 0; i < 50 && reports.length === 0; i++) {
-      await page.waitForTimeout(100);
+      await idle(page);
       reports = (await server.log())
         .filter((e) => e.kind === 'notice' && String(e.line).startsWith('crash report '))
         .map((e) => JSON.parse(String(e.line).slice('crash report '.length)));
     }
-    // a second report would arrive within this time
-    await page.waitForTimeout(500);
+    // a second report would be on its way with the first
+    await idle(page);
     reports = (await server.log())
       .filter((e) => e.kind === 'notice' && String(e.line).startsWith('crash report '))
       .map((e) => JSON.parse(String(e.line).slice('crash report '.length)));

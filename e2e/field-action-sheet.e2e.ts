@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { audit, auditAll, expectTrue, journey } from './harness';
-import { openApp, shown, tid } from './steps';
+import { idle, openApp, shown, still, tid } from './steps';
 
 /** Screenshots for looking at the sheet by hand, only when a folder is named. */
 async function look(page: Page, name: string) {
@@ -26,7 +26,7 @@ async function openSheet(page: Page, id: number) {
   await page.click(shown(`action-card-${id}`));
   await page.waitForSelector(shown('field-action-sheet'), { timeout: 15000 });
   // the slide-in and the bottom bar's fade
-  await page.waitForTimeout(1100);
+  await still(page, tid('field-action-sheet'));
 }
 
 async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: string) {
@@ -61,7 +61,8 @@ journey(
       }
     });
     await page.waitForSelector(shown('sheet-start'), { timeout: 5000 });
-    await page.waitForTimeout(300);
+    await idle(page);
+    await still(page, tid('field-action-sheet'));
     const sent = (await server.requests()).filter((e) => e.path.endsWith('/setActivity'));
     expectTrue(sent.length === 1, `${sent.length} setActivity requests`);
     expectTrue(sent[0].query?.status === 'active', `status ${JSON.stringify(sent[0].query)}`);
@@ -73,7 +74,7 @@ journey(
     // The status row opens the panel; declining there shows the join button.
     await page.click(shown('sheet-status-row'));
     await page.waitForSelector(shown('attend-panel-decline'));
-    await page.waitForTimeout(300);
+    await still(page, tid('attend-panel'));
     await look(page, 'attend-panel');
     await audit(page);
     await page.click(shown('attend-panel-decline'));
@@ -81,12 +82,12 @@ journey(
     await page.waitForSelector(tid('attend-panel'), { state: 'detached', timeout: 3000 });
     await page.click(shown('sheet-join'));
     await page.waitForSelector(shown('attend-panel-accept'));
-    await page.waitForTimeout(300);
+    await still(page, tid('attend-panel'));
     await page.click(shown('attend-panel-accept'));
     await page.waitForSelector(shown('sheet-start'), { timeout: 5000 });
 
     // Starting a door-to-door action opens canvassing and closes the sheet.
-    await page.waitForTimeout(300);
+    await still(page, tid('field-action-sheet'));
     await page.click(shown('sheet-start'));
     await page.waitForSelector(tid('field-action-sheet'), { state: 'detached', timeout: 5000 });
     // the canvassing screen has loaded its list before the last audit
@@ -132,7 +133,7 @@ journey(
     const full = (await page.locator(tid('sheet-map')).boundingBox())!;
     expectTrue(full.height > 600, `full-screen height ${full.height}`);
     expectTrue(!(await page.$(shown('sheet-body'))), 'the body gives way to the map');
-    await page.waitForTimeout(300);
+    await still(page, tid('sheet-map'));
     await look(page, 'map-full');
     await audit(page);
 
@@ -221,7 +222,7 @@ journey('a server link with another scheme never opens', async ({ page, server }
   });
   const before = page.url();
   await page.click(shown('sheet-link'));
-  await page.waitForTimeout(400);
+  await idle(page);
   expectTrue(!opened && page.url() === before, 'the javascript: link did something');
 });
 

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { audit, expectTrue, journey } from './harness';
-import { openApp, shown, tid } from './steps';
+import { animationsDone, idle, openApp, shown, tid } from './steps';
 
 /** Audits once the cards have faded in: a half-drawn text has not its final contrast. */
 async function settled(page: Page) {
-  await page.waitForTimeout(450);
+  await animationsDone(page);
   await audit(page);
 }
 
@@ -87,7 +87,7 @@ journey(
     while (tries++ < 20) {
       asked = await server.requests();
       if (asked.filter((e) => e.path === '/locationSummaryFactsGeoHash').length === 2) break;
-      await page.waitForTimeout(150);
+      await idle(page);
     }
     const summaries = asked.filter((e) => e.path === '/locationSummaryFactsGeoHash');
     expectTrue(

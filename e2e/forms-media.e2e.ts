@@ -9,7 +9,7 @@ import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { findChromium } from './chromium';
 import { audit, expectTrue, journey } from './harness';
-import { field, openApp, shown, tid } from './steps';
+import { field, idle, openApp, shown, tid } from './steps';
 
 const text = (p: string): string => p.split('.').reduce((n: any, k) => n?.[k], en) ?? p;
 
@@ -208,7 +208,7 @@ journey(
     let deletes: any[] = [];
     for (let i = 0; i < 30 && !deletes.length; i += 1) {
       deletes = await server.requests('DELETE', '/photos');
-      if (!deletes.length) await page.waitForTimeout(100);
+      if (!deletes.length) await idle(page);
     }
     expectTrue(deletes.length === 1, `${deletes.length} deletes`);
     const removed = deletes[0].query.location;

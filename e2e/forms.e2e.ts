@@ -207,10 +207,10 @@ journey(
     await page.fill(shown('field-address.postalcode'), '69001');
     await next(page);
     await page.waitForSelector(shown('form-error'));
-    // A contact creation never keeps the server's words: the general failure text shows.
+    // The refusal's own rule shows, not the connection text.
     expectTrue(
       (await page.textContent(shown('form-error')))?.trim() ===
-        text('logged.form.errorAfterUpdateOrCreation'),
+        text('logged.form.errorCodes.ERRVAL002'),
       `error text: ${await page.textContent(shown('form-error'))}`,
     );
     // Nothing typed is lost: a second press saves the same answers.

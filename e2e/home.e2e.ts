@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey } from './harness';
-import { openApp, shown, tid } from './steps';
+import { animationsDone, idle, openApp, shown, tid } from './steps';
 
 /** Audits once the cards have faded in: a half-drawn text has not its final contrast. */
 async function settled(page: Page) {
-  await page.waitForTimeout(450);
+  await animationsDone(page);
   await audit(page);
 }
 
@@ -54,7 +54,7 @@ journey(
     );
     expectTrue(active === 'rgb(27, 111, 138)', `active tab: ${active}`);
     // The web has no push service: the home leaves the member's push preference alone.
-    await page.waitForTimeout(300);
+    await idle(page);
     const posted = await server.requests('POST', '/notification-settings');
     expectTrue(
       posted.length === 0,

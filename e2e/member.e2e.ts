@@ -76,6 +76,120 @@ journey('an edited profile is saved and still shown after a reload', async ({ pa
   await page.waitForSelector(shown('profile-screen'));
 });
 
+/** A small JPEG, as a member would pick from their files, drawn by the browser itself. */
+async function smallJpeg(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 32;
+    canvas.height = 32;
+    const pen = canvas.getContext('2d')!;
+    pen.fillStyle = '#c33';
+    pen.fillRect(0, 0, 32, 32);
+    return canvas.toDataURL('image/jpeg');
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+journey(
+  'a picture picked in the browser is saved and drawn again after a reload',
+  async ({ page, server }) => {
+    await openProfile(page);
+    await page.click(shown('profile-edit'));
+    await page.waitForSelector(shown('edit-profile-screen'));
+    const chooser = page.waitForEvent('filechooser');
+    await page.click(shown('edit-avatar-picture'));
+    const buffer = await smallJpeg(page);
+    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer });
+    await page.waitForSelector(shown('edit-avatar-image'), { timeout: 10000 });
+    await page.click(shown('edit-profile-finish'));
+    await page.waitForSelector(shown('profile-screen'));
+    const [patch] = await server.requests('PATCH', '/users/7');
+    expectTrue(
+      String(patch?.body.avatar).startsWith('data:image/jpeg;base64,/9j/'),
+      `picture sent: ${String(patch?.body.avatar).slice(0, 40)}`,
+    );
+
+    await page.reload();
+    await openTab(page, 'Profile');
+    await page.waitForSelector(shown('profile-screen'), { timeout: 20000 });
+    // The saved picture decodes: an image with a size, not an empty circle.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.startsWith('data:image/jpeg;base64,') && img.naturalWidth > 0,
+        ),
+      null,
+      { timeout: 10000 },
+    );
+    await page.screenshot({ path: '.test-results/e2e/member-avatar.png' });
+  },
+);
+
+journey(
+  'an emptied profile field is saved empty and stays empty after a reload',
+  async ({ page, server }) => {
+    await openProfile(page);
+    await page.click(shown('profile-edit'));
+    await page.waitForSelector(shown('edit-profile-screen'));
+    await page.fill(shown('edit-city'), '');
+    await page.click(shown('edit-profile-finish'));
+    await page.waitForSelector(shown('profile-screen'));
+    const [patch] = await server.requests('PATCH', '/users/7');
+    expectTrue(
+      patch?.body.city === '',
+      `the city went out emptied: ${JSON.stringify(patch?.body)}`,
+    );
+    // A field that was empty and left alone is not sent: Ann has no picture.
+    expectTrue(!('avatar' in patch.body), `untouched empty picture sent: ${patch.body.avatar}`);
+    expectTrue(patch.body.postal === 'RS1 4QT', `untouched postal code: ${patch.body.postal}`);
+
+    await page.reload();
+    await openTab(page, 'Profile');
+    await page.waitForSelector(shown('profile-screen'), { timeout: 20000 });
+    await page.click(shown('profile-edit'));
+    await page.waitForSelector(shown('edit-profile-screen'));
+    const city = await page.inputValue(shown('edit-city'));
+    expectTrue(city === '', `city after reload: ${city}`);
+  },
+);
+
+journey(
+  'a failed profile save says so and keeps the edits for another try',
+  async ({ page, server }) => {
+    await openProfile(page);
+    await page.click(shown('profile-edit'));
+    await page.waitForSelector(shown('edit-profile-screen'));
+    await server.force({
+      method: 'PATCH',
+      path: '/users/7',
+      status: 500,
+      body: { status: 'error', message: 'down', data: {} },
+      times: 1,
+    });
+    await page.fill(shown('edit-city'), 'Quayside');
+    await page.click(shown('edit-profile-finish'));
+    await page.waitForSelector(shown('edit-profile-failed'), { timeout: 10000 });
+    expectTrue(
+      (await page.textContent(shown('edit-profile-failed'))) ===
+        text('logged.profile.edit.status.errorServer'),
+      'the failure is told',
+    );
+    expectTrue((await page.inputValue(shown('edit-city'))) === 'Quayside', 'the edit is kept');
+    await audit(page);
+    await page.screenshot({ path: '.test-results/e2e/member-profile-save-failed.png' });
+    // The member tries again: the notice goes and the save goes through.
+    await page.click(shown('edit-profile-finish'));
+    await page.waitForSelector(shown('profile-screen'));
+    const patches = await server.requests('PATCH', '/users/7');
+    expectTrue(patches.length === 2, `two PATCH expected, got ${patches.length}`);
+    await page.click(shown('profile-edit'));
+    expectTrue(
+      (await page.inputValue(shown('edit-city'))) === 'Quayside',
+      'the retry saved the edit',
+    );
+  },
+);
+
 async function openPasswordChange(page: Page) {
   await page.click(shown('profile-settings'));
   await page.waitForSelector(shown('profile-settings-screen'));
@@ -382,6 +496,12 @@ journey(
     const rows = await page.locator(`${tid('priority-row')} >> visible=true`).count();
     expectTrue(rows === 6, `six stations listed, got ${rows}`);
     await audit(page);
+    // The position is known: distances show, and no "position not found".
+    expectTrue(
+      (await page.textContent(`${tid('priority-row')} >> visible=true`))?.includes(' km - '),
+      'the rows give the distance',
+    );
+    await server.clearLog();
     await page
       .locator(`${tid('priority-row')} >> visible=true`)
       .nth(1)
@@ -393,6 +513,30 @@ journey(
     await page.waitForSelector(`${tid('kpi-voters-number')} >> text=2 >> visible=true`, {
       timeout: 10000,
     });
+    // The list went back to the station screen below it: one screen, one outline, one count.
+    const log = (await server.requests()).map((e) => `${e.method} ${e.path}`);
+    const outlines = log.filter((line) => line.startsWith('GET /territory-api/fra/territory/'));
+    const counts = log.filter((line) => line === 'POST /kpi');
+    expectTrue(
+      outlines.length === 1 && counts.length === 1,
+      `one outline and one count for the chosen station: ${log.join(', ')}`,
+    );
+    expectTrue(
+      (await page.locator(tid('priority-screen')).count()) === 1,
+      'one station screen in the page',
+    );
+    expectTrue(
+      (await page.locator(tid('priority-no-position')).count()) === 0,
+      'no "position not found" beside a known position',
+    );
+    await page.click(shown('priority-list-link'));
+    await page.waitForSelector(shown('priority-list-screen'));
+    await page.click(shown('priority-list-back'));
+    await page.waitForSelector(shown('priority-screen'));
+    expectTrue(
+      (await page.locator(tid('priority-screen')).count()) === 1,
+      "the list's back arrow leads to the same station screen",
+    );
     await page.screenshot({ path: '.test-results/e2e/member-priority.png' });
     await page.click(shown('priority-back'));
     await tile.waitFor();

@@ -13,6 +13,7 @@ import {
   type Controls,
   type Journey,
 } from './harness';
+import { aFrame } from './steps';
 
 async function main() {
   const root = path.resolve(__dirname, '..');
@@ -103,7 +104,7 @@ async function main() {
       await j.run({ page, context, browser, server: controls, base });
       if (j.finalAudit !== false && !page.isClosed()) await audit(page);
       // Let late errors of the last step surface before judging.
-      await page.waitForTimeout(50);
+      if (!page.isClosed()) await aFrame(page);
       if (j.expectProblem) {
         const caught = problems.filter((p) => j.expectProblem!.test(p));
         if (!caught.length)

@@ -44,7 +44,7 @@ journey(
       script.textContent = 'window.__injected = true';
       document.head.appendChild(script);
     });
-    await page.waitForTimeout(100);
+    await page.waitForFunction(() => (window as any).__violations.length > 0);
     const after = await violations();
     const injected = await page.evaluate(() => (window as { __injected?: boolean }).__injected);
     expectTrue(!injected, 'an inline script ran');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { audit, expectTrue, journey, type Controls } from './harness';
-import { field, openApp, shown, textOf, tid } from './steps';
+import { field, idle, openApp, shown, textOf, tid } from './steps';
 
 const NO_SUCH_KEY = {
   status: 'error',
@@ -98,7 +98,7 @@ journey(
     await toLogin(page);
     await page.click(shown('login-forgot'));
     await loseSessionOnRecovery(page, server);
-    await page.waitForTimeout(1000);
+    await idle(page);
     expectTrue(
       (await server.requests('POST', '/password/recover')).length === 1,
       'the request was answered',
@@ -136,7 +136,7 @@ journey(
     });
     await loseSessionOnRecovery(page, server);
     await expectFailedReconnection(page, server);
-    await page.waitForTimeout(1000);
+    await idle(page);
     expectTrue(
       !(await page.isVisible(tid('session-lost-popup'))),
       'the sign-out DELETE answered "No such key" opens no popup again over Login',

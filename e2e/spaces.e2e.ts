@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey, type Controls } from './harness';
-import { field, openApp, shown, tid } from './steps';
+import { field, idle, openApp, shown, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -94,7 +94,7 @@ journey(
     await page.fill(field('space-search'), '');
 
     await page.click(shown('space-row-12'));
-    await page.waitForTimeout(200);
+    await idle(page);
     expectTrue(
       (await page.locator(tid('alert-dialog')).count()) === 0,
       'no alert for the current space',
@@ -112,7 +112,7 @@ journey(
     await page.click(
       `${tid('alert-dialog')} >> text=${text('logged.multiSpace.alertSwitchSpaceButtonCancel')}`,
     );
-    await page.waitForTimeout(200);
+    await idle(page);
     expectTrue((await server.requests('PATCH', '/users/8')).length === 0, 'cancel sends nothing');
 
     await page.click(shown('space-row-18'));
@@ -129,7 +129,7 @@ journey(
     );
     await reloaded;
     await page.waitForSelector(tid('login-screen'), { state: 'detached', timeout: 10000 });
-    await page.waitForTimeout(300);
+    await idle(page);
     const after = (await server.requests()).map((e) => `${e.method} ${e.path}`);
     const at = after.indexOf('PATCH /users/8');
     expectTrue(
@@ -163,7 +163,7 @@ journey(
     await page.waitForSelector(
       `${shown('space-switch-error')} >> text=${text('errors.errorServerRetry')}`,
     );
-    await page.waitForTimeout(500);
+    await idle(page);
     expectTrue(
       await page.evaluate(() => (window as any).__stayed === true),
       'the page did not reload',

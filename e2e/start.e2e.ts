@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { audit, expectTrue, journey } from './harness';
-import { openApp, shown, textOf, tid } from './steps';
+import { idle, openApp, shown, textOf, tid } from './steps';
 
 // Step1 is the account engineer's screen; until it lands the route shows its placeholder.
 const STEP1 = `${tid('placeholder-Step1')}, ${tid('step1-screen')}`;
@@ -146,9 +146,11 @@ journey(
     });
     let loads = 0;
     page.on('load', () => (loads += 1));
+    await page.clock.install();
     await firstVisit(page);
     // Past the 1500 ms after which a phone reloads into the right-to-left layout.
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
+    await idle(page);
     expectTrue(loads === 1, `the page loaded once, got ${loads}`);
     expectTrue(await page.isVisible(tid('tutorial')), 'the tutorial still shows');
   },

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 import { audit } from './harness';
 
 export const tid = (id: string) => `[data-testid="${id}"]`;
@@ -24,4 +24,101 @@ export async function openApp(page: Page, { firstVisit = false, path = '/' } = {
 
 export async function textOf(page: Page, id: string) {
   return (await page.textContent(tid(id)))?.trim();
+}
+
+/** Waits for the page's CSS animations and transitions that end (fades, slides) to end. */
+export async function animationsDone(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * Waits until the elements of `selector` and everything inside them hold their place and
+ * opacity for a few frames in a row: the app's own animations drive them frame by frame.
+ */
+export async function still(page: Page, selector: string, frames = 5) {
+  await page.locator(selector).evaluateAll(
+    (els, need) =>
+      new Promise<void>((resolve, reject) => {
+        const endless = (el: Element) =>
+          el
+            .getAnimations()
+            .some((a) => !Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+        const all = els
+          .flatMap((el) => [el, ...el.querySelectorAll('*')])
+          .filter((el) => !endless(el));
+        const look = () =>
+          all
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
+            })
+            .join(';');
+        const stop = setTimeout(() => reject(new Error('still moving after 10 s')), 10000);
+        let last = look();
+        let same = 0;
+        const frame = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same < need) requestAnimationFrame(frame);
+          else {
+            clearTimeout(stop);
+            resolve();
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    frames,
+  );
+  await animationsDone(page);
+}
+
+/** Waits for the page's next frame, then for the tasks queued before it. */
+export async function aFrame(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(0);
+        }),
+      ),
+  );
+}
+
+/**
+ * Waits until the page has done with what it was doing: a few frames in a row with every request
+ * of the page answered and no animation running. A check that something did not happen comes after.
+ */
+export async function idle(page: Page, frames = 3) {
+  const open = new Set<Request>();
+  const add = (request: Request) => open.add(request);
+  const done = (request: Request) => open.delete(request);
+  page.on('request', add);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const answered = (response: Response) => open.delete(response.request());
+  page.on('response', answered);
+  try {
+    for (let calm = 0, turns = 0; calm < frames; turns += 1) {
+      if (turns > 2000)
+        throw new Error(`the page is still busy: ${[...open].map((r) => r.url()).join(', ')}`);
+      await aFrame(page);
+      await animationsDone(page);
+      calm = open.size ? 0 : calm + 1;
+    }
+  } finally {
+    page.off('request', add);
+    page.off('requestfinished', done);
+    page.off('requestfailed', done);
+    page.off('response', answered);
+  }
 }

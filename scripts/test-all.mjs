@@ -45,6 +45,7 @@ if (report) {
 const web = step('web export', exportWeb());
 if (web)
   step('start-up weight of the web build', run('node', ['scripts/startupBudget.mjs', 'dist']));
+if (web) step('effect imports kept by the web build', run('node', ['scripts/effectImports.mjs']));
 step(
   'phone bundles export',
   run(

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/da';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ro';
+import da from 'dayjs/locale/da';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import pt from 'dayjs/locale/pt';
+import ro from 'dayjs/locale/ro';
+
+// Registered by name below: the web build's tree shaking drops a locale imported for its effect.
+const LOCALES: ILocale[] = [da, es, fr, pt, ro];
 
 // dayjs's names in these languages are not the ones the screens have always shown.
 const NAMES: Record<
@@ -25,11 +28,11 @@ const NAMES: Record<
   },
 };
 
-for (const [name, names] of Object.entries(NAMES)) {
+for (const locale of LOCALES) {
   const split = Object.fromEntries(
-    Object.entries(names).map(([field, text]) => [field, text.split('_')]),
+    Object.entries(NAMES[locale.name] ?? {}).map(([field, text]) => [field, text.split('_')]),
   );
-  dayjs.locale({ ...dayjs.Ls[name], ...split, name } as ILocale, undefined, true);
+  dayjs.locale({ ...locale, ...split } as ILocale, undefined, true);
 }
 
 const INVALID: Record<string, string> = { es: 'Fecha inválida' };

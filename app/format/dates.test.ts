@@ -1,3 +1,4 @@
+/** @jest-environment ./jest.timeZoneEnvironment.js */
 import {
   atStopWordFormatDate,
   cleanLocale,
@@ -86,16 +87,18 @@ describe('date and time texts', () => {
   });
 });
 
-test.each(['2026-01-05', '2026-01-05T00:00:00Z', '2026-01-05T00:00:00.000+00:00'])(
-  'the server day %s keeps its day west of UTC',
-  (iso) => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'America/Los_Angeles';
-    try {
-      expect(convertFromISOToLocaleFormat(iso, 'fr')).toBe('05/01/2026');
-    } finally {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    }
+describe.each(['America/Los_Angeles', 'Pacific/Honolulu', 'Pacific/Kiritimati'])(
+  'in %s',
+  (zone) => {
+    beforeAll(() => setTimeZone(zone));
+    afterAll(() => setTimeZone());
+
+    test.each(['2026-01-05', '2026-01-05T00:00:00Z', '2026-01-05T00:00:00.000+00:00'])(
+      'the server day %s keeps its day',
+      (iso) => {
+        expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+        expect(convertFromISOToLocaleFormat(iso, 'fr')).toBe('05/01/2026');
+      },
+    );
   },
 );

@@ -7,6 +7,7 @@ import {
 } from '../../features/account/actions';
 import type { AppState } from '../store';
 import {
+  actionActiveThePopupLocationNotGranted,
   actionOnClickMenuItemIdToActive,
   actionSetAppLoadedDeepLink,
   actionSetNewerVersionAvailable,
@@ -15,7 +16,6 @@ import { actionResetThePopupSession } from '../overlays/actions';
 import { createSwitchNavigator, type AppNavigatorProps } from './AppNavigator';
 import { entryComponents } from './entryNavigators';
 import {
-  actionActiveThePopupLocationNotGranted,
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
 } from '../../features/home/actions/shellActions';

@@ -87,16 +87,29 @@ describe('SessionLostPopup', () => {
     expect(props.disconnect).not.toHaveBeenCalled();
   });
 
-  test('a failure followed by a success: the pending sign-out is cancelled', () => {
-    const { props, update } = setup({ loading: true });
-    update({ calledTheBackend: true, success: false });
-    act(() => jest.advanceTimersByTime(2000));
-    update({ calledTheBackend: true, success: true });
-    act(() => jest.advanceTimersByTime(10000));
-    expect(props.resetThePopupSessionProblem).toHaveBeenCalledTimes(1);
-    expect(props.disconnect).not.toHaveBeenCalled();
-    expect(props.navigation.navigate).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['stays up', false],
+    ['has closed', true],
+  ])(
+    'a failure followed by a success closes the popup 1 s later and still signs out 4 s after the failure (popup %s)',
+    (_label, closes) => {
+      const { props, update, view } = setup({ loading: true });
+      update({ calledTheBackend: true, success: false });
+      act(() => jest.advanceTimersByTime(2000));
+      update({ calledTheBackend: true, success: true });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(props.resetThePopupSessionProblem).toHaveBeenCalledTimes(1);
+      if (closes) view.unmount();
+      expect(props.disconnect).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(999));
+      expect(props.disconnect).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(props.disconnect).toHaveBeenCalledTimes(1);
+      expect(props.navigation.navigate).toHaveBeenCalledWith('Login', { email: 'ann@x.org' });
+      act(() => jest.advanceTimersByTime(10000));
+      expect(props.disconnect).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a failure signs out 4 s later and opens Login', () => {
     const { props, update } = setup({ loading: true });
@@ -113,11 +126,20 @@ describe('SessionLostPopup', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith('Login', undefined);
   });
 
-  test('unmounting ends every pending timer', () => {
+  test('going away during the count ends it: no sign-in is sent from a closed popup', () => {
+    const { props, view } = setup();
+    second();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(props.connectionWithApp).not.toHaveBeenCalled();
+    expect(props.disconnect).not.toHaveBeenCalled();
+  });
+
+  test('a pending sign-out outlives the popup', () => {
     const { props, update, view } = setup({ loading: true });
     update({ calledTheBackend: true, success: false });
     view.unmount();
-    act(() => jest.advanceTimersByTime(10000));
-    expect(props.disconnect).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(props.disconnect).toHaveBeenCalledTimes(1);
   });
 });

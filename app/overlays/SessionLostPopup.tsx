@@ -49,24 +49,25 @@ export function SessionLostPopup(props: SessionLostPopupProps) {
   const answered = calledTheBackend || noPassword;
   const succeeded = calledTheBackend && success && !noPassword;
 
-  // One pending outcome at a time: a newer outcome or the popup going away
-  // cancels the timer of the previous one.
+  // The outcome timers are not cancelled, by a later outcome or by the popup going away: a
+  // refused re-sign-in means the held credentials failed, so its sign-out always runs.
+  const scheduled = useRef({ close: false, signOut: false });
   useEffect(() => {
     if (!answered) return;
     if (succeeded) {
-      const close = setTimeout(
-        () => latest.current.resetThePopupSessionProblem(),
-        SUCCESS_CLOSE_DELAY_MS,
-      );
-      return () => clearTimeout(close);
+      if (scheduled.current.close) return;
+      scheduled.current.close = true;
+      setTimeout(() => latest.current.resetThePopupSessionProblem(), SUCCESS_CLOSE_DELAY_MS);
+      return;
     }
-    const signOut = setTimeout(() => {
+    if (scheduled.current.signOut) return;
+    scheduled.current.signOut = true;
+    setTimeout(() => {
       const { emailSignIn, disconnect, navigation } = latest.current;
       disconnect();
       // Without a held e-mail the sign-in screen shows the one the sign-out kept.
       navigation.navigate('Login', emailSignIn ? { email: emailSignIn } : undefined);
     }, FAILURE_SIGN_OUT_DELAY_MS);
-    return () => clearTimeout(signOut);
   }, [answered, succeeded, latest]);
 
   let status: React.ReactNode;

@@ -13,6 +13,20 @@ export function actionGoBackFunction(dispatch: Dispatch): void {
   setTimeout(() => dispatch({ type: actionTypes.ON_CLICK_GO_BACK_IN_CANVASSING_SUCCESS }), 0);
 }
 
+/** Starts the canvassing of an action; the home's sheet and the around-me button send it. */
+export function actionOnClickStartAnAction(
+  dispatch: Dispatch,
+  id: number,
+  isGlobal: boolean,
+  // The home's start options (the questionnaires an action switches off); the canvassing keeps them.
+  options: object = {},
+): void {
+  dispatch({
+    type: actionTypes.ON_CLICK_START_A_CANVASSING_ACTION,
+    payload: { id, isGlobal, options },
+  });
+}
+
 export function actionResetTheCanvassing(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.ON_CLICK_RESET_AND_CANCEL_CANVASSING });
 }

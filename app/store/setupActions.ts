@@ -107,6 +107,19 @@ export function actionOnClickMenuItemIdToActive(dispatch: Dispatch, id: MenuItem
   dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: id });
 }
 
+// The location popups belong to the shell; the home and the canvassing open them too.
+export function actionActiveThePopupLocationNotGranted(dispatch: Dispatch): void {
+  dispatch({ type: actionTypes.SET_POPUP_ACTIVE_YOUR_LOCATION });
+}
+
+export function actionSetGlobalSettingsLocation(dispatch: Dispatch, accepted: boolean): void {
+  dispatch({
+    type: actionTypes.GLOBAL_SETTINGS_LOCATION_ACTIVATED,
+    payload: accepted,
+    extraPayload: Date.now(),
+  });
+}
+
 export const setupActions = {
   appReadyAndSaved,
   setupI18n,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_PASSWORD } from '../fixtures/account';
-import { cookieOf, startTestServer } from '../testClient';
+import { cookieOf, holdTheClock, startTestServer } from '../testClient';
 
 // The recovery and verification codes of the demo: random, mailed to the log, single-use, expiring.
 let t: Awaited<ReturnType<typeof startTestServer>>;
@@ -11,6 +11,7 @@ beforeAll(async () => {
   t = await startTestServer();
 });
 afterAll(() => t.close());
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   delete process.env.ZELVO_CODE_TTL_MS;
   await call('POST', '/__test/reset');
@@ -70,11 +71,15 @@ test('an unknown address gets the same answer and no code', async () => {
 });
 
 test('a code expires, and five wrong tries throw it away', async () => {
+  const later = holdTheClock();
   process.env.ZELVO_CODE_TTL_MS = '50';
   await post('/password/recover', { mail: 'ann@x.org' });
   const code = (await mailedCode('recovery', 'ann@x.org'))!;
-  await new Promise((resolve) => setTimeout(resolve, 80));
+  later(50);
+  expect((await post('/password/checkcodevalidity', { mail: 'ann@x.org', code })).status).toBe(200);
+  later(1);
   expect((await post('/password/checkcodevalidity', { mail: 'ann@x.org', code })).status).toBe(400);
+  jest.useRealTimers();
 
   delete process.env.ZELVO_CODE_TTL_MS;
   await post('/password/recover', { mail: 'ann@x.org' });
@@ -145,27 +150,32 @@ describe('guessing a code', () => {
   test.each([
     ['a member', 'ann@x.org'],
     ['an unknown address', 'nobody@x.org'],
-  ])('ten wrong tries across codes lock %s alike, the right code included', async (_c, mail) => {
-    const statuses: number[] = [];
-    let code: string | undefined;
-    for (let round = 0; round < 2; round++) {
-      await post('/password/recover', { mail });
-      code = await mailedCode('recovery', mail);
-      const wrong = code === '0000' ? '1111' : '0000';
-      for (let i = 0; i < 5; i++) statuses.push((await check(mail, wrong)).status);
-    }
-    expect(statuses).toEqual(Array(10).fill(400));
-    const before = await notices();
-    expect((await post('/password/recover', { mail })).status).toBe(200);
-    expect(await notices()).toBe(before);
-    expect((await check(mail, code ?? '1234')).status).toBe(429);
-    const refused = await post('/password/validation', {
-      mail,
-      code: code ?? '1234',
-      password: 'Fresh-pass9',
-    });
-    expect(refused.status).toBe(429);
-  });
+  ])(
+    'ten wrong tries across codes hold %s back alike, the right code included',
+    async (_c, mail) => {
+      const statuses: number[] = [];
+      let code: string | undefined;
+      for (let round = 0; round < 2; round++) {
+        await post('/password/recover', { mail });
+        code = await mailedCode('recovery', mail);
+        const wrong = code === '0000' ? '1111' : '0000';
+        for (let i = 0; i < 5; i++) statuses.push((await check(mail, wrong)).status);
+      }
+      expect(statuses).toEqual(Array(10).fill(400));
+      const before = await notices();
+      expect((await post('/password/recover', { mail })).status).toBe(200);
+      // The owner still gets a code to use once the wait is over; an unknown address gets none.
+      expect(await notices()).toBe(before + (mail === 'ann@x.org' ? 1 : 0));
+      code = (await mailedCode('recovery', mail)) ?? code;
+      expect((await check(mail, code ?? '1234')).status).toBe(429);
+      const refused = await post('/password/validation', {
+        mail,
+        code: code ?? '1234',
+        password: 'Fresh-pass9',
+      });
+      expect(refused.status).toBe(429);
+    },
+  );
 
   test('one client is held to a number of code requests and of checks, whatever the address', async () => {
     const asks = [];

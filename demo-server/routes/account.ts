@@ -3,6 +3,7 @@ import { fail, ok, type Reply } from '../http';
 import type { DemoModule, RequestContext } from '../module';
 import { checkPasswordAsync, dummyHash, hashPassword, hashPasswordAsync } from '../passwords';
 import { clearedSessionCookie, sessionCookie } from '../sessions';
+import { AttemptGate, FailureLimiter, retryAfter, type BackoffRule } from '../limiter';
 import { DemoUser, groups, seedUsers, teams } from '../fixtures/account';
 
 /** How long a mailed code stays valid; a setting so tests can make it short. */
@@ -11,11 +12,33 @@ export const codeTtlMs = () => Number(process.env.ZELVO_CODE_TTL_MS ?? 15 * 60 *
 export const CODE_MAX_TRIES = 5;
 /** Asked again sooner than this, the same code is mailed again instead of a new one. */
 export const codeResendMs = () => Number(process.env.ZELVO_CODE_RESEND_MS ?? 60 * 1000);
-/** Wrong tries for one address, whatever the number of codes, before its checks answer 429. */
+/** Wrong tries for one address, whatever the number of codes, before its checks wait. */
 export const ADDRESS_MAX_WRONG = 10;
-export const ADDRESS_WINDOW_MS = 60 * 60 * 1000;
-/** Addresses whose wrong tries are counted at once; the oldest are forgotten first. */
-const MAX_GUARDED = 10000;
+/** Four digits are few: the wait grows longer than a password's, but still never an hour. */
+export const CODE_GUESSES: BackoffRule = {
+  free: ADDRESS_MAX_WRONG,
+  firstWaitMs: 1000,
+  maxWaitMs: 15 * 60 * 1000,
+  forgetMs: 60 * 60 * 1000,
+  maxKeys: 10_000,
+};
+/** Wrong passwords for one account, known or not, before its sign-ins wait. */
+export const SIGN_IN_PER_ACCOUNT: BackoffRule = {
+  free: 10,
+  firstWaitMs: 1000,
+  maxWaitMs: 5 * 60 * 1000,
+  forgetMs: 15 * 60 * 1000,
+  maxKeys: 50_000,
+};
+/** Wrong passwords from one client address, whatever the accounts, before its sign-ins wait. */
+export const SIGN_IN_PER_CLIENT: BackoffRule = {
+  free: 30,
+  firstWaitMs: 1000,
+  maxWaitMs: 5 * 60 * 1000,
+  forgetMs: 15 * 60 * 1000,
+  maxKeys: 50_000,
+};
+const TOO_MANY = 'Too many tries: wait a moment and try again';
 /** Requests of one client to the code endpoints, per window. */
 export const CLIENT_CODE_REQUESTS = { max: 10, windowMs: 15 * 60 * 1000 };
 export const CLIENT_CODE_CHECKS = { max: 30, windowMs: 15 * 60 * 1000 };
@@ -29,12 +52,6 @@ interface MailedCode {
   tries: number;
 }
 
-/** Wrong tries of one address, known or not, since the window began. */
-interface CodeGuard {
-  wrong: number;
-  since: number;
-}
-
 export interface AccountState {
   users: (Omit<DemoUser, 'password'> & { passwordHash: string; expoToken?: string })[];
   groups: typeof groups;
@@ -43,7 +60,12 @@ export interface AccountState {
   bearers: Map<string, number>;
   /** Codes mailed for recovery or e-mail verification, by purpose and address. */
   codes: Map<string, MailedCode>;
-  guards: Map<string, CodeGuard>;
+  /** Wrong codes by purpose and address, known or not. */
+  guards: FailureLimiter;
+  /** Wrong passwords by the address typed, and by client address. */
+  signInsByAccount: FailureLimiter;
+  signInsByClient: FailureLimiter;
+  signInGate: AttemptGate;
 }
 
 let hashed: AccountState['users'] | undefined;
@@ -62,7 +84,10 @@ function seed(): AccountState {
     teams: structuredClone(teams),
     bearers: new Map(),
     codes: new Map(),
-    guards: new Map(),
+    guards: new FailureLimiter(CODE_GUESSES),
+    signInsByAccount: new FailureLimiter(SIGN_IN_PER_ACCOUNT),
+    signInsByClient: new FailureLimiter(SIGN_IN_PER_CLIENT),
+    signInGate: new AttemptGate(),
   };
 }
 
@@ -95,8 +120,8 @@ function groupsOf(ctx: RequestContext) {
 }
 
 /** Longest address and password taken; longer ones are refused before any lookup. */
-const MAX_MAIL = 320;
-const MAX_PASSWORD = 1024;
+export const MAX_MAIL = 320;
+export const MAX_PASSWORD = 1024;
 
 /** A text field as sent, '' when absent; undefined when it is not text or is too long. */
 export function textField(value: unknown, max: number): string | undefined {
@@ -108,29 +133,15 @@ export function userByMail(state: AccountState, mail: unknown) {
   return state.users.find((u) => u.mail === String(mail ?? ''));
 }
 
-function guardOf(state: AccountState, key: string, now: number): CodeGuard {
-  let guard = state.guards.get(key);
-  if (!guard || now - guard.since > ADDRESS_WINDOW_MS) {
-    state.guards.delete(key);
-    guard = { wrong: 0, since: now };
-    state.guards.set(key, guard);
-    if (state.guards.size > MAX_GUARDED) {
-      state.guards.delete(state.guards.keys().next().value as string);
-    }
-  }
-  return guard;
-}
-
 /**
  * Mails a random code: the demo's mailbox is its console and request log. Asked again soon, the
- * same code goes out again with its tries still counted; an address with too many wrong tries
- * gets none until its window ends.
+ * same code goes out again with its tries still counted. An address held back by wrong tries
+ * still gets its code: only the owner reads it, and its checks wait all the same.
  */
 export function mailCode(ctx: RequestContext, purpose: CodePurpose, mail: string): void {
   const state = accountOf(ctx);
   const key = `${purpose}:${mail}`;
   const now = Date.now();
-  if (guardOf(state, key, now).wrong >= ADDRESS_MAX_WRONG) return;
   let held = state.codes.get(key);
   if (!held || held.expires < now || now - held.issued >= codeResendMs()) {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
@@ -142,7 +153,7 @@ export function mailCode(ctx: RequestContext, purpose: CodePurpose, mail: string
   ctx.notify(`${what} code for ${mail}: ${held.code} (valid ${minutes} min)`);
 }
 
-type CodeCheck = 'accepted' | 'wrong' | 'locked';
+type CodeCheck = 'accepted' | 'wrong' | { waitMs: number };
 
 /**
  * Checks a code against the live one. Wrong tries count against the code and against the
@@ -157,20 +168,30 @@ function checkCode(
   const state = accountOf(ctx);
   const key = `${purpose}:${mail}`;
   const now = Date.now();
-  const guard = guardOf(state, key, now);
-  if (guard.wrong >= ADDRESS_MAX_WRONG) return 'locked';
+  const waitMs = state.guards.waitMs(key, now);
+  if (waitMs > 0) return { waitMs };
   const held = state.codes.get(key);
   if (held && held.expires >= now && typeof code === 'string' && code === held.code) {
     return 'accepted';
   }
-  guard.wrong += 1;
+  state.guards.fail(key, now);
   if (held) held.tries += 1;
   if (held && (held.expires < now || held.tries >= CODE_MAX_TRIES)) state.codes.delete(key);
-  if (guard.wrong >= ADDRESS_MAX_WRONG) state.codes.delete(key);
   return 'wrong';
 }
 
 type Member = AccountState['users'][number];
+
+/**
+ * A new password ends the member's other sessions and sign-in tokens; the session that sent it,
+ * when it is the member's own, stays, as the app goes on with it.
+ */
+export function endOtherSessions(ctx: RequestContext, userId: number): void {
+  const keep = ctx.session?.userId === userId ? ctx.session.id : undefined;
+  ctx.sessions.endAllOf(userId, keep);
+  const { bearers } = accountOf(ctx);
+  for (const [token, id] of bearers) if (id === userId) bearers.delete(token);
+}
 
 /** The account a live code was mailed to, or the answer refusing the code. */
 export function codeAnswer(
@@ -181,7 +202,9 @@ export function codeAnswer(
 ): { user: Member; refusal?: undefined } | { user?: undefined; refusal: Reply } {
   const check = checkCode(ctx, purpose, mail, code);
   const user = userByMail(accountOf(ctx), mail);
-  if (check === 'locked') return { refusal: fail(429, 'Too many tries: ask for a new code later') };
+  if (typeof check === 'object') {
+    return { refusal: { ...fail(429, TOO_MANY), headers: retryAfter(check.waitMs) } };
+  }
   if (check === 'wrong' || !user) return { refusal: fail(400, 'Invalid or expired code') };
   return { user };
 }
@@ -241,10 +264,33 @@ export const accountModule: DemoModule<AccountState> = {
         const username = textField(ctx.body.username, MAX_MAIL);
         const password = textField(ctx.body.password, MAX_PASSWORD);
         if (username === undefined || !password) return fail(400, 'Wrong e-mail or password');
-        const user = state.users.find((u) => u.mail === username);
-        // An unknown address is checked against a dummy hash: it answers as slowly as a known one.
-        const matches = await checkPasswordAsync(password, user?.passwordHash ?? dummyHash());
-        if (!user || !matches) return fail(400, 'Wrong e-mail or password');
+        const byAccount = state.signInsByAccount;
+        const room = () => SIGN_IN_PER_ACCOUNT.free - byAccount.failures(username);
+        await state.signInGate.enter(username, room);
+        let user: AccountState['users'][number] | undefined;
+        try {
+          // Known or not, an address is held back alike, before any hashing.
+          const waitMs = Math.max(
+            byAccount.waitMs(username),
+            state.signInsByClient.waitMs(ctx.clientAddress),
+          );
+          if (waitMs > 0) return { ...fail(429, TOO_MANY), headers: retryAfter(waitMs) };
+          // Counted from the start, so one client's guesses sent side by side wait alike.
+          state.signInsByClient.fail(ctx.clientAddress);
+          user = state.users.find((u) => u.mail === username);
+          // An unknown address is checked against a dummy hash: it answers as slowly as a known one.
+          const matches = await checkPasswordAsync(password, user?.passwordHash ?? dummyHash());
+          if (!user || !matches) {
+            byAccount.fail(username);
+            return fail(400, 'Wrong e-mail or password');
+          }
+          // The owner's count starts afresh; the client's only loses this attempt, so a client
+          // that knows one password cannot earn guesses at other accounts with it.
+          byAccount.forget(username);
+          state.signInsByClient.undo(ctx.clientAddress);
+        } finally {
+          state.signInGate.leave(username);
+        }
         if (!user.verified) {
           mailCode(ctx, 'verification', user.mail);
           return fail(412, 'E-mail not verified: a new code was sent');
@@ -331,6 +377,8 @@ export const accountModule: DemoModule<AccountState> = {
         if (!passwordAcceptable(password)) return fail(422, 'Password too weak');
         user.passwordHash = await hashPasswordAsync(password);
         state.codes.delete(`recovery:${mail}`);
+        state.guards.forget(`recovery:${mail}`);
+        endOtherSessions(ctx, user.id);
         return ok({}, 'Password changed');
       },
     },

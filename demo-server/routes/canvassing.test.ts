@@ -272,3 +272,70 @@ describe('the static and call lists', () => {
     expect(again.status).toBe('done');
   });
 });
+
+describe('answers as the server keeps them', () => {
+  // A single choice whose value was changed: campaign 12 refuses it.
+  const changed = { form_id: 12001, form_ref_id: 120011, data: 'metro' };
+
+  test.each([
+    ['a new contact', 'post'],
+    ['a door saved again', 'patch'],
+  ])("%s naming another campaign is checked against the member's", async (_c, how) => {
+    const api = as(await signIn());
+    const door = (await api.fact(DOORS * 1000 + 1)).json().data.fact;
+    const contact = { ...door.Contacts[0], group_id: 999, formdatas: [changed] };
+    const refused =
+      how === 'post'
+        ? await api.post({ fact: { status: 'done', Contacts: [contact] }, ActionID: DOORS })
+        : await api.patch({ fact: { ...door, Contacts: [contact] }, ActionID: DOORS });
+    expect(refused.status).toBe(412);
+    expect((await api.fact(DOORS * 1000 + 1)).json().data.fact.Contacts[0].formdatas).toEqual(
+      door.Contacts[0].formdatas,
+    );
+  });
+
+  test('ids, contact and campaign of the answers are the server’s; an answer held keeps its id', async () => {
+    const api = as(await signIn());
+    const answer = { form_id: 12101, form_ref_id: 121011, data: 'supporter' };
+    const made = await api.post({
+      fact: {
+        status: 'done',
+        Contacts: [
+          {
+            firstname: 'Nadia',
+            group_id: 999,
+            formdatas: [{ ...answer, id: 5, group_id: 999, contact_id: 1 }],
+          },
+        ],
+      },
+    });
+    const contact = made.json().data.fact.Contacts[0];
+    const [kept] = contact.formdatas;
+    expect(kept).toMatchObject({ ...answer, group_id: 12, contact_id: contact.id });
+    expect(kept.id).not.toBe(5);
+    expect(contact.group_id).toBe(12);
+
+    // Another door may not take that answer's id, nor that contact's id as a second contact.
+    const door = (await api.fact(DOORS * 1000 + 1)).json().data.fact;
+    door.Contacts = [
+      { ...door.Contacts[0], formdatas: [{ ...answer, id: kept.id }] },
+      { firstname: 'Second', id: contact.id },
+    ];
+    const saved = (await api.patch({ fact: door, ActionID: DOORS })).json().data.fact;
+    expect(saved.Contacts[0].formdatas[0].id).not.toBe(kept.id);
+    expect(saved.Contacts[1].id).not.toBe(contact.id);
+
+    // Saved again as the app does, with the ids the server gave, every id stays.
+    const again = (await api.patch({ fact: saved, ActionID: DOORS })).json().data.fact;
+    expect(again.Contacts.map((c: any) => c.id)).toEqual(saved.Contacts.map((c: any) => c.id));
+    expect(again.Contacts[0].formdatas[0].id).toBe(saved.Contacts[0].formdatas[0].id);
+
+    // A contact sent twice keeps its id once.
+    const twice = { ...again, Contacts: [...again.Contacts, again.Contacts[1]] };
+    const ids = (await api.patch({ fact: twice, ActionID: DOORS }))
+      .json()
+      .data.fact.Contacts.map((c: any) => c.id);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids[1]).toBe(again.Contacts[1].id);
+  });
+});

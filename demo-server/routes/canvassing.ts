@@ -20,6 +20,9 @@ interface StoredFact {
   groupId: number;
   /** Visits recorded on the sheet. */
   visits: number;
+  /** The member whose last save is held, and its size: what that member is charged for. */
+  writer?: number;
+  size?: number;
 }
 
 export interface CanvassingState {
@@ -29,13 +32,22 @@ export interface CanvassingState {
   nextId: number;
   nextContactId: number;
   nextAnswerId: number;
+  /** New sheets made, by member id. */
+  newBy: Map<number, number>;
+  /** Bytes of the saves held, by member id, and of all together. */
+  bytesBy: Map<number, number>;
+  bytes: number;
 }
 
-// Bounds on what a member may send or make the server hold.
+// Bounds on what a member may send or make the server hold. Each member has a share of its own,
+// so one member cannot spend what the others need; the whole is bounded too.
 export const MAX_FACT_BYTES = 256 * 1024;
 export const MAX_CONTACTS = 5;
 export const MAX_ANSWERS = 500;
-export const MAX_NEW_FACTS = 5000;
+export const MAX_NEW_FACTS = 50_000;
+export const MAX_NEW_FACTS_PER_MEMBER = 2500;
+export const MAX_MEMBER_BYTES = 16 * 1024 * 1024;
+export const MAX_STORED_BYTES = 128 * 1024 * 1024;
 const NEW_FACT_BASE = 90_000_000;
 
 function seed(): CanvassingState {
@@ -45,8 +57,32 @@ function seed(): CanvassingState {
     nextId: NEW_FACT_BASE,
     nextContactId: NEW_FACT_BASE,
     nextAnswerId: NEW_FACT_BASE,
+    newBy: new Map(),
+    bytesBy: new Map(),
+    bytes: 0,
   };
 }
+
+/** Whether the member's save of that size fits, the save it replaces given back first. */
+function roomFor(state: CanvassingState, member: number, size: number, replaced?: StoredFact) {
+  const back = replaced?.writer !== undefined ? (replaced.size ?? 0) : 0;
+  const mine = (state.bytesBy.get(member) ?? 0) - (replaced?.writer === member ? back : 0);
+  return mine + size <= MAX_MEMBER_BYTES && state.bytes - back + size <= MAX_STORED_BYTES;
+}
+
+/** Charges the member for the save, and gives the replaced one back to its writer. */
+function charge(state: CanvassingState, stored: StoredFact, member: number, size: number) {
+  if (stored.writer !== undefined) {
+    state.bytesBy.set(stored.writer, (state.bytesBy.get(stored.writer) ?? 0) - (stored.size ?? 0));
+    state.bytes -= stored.size ?? 0;
+  }
+  stored.writer = member;
+  stored.size = size;
+  state.bytesBy.set(member, (state.bytesBy.get(member) ?? 0) + size);
+  state.bytes += size;
+}
+
+const NO_ROOM = 'No room left for contacts';
 
 const stateOf = (ctx: RequestContext) => ctx.data.canvassing as CanvassingState;
 
@@ -258,19 +294,30 @@ function checkSentFact(fact: unknown): string | null {
   return null;
 }
 
-/** The sent contact as stored: its answers get ids, the server stamps the change. */
+/**
+ * The sent contact as stored: the server stamps the change, and the answers belong to this
+ * contact and campaign. An answer keeps its id only when the stored contact already holds it;
+ * any other gets a new one, so a client cannot pick or take over ids.
+ */
 function storedContact(
   state: CanvassingState,
   sent: Record<string, any>,
   id: number,
   groupId: number,
   now: string,
+  previous?: DemoContact,
 ): DemoContact {
+  const held = new Set((previous?.formdatas ?? []).map((answer) => answer.id));
   const formdatas: DemoFormdata[] = (Array.isArray(sent.formdatas) ? sent.formdatas : []).map(
-    (answer: DemoFormdata) =>
-      wholeNumber(answer.id) === undefined
-        ? { ...answer, id: (state.nextAnswerId += 1), contact_id: id }
-        : { ...answer },
+    (answer: DemoFormdata) => {
+      const kept = wholeNumber(answer.id);
+      return {
+        ...answer,
+        id: kept !== undefined && held.has(kept) ? kept : (state.nextAnswerId += 1),
+        contact_id: id,
+        group_id: groupId,
+      };
+    },
   );
   return {
     ...sent,
@@ -383,14 +430,23 @@ function patchFact(ctx: RequestContext): Reply {
   const state = stateOf(ctx);
   const now = new Date().toISOString();
   const status = STATUSES.has(sent.status) ? sent.status : stored.fact.status;
+  const before = stored.fact.Contacts;
+  const taken = new Set<DemoContact>();
   const contacts = (sent.Contacts as Record<string, any>[]).map((c, i) => {
-    const id =
+    const asked = wholeNumber(c.id);
+    const previous =
       i === 0
-        ? (stored.fact.Contacts[0]?.id ?? (state.nextContactId += 1))
-        : (wholeNumber(c.id) ?? (state.nextContactId += 1));
-    return storedContact(state, c, id, stored.groupId, now);
+        ? before[0]
+        : before.find((held, j) => j > 0 && held.id === asked && !taken.has(held));
+    if (previous) taken.add(previous);
+    const id = previous?.id ?? (state.nextContactId += 1);
+    return storedContact(state, c, id, stored.groupId, now, previous);
   });
-  stored.fact = { ...structuredClone(sent), ID: stored.fact.ID, status, Contacts: contacts };
+  const next = { ...structuredClone(sent), ID: stored.fact.ID, status, Contacts: contacts };
+  const size = JSON.stringify(next).length;
+  if (!roomFor(state, member.id, size, stored)) return fail(507, NO_ROOM);
+  charge(state, stored, member.id, size);
+  stored.fact = next;
   if (status === 'done') stored.visits += 1;
   return ok({ fact: structuredClone(stored.fact) });
 }
@@ -415,20 +471,28 @@ function postFact(ctx: RequestContext): Reply {
   const broken = ruleBreak(fact, member.group_id);
   if (broken) return broken;
   const state = stateOf(ctx);
-  if (state.nextId - NEW_FACT_BASE >= MAX_NEW_FACTS) return fail(429, 'Too many new contacts');
+  const made = state.newBy.get(member.id) ?? 0;
+  if (made >= MAX_NEW_FACTS_PER_MEMBER || state.nextId - NEW_FACT_BASE >= MAX_NEW_FACTS) {
+    return fail(429, 'Too many new contacts');
+  }
   const sent = fact as Record<string, any>;
-  const ID = (state.nextId += 1);
   const now = new Date().toISOString();
+  const status = STATUSES.has(sent.status) ? sent.status : 'done';
   const contacts = (sent.Contacts as Record<string, any>[]).map((c) =>
     storedContact(state, c, (state.nextContactId += 1), member.group_id, now),
   );
-  const status = STATUSES.has(sent.status) ? sent.status : 'done';
+  const sheet = { ...structuredClone(sent), ID: state.nextId + 1, status, Contacts: contacts };
+  const size = JSON.stringify(sheet).length;
+  if (!roomFor(state, member.id, size)) return fail(507, NO_ROOM);
+  const ID = (state.nextId += 1);
   const stored: StoredFact = {
-    fact: { ...structuredClone(sent), ID, status, Contacts: contacts },
+    fact: sheet as DemoFact,
     actionId,
     groupId: member.group_id,
     visits: status === 'done' ? 1 : 0,
   };
+  charge(state, stored, member.id, size);
+  state.newBy.set(member.id, made + 1);
   state.facts.set(ID, stored);
   if (actionId !== null) state.byAction.get(actionId)?.push(ID);
   return ok({ fact: structuredClone(stored.fact) });

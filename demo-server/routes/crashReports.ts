@@ -19,7 +19,7 @@ export interface CrashReportsState {
 
 // The newest reports only: a page in an error loop must not fill the demo's memory.
 export const KEPT_REPORTS = 50;
-const ENVELOPE_LIMIT = 200 * 1024;
+export const ENVELOPE_LIMIT = 200 * 1024;
 const NOTICE_LIMIT = 2000;
 
 const reportsOf = (ctx: RequestContext) => ctx.data.crashReports as CrashReportsState;

@@ -50,3 +50,8 @@ test("the saving member's campaign stands in for a contact without one", () => {
     validateFact({ Contacts: [{ formdatas: [answer(15001, 150012, 'daily')] }] }, 15)?.code,
   ).toBe('ERRVAL001');
 });
+
+test("the saving member's campaign wins over the one a contact names", () => {
+  const given = { Contacts: [{ group_id: 999, formdatas: [answer(12001, 120011, 'metro')] }] };
+  expect(validateFact(given, 12)?.code).toBe('ERRVAL001');
+});

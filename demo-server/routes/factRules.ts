@@ -56,8 +56,8 @@ function checkAnswer(fd: any, questions: Map<number, DemoQuestion>): FactRuleBre
 }
 
 /**
- * Checks a fact sent to POST or PATCH /facts before it is stored. The campaign is the contact's
- * own, or the one given (the saving member's).
+ * Checks a fact sent to POST or PATCH /facts before it is stored, against the campaign given
+ * (the saving member's); without one, against the contact's own.
  */
 export function validateFact(fact: unknown, groupId?: number): FactRuleBreak | null {
   const contacts = (fact as any)?.Contacts;
@@ -79,7 +79,7 @@ export function validateFact(fact: unknown, groupId?: number): FactRuleBreak | n
     const answers = contact.formdatas ?? [];
     if (!Array.isArray(answers)) return broken('ERRVAL001', 'the answers are not a list');
     if (answers.length > MAX_ANSWERS) return broken('ERRVAL001', 'too many answers');
-    const questions = questionsOf(contact.group_id || groupId);
+    const questions = questionsOf(groupId ?? contact.group_id);
     for (const fd of answers) {
       const rule = checkAnswer(fd, questions);
       if (rule) return rule;

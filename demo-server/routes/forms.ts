@@ -9,6 +9,9 @@ export const PHOTO_PATH = '/photos/file/';
 export const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
 export const MAX_PHOTOS_PER_MEMBER = 60;
 export const MAX_PHOTOS = 400;
+/** Bytes of pictures one member may have held, and all members together. */
+export const MAX_MEMBER_PHOTO_BYTES = 40 * 1024 * 1024;
+export const MAX_PHOTO_BYTES_HELD = 256 * 1024 * 1024;
 
 export interface StoredPhoto {
   owner: number;
@@ -83,8 +86,21 @@ function storePhoto(ctx: RequestContext, owner: number, group: number): Reply {
   if (bytes.length > MAX_PHOTO_BYTES) return fail(413, 'The picture is too large');
   if (!bytes.subarray(0, 3).equals(JPEG_MAGIC)) return fail(415, 'Only JPEG pictures are taken');
   const { photos } = formsOf(ctx);
-  const mine = [...photos.values()].filter((p) => p.owner === owner).length;
-  if (mine >= MAX_PHOTOS_PER_MEMBER || photos.size >= MAX_PHOTOS) {
+  let mine = 0;
+  let mineBytes = 0;
+  let allBytes = 0;
+  for (const p of photos.values()) {
+    allBytes += p.bytes.length;
+    if (p.owner !== owner) continue;
+    mine += 1;
+    mineBytes += p.bytes.length;
+  }
+  if (
+    mine >= MAX_PHOTOS_PER_MEMBER ||
+    photos.size >= MAX_PHOTOS ||
+    mineBytes + bytes.length > MAX_MEMBER_PHOTO_BYTES ||
+    allBytes + bytes.length > MAX_PHOTO_BYTES_HELD
+  ) {
     return fail(507, 'No room left for pictures');
   }
   const name = `${PHOTO_PATH}${randomBytes(12).toString('hex')}.jpeg`;

@@ -65,6 +65,13 @@ describe('PATCH /users/:id', () => {
     expect(await me()).toMatchObject({ firstname: 'Ann', group_id: 12 });
   });
 
+  test('an empty value clears the field; a field not sent keeps its value', async () => {
+    await call('PATCH', '/users/7', form({ phone: '0601', city: 'Quayside', status: 'morning' }));
+    const answer = await call('PATCH', '/users/7', 'id=7&phone=&status=');
+    expect(answer.status).toBe(200);
+    expect(await me()).toMatchObject({ phone: '', status: '', city: 'Quayside' });
+  });
+
   test('the space switch moves the member to another of their spaces', async () => {
     const answer = await call(
       'PATCH',

@@ -1,7 +1,8 @@
-import { checkPassword, hashPassword } from '../passwords';
+import { checkPasswordAsync, hashPasswordAsync } from '../passwords';
 import { fail, ok, raw, type Reply } from '../http';
+import { FailureLimiter, retryAfter, type BackoffRule } from '../limiter';
 import type { DemoModule, RequestContext } from '../module';
-import { accountOf, currentUser, publicUser, teamsWithMembers } from './account';
+import { accountOf, currentUser, endOtherSessions, publicUser, teamsWithMembers } from './account';
 import {
   demoFiles,
   metContacts,
@@ -15,6 +16,15 @@ import {
   type DemoTerritory,
 } from '../fixtures/member';
 
+/** Wrong current passwords of one member before a change waits. */
+export const PASSWORD_CHANGE_TRIES: BackoffRule = {
+  free: 5,
+  firstWaitMs: 1000,
+  maxWaitMs: 5 * 60 * 1000,
+  forgetMs: 15 * 60 * 1000,
+  maxKeys: 10_000,
+};
+
 export interface MemberState {
   notifications: DemoNotification[];
   /** Preferences by member id: null means never set. */
@@ -22,6 +32,8 @@ export interface MemberState {
   /** Pushes not yet seen, by member id. */
   pushCounters: Map<number, number>;
   documents: DemoDocument[];
+  /** Wrong current passwords, by member id. */
+  passwordTries: FailureLimiter;
 }
 
 let files: ReturnType<typeof demoFiles> | undefined;
@@ -32,6 +44,7 @@ function seed(): MemberState {
     preferences: new Map(),
     pushCounters: new Map([[7, 3]]),
     documents: seedDocuments(),
+    passwordTries: new FailureLimiter(PASSWORD_CHANGE_TRIES),
   };
 }
 
@@ -154,13 +167,28 @@ export const memberModule: DemoModule<MemberState> = {
       method: 'PATCH',
       path: '/users/password',
       auth: true,
-      handle(ctx) {
+      async handle(ctx) {
         const user = currentUser(ctx);
         const { mail, old_password: oldPassword, new_password: newPassword } = ctx.body;
         if (!user || String(mail ?? '') !== user.mail) return fail(403, 'Not allowed');
-        if (typeof oldPassword !== 'string' || !checkPassword(oldPassword, user.passwordHash)) {
+        const tries = memberOf(ctx).passwordTries;
+        const key = String(user.id);
+        const waitMs = tries.waitMs(key);
+        if (waitMs > 0) {
+          return {
+            ...fail(429, 'Too many tries: wait a moment and try again'),
+            headers: retryAfter(waitMs),
+          };
+        }
+        tries.fail(key);
+        if (
+          typeof oldPassword !== 'string' ||
+          oldPassword.length > 1024 ||
+          !(await checkPasswordAsync(oldPassword, user.passwordHash))
+        ) {
           return fail(403, 'The current password is wrong');
         }
+        tries.forget(key);
         if (
           typeof newPassword !== 'string' ||
           newPassword.length < 8 ||
@@ -172,7 +200,8 @@ export const memberModule: DemoModule<MemberState> = {
         ) {
           return fail(422, 'Password too weak');
         }
-        user.passwordHash = hashPassword(newPassword);
+        user.passwordHash = await hashPasswordAsync(newPassword);
+        endOtherSessions(ctx, user.id);
         return ok({}, 'Password changed');
       },
     },

@@ -28,6 +28,8 @@ const MAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,
 const AVATAR = /^data:image\/(jpeg|png);base64,[A-Za-z0-9+/]+=*$/;
 const LOCALE = /^[A-Za-z]{2}([_-][A-Za-z0-9]+)*$/;
 const MAX_TEAMS_ASKED = 50;
+/** Address checks of one client per window: enough to create accounts, too few to list them. */
+export const MAIL_CHECKS = { max: 30, windowMs: 60_000 };
 
 function membershipOf(ctx: RequestContext): MembershipState {
   return ctx.data.membership as MembershipState;
@@ -95,6 +97,7 @@ export const membershipModule: DemoModule<MembershipState> = {
     {
       method: 'GET',
       path: '/user/mail',
+      rateLimit: MAIL_CHECKS,
       handle(ctx) {
         const mail = mailOf(ctx.query.get('mail') ?? '');
         if (!mail) return fail(422, 'Not an e-mail address');

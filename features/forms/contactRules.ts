@@ -13,8 +13,44 @@ export const isValidPhone = (text: string): boolean => PHONE.test(String(text ??
 export const valueAt = (contact: Contact | null | undefined, path: string): unknown =>
   get(contact ?? {}, path);
 
+// Blanks alone are empty: the save trims them away.
 export const isEmptyValue = (v: unknown) =>
-  v === undefined || v === null || v === '' || v === 0 || v === false;
+  v === undefined ||
+  v === null ||
+  (typeof v === 'string' && v.trim() === '') ||
+  v === 0 ||
+  v === false;
+
+/** The contact-field types drawn as one text input. */
+export const TEXT_FIELD_TYPES = [
+  'text',
+  'firstname',
+  'birthcountry',
+  'birthcity',
+  'married_name',
+  'surname',
+  'mail',
+  'phone',
+  'mobile',
+  'address.building',
+  'address.floor',
+  'address.door',
+  'address.housenumber',
+  'address.street',
+  'address.addition',
+  'address.city',
+  'address.country',
+  'address.postalcode',
+];
+
+const PICKED_FIELD_TYPES = ['gender', 'age_category', 'birthdate'];
+
+/** Whether the contact page draws a control for this field, so the member can fill it. */
+export function isDrawnField(q: FormQuestion): boolean {
+  if (q.name !== 'STATIC') return false;
+  if (TEXT_FIELD_TYPES.includes(q.type) || PICKED_FIELD_TYPES.includes(q.type)) return true;
+  return q.type === 'address.pollingstation' && Array.isArray(q.values);
+}
 
 /** Well formed, or not a field with a format: e-mail and phone values are tested when given. */
 export function isWellFormed(type: string, value: unknown): boolean {

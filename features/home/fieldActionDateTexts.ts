@@ -1,16 +1,18 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/sk';
+import ar from 'dayjs/locale/ar';
+import enGb from 'dayjs/locale/en-gb';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
+import sk from 'dayjs/locale/sk';
 import type { DatedAction } from './fieldActionDates';
 
 // Arabic writes its own digits.
 dayjs.extend(localizedFormat);
 dayjs.extend(preParsePostFormat);
+// Registered by name here: the web build's tree shaking drops a locale imported for its effect.
+for (const locale of [ar, enGb, fr, it, sk]) dayjs.locale(locale, undefined, true);
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -4,12 +4,7 @@
 export {
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
-  // The location popups that the canvassing opens too.
-  actionActiveThePopupLocationNotGranted,
-  actionSetGlobalSettingsLocation,
 } from './actions/shellActions';
-// The canvassing starts an action from the member's position with this.
-export { actionOnClickStartAnAction } from './actions/fieldActions';
 // The shell's loaders and the update popup wait for these.
 export { isAllFormsSearched, loaderHomePage } from './selectors';
 export { homeTabBar, homeTabBarPosition } from './tabBar';

@@ -21,6 +21,25 @@ export function priorityColours(priority: unknown): { number: string; header: st
   return { number, header };
 }
 
+/** A saved device position with both numbers: only then is a distance from the member known. */
+export function hasPosition(
+  coords: { latitude?: unknown; longitude?: unknown } | null | undefined,
+) {
+  return Number.isFinite(coords?.latitude) && Number.isFinite(coords?.longitude);
+}
+
+/** The station's place, with its distance from the member only when the position is known. */
+export function placeText(
+  station: { city: string; distance: string },
+  positioned: boolean,
+  distanceFirst = false,
+): string {
+  if (!positioned) return station.city;
+  return distanceFirst
+    ? `${station.distance} - ${station.city}`
+    : `${station.city} - ${station.distance}`;
+}
+
 export const inPriorityZone = (priority: unknown) => priority === 1 || priority === 2;
 
 /** The body of POST /kpi that counts the contacts met inside an outline. */

@@ -1,5 +1,6 @@
 import {
   cardCategoryText,
+  cardDate,
   documentCategories,
   documentsWithAddress,
   downloadName,
@@ -90,4 +91,13 @@ test.each([
   ['video/mp4', 'movie.mp4', 'public.mpeg-4'],
 ])('a %s is saved as %s', (mime, name, uti) => {
   expect(downloadName(mime)).toMatchObject({ name, uti, mimeType: mime });
+});
+
+test.each([
+  ['a March date', '2024-03-05T10:00:00', '05/03/2024'],
+  ['a December date', '2023-12-24T10:00:00', '24/12/2023'],
+  ['an unreadable date', 'in the spring', ''],
+  ['no date', undefined, ''],
+])('the card of %s (%p) shows %p', (_what, created, shown) => {
+  expect(cardDate(created)).toBe(shown);
 });

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest.timeZoneEnvironment.js */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePickerField } from './DatePickerField';
@@ -44,11 +45,10 @@ describe('DatePickerField', () => {
     expect(picker.props).toMatchObject({ mode: 'date', locale: 'fr' });
     // the library reports every change on iOS: a year scrolled is not a confirmation
     fireEvent(picker, 'change', { type: 'set' }, new Date(1999, 2, 3));
-    const picked = new Date(2001, 2, 3);
-    fireEvent(picker, 'change', { type: 'set' }, picked);
+    fireEvent(picker, 'change', { type: 'set' }, new Date(2001, 2, 3));
     expect(onDateChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
-    expect(onDateChange).toHaveBeenCalledWith(picked, 7);
+    expect(onDateChange).toHaveBeenCalledWith(new Date('2001-03-03T00:00:00.000Z'), 7);
     expect(onDateChange).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('date-picker-native')).toBeNull();
   });
@@ -67,5 +67,44 @@ describe('DatePickerField', () => {
     fireEvent.press(screen.getByTestId('date-picker-backdrop'));
     expect(screen.queryByTestId('date-picker-native')).toBeNull();
     expect(onDateChange).not.toHaveBeenCalled();
+  });
+});
+
+// From ten hours west of UTC to fourteen east.
+describe.each([
+  'Pacific/Honolulu',
+  'America/Los_Angeles',
+  'UTC',
+  'Europe/Paris',
+  'Pacific/Auckland',
+  'Pacific/Kiritimati',
+])('a day picked in %s', (zone) => {
+  beforeAll(() => setTimeZone(zone));
+  afterAll(() => setTimeZone());
+
+  /** Shows the stored text in a fresh field, as the screen does after a pick. */
+  const shownAfterStoring = (value: Date | '') => {
+    screen.unmount();
+    render(<DatePickerField date={value === '' ? '' : value.toISOString()} text={text} />);
+    return screen.getByTestId('date-picker-value').props.children;
+  };
+
+  test.each([
+    [0, 30],
+    [23, 30],
+  ])('on the phone at %i:%i is stored and shown as that day', (h, m) => {
+    const onDateChange = jest.fn();
+    render(<DatePickerField text={text} onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByTestId('date-picker-open'));
+    fireEvent(
+      screen.getByTestId('date-picker-native'),
+      'change',
+      { type: 'set' },
+      new Date(2001, 5, 15, h, m),
+    );
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    const [value] = onDateChange.mock.calls[0];
+    expect(value.toISOString()).toBe('2001-06-15T00:00:00.000Z');
+    expect(shownAfterStoring(value)).toBe('15/06/2001');
   });
 });

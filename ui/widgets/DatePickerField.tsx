@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 
 import { DateFieldLayout, pickerTitle, type DatePickerFieldProps } from './DateFieldLayout';
-import { toLocalDay } from './dateField';
+import { pickedDay, toLocalDay } from './dateField';
 import { DatePickerModal } from './DatePickerModal';
 
 export type { DatePickerFieldProps, DateFieldText } from './DateFieldLayout';
@@ -18,7 +18,7 @@ function DatePickerFieldView(props: DatePickerFieldProps) {
           locale={locale}
           value={toLocalDay(props.date)}
           onConfirm={(picked) => {
-            onDateChange?.(picked, refs);
+            onDateChange?.(pickedDay(picked), refs);
             setOpen(false);
           }}
           onCancel={() => setOpen(false)}

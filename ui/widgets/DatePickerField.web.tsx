@@ -1,7 +1,7 @@
 import { createElement, memo, useRef, type ChangeEvent } from 'react';
 
 import { DateFieldLayout, type DatePickerFieldProps } from './DateFieldLayout';
-import { fromInputValue, toInputValue } from './dateField';
+import { fromInputValue, pickedDay, toInputValue } from './dateField';
 
 export type { DatePickerFieldProps, DateFieldText } from './DateFieldLayout';
 
@@ -25,7 +25,7 @@ function DatePickerFieldView(props: DatePickerFieldProps) {
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = fromInputValue(event.target.value);
-    if (picked) onDateChange?.(picked, refs);
+    if (picked) onDateChange?.(pickedDay(picked), refs);
   };
 
   return (

@@ -89,12 +89,7 @@ function PhotoPickerView({
               <Text style={styles.initials}>{initials}</Text>
             </View>
             <View style={[styles.badge, { bottom: 15 * R, width: 80 * R, height: 80 * R }]}>
-              <Text
-                style={[
-                  styles.plus,
-                  { fontSize: IS_WEB ? t.fontSize.giant : t.fontSize.big },
-                ]}
-              >
+              <Text style={[styles.plus, { fontSize: IS_WEB ? t.fontSize.giant : t.fontSize.big }]}>
                 +
               </Text>
             </View>

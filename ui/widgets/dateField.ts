@@ -43,3 +43,12 @@ export function fromInputValue(text: string): Date | null {
   const [, y, m, d] = match;
   return new Date(Number(y), Number(m) - 1, Number(d), 12);
 }
+
+/**
+ * The day the member picked, as midnight UTC of that calendar day. Its ISO text names the day
+ * itself ("2001-06-15T00:00:00.000Z"), which reads back as the same day in every time zone;
+ * the picked instant, turned into UTC, could fall on the day before or after.
+ */
+export function pickedDay(picked: Date): Date {
+  return new Date(Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate()));
+}

@@ -105,12 +105,16 @@ export function actionResetConnectionAfterJoinCampaign(dispatch: Dispatch) {
   dispatch({ type: actionTypes.POST_CONNECT_JOIN_CAMPAIGN_RESET });
 }
 
-export async function actionConnectUserNavigator(dispatch: Dispatch): Promise<void> {
+export type ConnectOutcome = { ok: true } | { ok: false; status?: number };
+
+/** Reads the member again; a failure dispatches nothing and is told to the caller only. */
+export async function actionConnectUserNavigator(dispatch: Dispatch): Promise<ConnectOutcome> {
   try {
     const me = await httpClient.GET(`${appConfig.api}/me`);
     dispatch({ type: actionTypes.POST_CONNECTION_APP_SUCCESS, payload: me });
-  } catch {
-    // nothing to report: the caller stays where it is
+    return { ok: true };
+  } catch (error: any) {
+    return { ok: false, status: error?.response?.status };
   }
 }
 
@@ -196,6 +200,10 @@ export async function actionSwitchCampaign(
       actionTypes.SESSION_LOST_NEED_TO_RECONNECT,
     ],
   );
+  if (outcome === actionTypes.SESSION_LOST_NEED_TO_RECONNECT) {
+    // The session-lost popup takes over; the spaces screen leaves its spinner.
+    dispatch({ type: actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE });
+  }
   if (outcome !== actionTypes.PATCH_SELECTED_GROUP_ID_SUCCESS) return false;
   await new Promise((resolve) => setTimeout(resolve, SWITCH_RELOAD_DELAY_MS));
   await reloadApp();

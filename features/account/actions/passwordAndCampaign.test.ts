@@ -1,6 +1,7 @@
 import { actionTypes } from '../../../app/store/actionTypes';
 import {
   actionChooseTeams,
+  actionConnectUserNavigator,
   actionConnectionAfterJoinCampaign,
   actionOnClickSubmitCampaignCode,
   actionSwitchCampaign,
@@ -136,6 +137,35 @@ describe('campaign actions', () => {
     ]);
   });
 
+  test.each([
+    [
+      'an answer',
+      () => httpClient.GET.mockResolvedValue({ data: { user: { id: 10 } } }),
+      { ok: true },
+      1,
+    ],
+    [
+      'no answer',
+      () => httpClient.GET.mockRejectedValue(new Error('Network Error')),
+      { ok: false },
+      0,
+    ],
+    [
+      'a server error',
+      () =>
+        httpClient.GET.mockRejectedValue(
+          Object.assign(new Error('500'), { response: { status: 500 } }),
+        ),
+      { ok: false, status: 500 },
+      0,
+    ],
+  ])('reading the member again after %s', async (_label, arrange, outcome, successes) => {
+    arrange();
+    const { dispatch, types } = recordingDispatch();
+    expect(await actionConnectUserNavigator(dispatch)).toEqual(outcome);
+    expect(types()).toEqual(Array(successes).fill(actionTypes.POST_CONNECTION_APP_SUCCESS));
+  });
+
   function answeringPatch() {
     const answer: { send: (type: string) => void } = { send: () => undefined };
     const { thunkRecord } = jest.requireActual('./testDoubles');
@@ -179,17 +209,24 @@ describe('campaign actions', () => {
   test.each([
     ['a refused switch', actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE],
     ['a lost session', actionTypes.SESSION_LOST_NEED_TO_RECONNECT],
-  ])('%s keeps the member in the current space', async (_label, type) => {
-    jest.useFakeTimers();
-    const { answer } = answeringPatch();
-    const { dispatch } = recordingDispatch();
-    const done = actionSwitchCampaign(dispatch, { id: 7 } as any, 15);
-    answer.send(type);
-    await jest.advanceTimersByTimeAsync(100);
-    expect(await done).toBe(false);
-    expect(reloadApp).not.toHaveBeenCalled();
-    jest.useRealTimers();
-  });
+  ])(
+    '%s keeps the member in the current space and ends the switch as failed',
+    async (_label, type) => {
+      jest.useFakeTimers();
+      const { answer } = answeringPatch();
+      const { dispatch, types } = recordingDispatch();
+      const done = actionSwitchCampaign(dispatch, { id: 7 } as any, 15);
+      answer.send(type);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(await done).toBe(false);
+      expect(reloadApp).not.toHaveBeenCalled();
+      expect(types().filter((t) => t === actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE)).toHaveLength(
+        1,
+      );
+      expect(types().at(-1)).toBe(actionTypes.PATCH_SELECTED_GROUP_ID_FAILURE);
+      jest.useRealTimers();
+    },
+  );
 
   test('an id that is not a whole number sends nothing and fails the switch', async () => {
     const { requestThunks } = jest.requireMock('../../../app/requests/requestThunks');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { JoinCampaignScreen, type JoinCampaignScreenProps } from './JoinCampaign';
-import { Step2 } from './Step1to3';
+import { Step1, Step2 } from './Step1to3';
 import { Step4, Step6, type Step4Props, type Step6Props } from './Step4to6';
 import { Step7, Step8, Step9, type Step7Props, type Step9Props } from './Step7to9';
 
@@ -15,10 +15,13 @@ jest.mock('../../../translations', () => ({
   },
 }));
 
-const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
+const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), popTo: jest.fn() });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('step 2: the availability check', () => {
   const idle = {
@@ -53,6 +56,40 @@ describe('step 2: the availability check', () => {
     expect(screen.queryByTestId('step2-sign-in-here')).toBeNull();
     expect(screen.getByText('errors.yourAreNotConnected')).toBeTruthy();
     expect(screen.queryByText('auth.createAccount.step2.emailAlreadyTaken')).toBeNull();
+  });
+});
+
+describe('steps 1 and 2 go back to the sign-in screen, never push a second one', () => {
+  test.each([
+    ['step 1 "already an account", opened from sign-in', { prevScreen: 'Login' }],
+    ['step 1 "already an account", opened elsewhere', undefined],
+  ])('%s', (_label, params) => {
+    const navigation = nav();
+    render(<Step1 saveNames={jest.fn()} navigation={navigation} route={{ params }} />);
+    fireEvent.press(screen.getByTestId('step1-already-account'));
+    expect(navigation.popTo).toHaveBeenCalledWith('Login');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('step 2 "sign in here" takes the typed address back with it', () => {
+    const navigation = nav();
+    render(
+      <Step2
+        check={{
+          mailAvaible: false,
+          mailSearched: true,
+          mailCheckFailed: false,
+          mailChecking: 'ann@x.org',
+        }}
+        checkMail={jest.fn()}
+        saveMail={jest.fn()}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('step2-mail'), 'ann@x.org');
+    fireEvent.press(screen.getByTestId('step2-sign-in-here'));
+    expect(navigation.popTo).toHaveBeenCalledWith('Login', { email: 'ann@x.org' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -172,7 +209,8 @@ describe('step 6', () => {
     const { props } = step6({ bearer: '' });
     fireEvent.press(screen.getByTestId('step6-finish'));
     expect(props.patchUser).not.toHaveBeenCalled();
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Login', { email: 'awa@x.org' });
+    expect(props.navigation.popTo).toHaveBeenCalledWith('Login', { email: 'awa@x.org' });
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -209,7 +247,16 @@ describe('step 7', () => {
     fireEvent.changeText(screen.getByTestId('step7-code'), 'river24');
     fireEvent.press(screen.getByTestId('step7-join'));
     expect(props.submitCode).not.toHaveBeenCalled();
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Login', { email: 'solo@x.org' });
+    expect(props.navigation.popTo).toHaveBeenCalledWith('Login', { email: 'solo@x.org' });
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('"Back to sign in" returns to the sign-in screen beneath, with the e-mail, and resets the store', () => {
+    const { props } = step7();
+    fireEvent.press(screen.getByText('auth.createAccount.step7.goBack'));
+    expect(props.navigation.popTo).toHaveBeenCalledWith('Login', { email: 'solo@x.org' });
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(props.resetAllStore).toHaveBeenCalledTimes(1);
   });
 
   test('a good code signs in again, then step 8 opens once', () => {
@@ -258,6 +305,34 @@ describe('step 8', () => {
   });
 });
 
+describe('step 8 when the member cannot be read', () => {
+  test.each([
+    [{ ok: false }, 'errors.yourAreNotConnected'],
+    [{ ok: false, status: 500 }, 'errors.errorServerRetry'],
+  ])('%p frees "Go!" and shows %p; a second press tries again', async (outcome, text) => {
+    const navigation = nav();
+    let answer: (value: unknown) => void = () => undefined;
+    const connectUser = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    render(
+      <Step8
+        group={{ name: 'Riverside' }}
+        signInStatus="init"
+        connectUser={connectUser as any}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('step8-go'));
+    expect(screen.getByTestId('step8-go').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => answer(outcome));
+    expect(screen.getByTestId('step8-go').props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('step8-go'));
+    expect(connectUser).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('step 9', () => {
   const teams = [1, 2].map((id) => ({ id, name: `Team ${id}`, users: [] }));
   function step9(over: Partial<Step9Props> = {}) {
@@ -289,20 +364,23 @@ describe('step 9', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith('HeadQuarter');
   });
 
-  test('after a choice it waits 1 s, and the wait ends with the screen', () => {
-    const { props, rerender, view } = step9();
+  test('after a choice it waits 1 s; leaving the step does not end the wait', () => {
+    const { props, rerender } = step9();
     rerender({ chooseStatus: 'success' });
     act(() => jest.advanceTimersByTime(999));
     expect(props.connectUser).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(props.connectUser).toHaveBeenCalledTimes(1);
+    expect(props.resetChooseStatus).toHaveBeenCalledTimes(1);
     expect(props.navigation.navigate).toHaveBeenCalledWith('HeadQuarter');
 
-    const again = step9({ chooseStatus: 'success' });
-    view.unmount();
+    const again = step9();
+    again.rerender({ chooseStatus: 'success' });
     again.view.unmount();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(again.props.connectUser).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(again.props.connectUser).toHaveBeenCalledTimes(1);
+    expect(again.props.resetChooseStatus).toHaveBeenCalledTimes(1);
+    expect(again.props.navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

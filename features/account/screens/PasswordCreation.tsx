@@ -10,7 +10,10 @@ export interface PasswordCreationProps {
   statusPasswordReset: RequestStatus;
   resetPassword: (mail: string, password: string, code: string) => void;
   resetStatusPasswordReset: () => void;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    popTo: (route: string, params?: object) => void;
+  };
   route?: { params?: { email?: string; code?: string } };
 }
 
@@ -37,7 +40,7 @@ export function PasswordCreation({
 
   return (
     <AccountPage testID="password-creation-screen">
-      <ReturnArrow title="Cancel" onPress={() => navigation.navigate('Login')} />
+      <ReturnArrow title="Cancel" onPress={() => navigation.popTo('Login')} />
       <AccountHead
         picture={images.passwordValidate}
         title={i18n.t('auth.createAccount.step3.title')}

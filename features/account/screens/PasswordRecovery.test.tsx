@@ -105,7 +105,7 @@ describe('PasswordCreation', () => {
       statusPasswordReset: status,
       resetPassword: jest.fn(),
       resetStatusPasswordReset: jest.fn(),
-      navigation: { navigate: jest.fn() },
+      navigation: { navigate: jest.fn(), popTo: jest.fn() },
       route: { params: { email: 'Ann@x.org', code: '0420' } },
     };
     const view = render(<PasswordCreation {...props} />);
@@ -134,5 +134,12 @@ describe('PasswordCreation', () => {
     rerender('success');
     expect(navigation.navigate).toHaveBeenCalledWith('PasswordValidation', { email: 'Ann@x.org' });
     expect(resetStatusPasswordReset).toHaveBeenCalledTimes(1);
+  });
+
+  test('cancel goes back to the sign-in screen beneath, not a second one', () => {
+    const { navigation } = setup();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(navigation.popTo).toHaveBeenCalledWith('Login');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -24,6 +24,8 @@ import { useLatest } from './useLatest';
 
 export interface StepNavigation {
   navigate: (route: string, params?: object) => void;
+  /** Back to the screen of that name beneath, or in place of this one when there is none. */
+  popTo: (route: string, params?: object) => void;
   goBack: () => void;
   pop?: (count?: number) => void;
 }
@@ -36,7 +38,7 @@ export interface Step1Props {
   route?: { params?: { prevScreen?: string } };
 }
 
-export function Step1({ saveNames, navigation, route }: Step1Props) {
+export function Step1({ saveNames, navigation }: Step1Props) {
   const [firstname, setFirstname] = useState('');
   const [surname, setSurname] = useState('');
   const surnameRef = useRef<NativeTextInput>(null);
@@ -82,9 +84,7 @@ export function Step1({ saveNames, navigation, route }: Step1Props) {
         testID="step1-already-account"
         preset="bold"
         style={[styles.link, { color: appStyles.global.pink }]}
-        onPress={() =>
-          route?.params?.prevScreen === 'Login' ? navigation.goBack() : navigation.navigate('Login')
-        }
+        onPress={() => navigation.popTo('Login')}
       >
         {t('auth.createAccount.step1.alreadyAccount')}
       </Text>
@@ -136,7 +136,7 @@ export function Step2({ check, checkMail, saveMail, navigation }: Step2Props) {
           testID="step2-sign-in-here"
           preset="bold"
           style={[styles.underlined, { color: appStyles.global.pink }]}
-          onPress={() => navigation.navigate('Login', { email: typed })}
+          onPress={() => navigation.popTo('Login', { email: typed })}
         >
           {t('auth.createAccount.step2.signInHere')}
         </Text>

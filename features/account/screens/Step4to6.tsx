@@ -324,7 +324,7 @@ export function Step6(props: Step6Props) {
     });
     if (!body) return signIn();
     if (!now.bearer) {
-      navigation.navigate('Login', { email: now.mail });
+      navigation.popTo('Login', { email: now.mail });
       return undefined;
     }
     now.patchUser(body, now.bearer);

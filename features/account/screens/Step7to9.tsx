@@ -8,16 +8,17 @@ import { appStyles, kitTheme } from '../../../ui/theme';
 import type { Group, RequestStatus, Team } from '../types';
 import { AccountButtons, AccountField, AccountHead, AccountPage } from './AccountPage';
 import {
-  TEAM_CHOICE_SETTLE_MS,
   isMultipleTeamChoice,
   nextTeamSelection,
   offerTeamStep,
+  requestFailureKey,
   step7Busy,
   step9ConfirmDisabled,
   teamChoice,
   type TeamSelection,
 } from './createAccountRules';
 import type { StepNavigation } from './Step1to3';
+import { useTeamChoiceSettle } from './teamChoiceSettle';
 import { useLatest } from './useLatest';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
@@ -74,7 +75,7 @@ export function Step7({
   const submit = () => {
     // Without the bearer of the 426 answer the server cannot know the account: sign in again.
     if (!token) {
-      navigation.navigate('Login', { email });
+      navigation.popTo('Login', { email });
       return;
     }
     submitCode(code, email, token);
@@ -90,8 +91,9 @@ export function Step7({
     <AccountPage testID="step7-screen">
       <ReturnArrow
         title={t('auth.createAccount.step7.goBack')}
+        // A second sign-in screen would leave this step mounted beneath, reacting to the next join.
         onPress={() => {
-          navigation.navigate('Login', { email });
+          navigation.popTo('Login', { email });
           resetAllStore();
         }}
       />
@@ -142,15 +144,37 @@ export function Step7({
 export interface Step8Props {
   group: Partial<Group>;
   signInStatus: RequestStatus;
-  connectUser: () => void;
+  /** Reads the member again; resolves with `ok` false (and the HTTP status, if any) on failure. */
+  connectUser: () => Promise<{ ok: boolean; status?: number } | void> | void;
   navigation: StepNavigation;
 }
 
 export function Step8({ group, signInStatus, connectUser, navigation }: Step8Props) {
   const [waiting, setWaiting] = useState(false);
+  // Step 8 has no back control: a failed read must free "Go!" or the member is stuck here.
+  const [failure, setFailure] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (waiting && signInStatus === 'success') navigation.navigate('HeadQuarter');
   }, [waiting, signInStatus, navigation]);
+
+  const go = () => {
+    setFailure(null);
+    setWaiting(true);
+    Promise.resolve(connectUser())
+      .then((outcome) => {
+        if (!shown.current || !outcome || outcome.ok) return;
+        setWaiting(false);
+        setFailure(requestFailureKey(outcome.status));
+      })
+      .catch(() => undefined);
+  };
 
   const space = group?.name ?? '';
   return (
@@ -163,6 +187,11 @@ export function Step8({ group, signInStatus, connectUser, navigation }: Step8Pro
       <Text style={[styles.centred, styles.subtitle8]}>
         {t('auth.createAccount.step8.subTitle', { space })}
       </Text>
+      {failure ? (
+        <Text testID="step8-error" preset="bold" style={[styles.centred, styles.error]}>
+          {t(failure)}
+        </Text>
+      ) : null}
       <AccountButtons
         buttons={[
           {
@@ -174,8 +203,7 @@ export function Step8({ group, signInStatus, connectUser, navigation }: Step8Pro
                 navigation.navigate('Step9');
                 return;
               }
-              setWaiting(true);
-              connectUser();
+              go();
             },
           },
         ]}
@@ -267,15 +295,15 @@ export function Step9({
 
   useTeamsLoad(teamsStatus, fetchTeams);
 
-  useEffect(() => {
-    if (chooseStatus !== 'success') return undefined;
-    const timer = setTimeout(() => {
+  useTeamChoiceSettle(
+    chooseStatus,
+    () => {
       latest.current.connectUser();
       latest.current.resetChooseStatus();
-      navigation.navigate('HeadQuarter');
-    }, TEAM_CHOICE_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [chooseStatus, navigation, latest]);
+    },
+    // the member's record is not awaited
+    () => navigation.navigate('HeadQuarter'),
+  );
 
   const confirm = () => {
     if (selection.length === 0) {
@@ -326,6 +354,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   bigTitle: { fontSize: 32, textAlign: 'center' },
   subtitle8: { fontSize: 16, color: kitTheme.colors.black },
+  error: { color: kitTheme.colors.red },
   list: { backgroundColor: kitTheme.colors.white, flexGrow: 0 },
   separator: { height: 1, backgroundColor: appStyles.global.lightGrey },
   teamRow: {

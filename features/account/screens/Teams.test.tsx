@@ -32,7 +32,10 @@ function editTeams(over: Partial<EditTeamsScreenProps> = {}) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('choosing more teams', () => {
   test('a member holding every team sees only ticked rows and no button', () => {
@@ -66,18 +69,56 @@ describe('choosing more teams', () => {
     expect(props.chooseTeams).toHaveBeenCalledWith({ teams: [{ id: 103 }] });
   });
 
-  test('after a good choice it waits 1 s; leaving the screen ends the wait', () => {
+  test('during the 1 s settle after a good choice, confirm and close take no press', () => {
     const { props, rerender } = editTeams();
+    fireEvent.press(screen.getByTestId('team-row-102'));
+    fireEvent.press(screen.getByTestId('edit-teams-confirm'));
     rerender({ chooseStatus: 'success' });
+    for (const id of ['edit-teams-confirm', 'edit-teams-close']) {
+      expect(screen.getByTestId(id).props.accessibilityState?.disabled).toBe(true);
+    }
+    fireEvent.press(screen.getByTestId('edit-teams-confirm'));
+    fireEvent.press(screen.getByTestId('edit-teams-close'));
+    expect(props.chooseTeams).toHaveBeenCalledTimes(1);
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(999));
+    expect(props.connectUser).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(props.connectUser).toHaveBeenCalledTimes(1);
+    expect(props.resetChooseStatus).toHaveBeenCalledTimes(1);
+    expect((props.navigation.navigate as jest.Mock).mock.calls).toEqual([['Profile']]);
+  });
+
+  test('leaving during the settle: the member is still read again and the status reset', () => {
+    const { props, rerender, view } = editTeams();
+    rerender({ chooseStatus: 'success' });
+    view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(props.connectUser).toHaveBeenCalledTimes(1);
     expect(props.resetChooseStatus).toHaveBeenCalledTimes(1);
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+  });
 
-    const other = editTeams({ chooseStatus: 'success' });
-    other.view.unmount();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(other.props.connectUser).not.toHaveBeenCalled();
+  test('a team screen opened during the settle waits for it and stays where it is', () => {
+    const first = editTeams();
+    first.rerender({ chooseStatus: 'success' });
+    act(() => jest.advanceTimersByTime(400));
+    first.view.unmount();
+    const next = editTeams({ chooseStatus: 'success' });
+    act(() => jest.advanceTimersByTime(600));
+    expect(first.props.resetChooseStatus).toHaveBeenCalledTimes(1);
+    next.rerender({ chooseStatus: 'init' });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(next.props.connectUser).not.toHaveBeenCalled();
+    expect(next.props.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-teams-close').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  test('a good answer that came while no team screen was shown settles on the next one', () => {
+    const { props } = editTeams({ chooseStatus: 'success' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(props.connectUser).toHaveBeenCalledTimes(1);
+    expect(props.resetChooseStatus).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,7 +8,6 @@ import { appStyles, kitTheme } from '../../../ui/theme';
 import { InitialsAvatar } from '../../../ui/widgets/InitialsAvatar';
 import type { RequestStatus, Team } from '../types';
 import {
-  TEAM_CHOICE_SETTLE_MS,
   isMultipleTeamChoice,
   nextTeamSelection,
   teamChoice,
@@ -24,6 +23,7 @@ import {
   sortMembers,
   teamOf,
 } from './teamRules';
+import { useTeamChoiceSettle } from './teamChoiceSettle';
 import { useLatest } from './useLatest';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
@@ -53,15 +53,14 @@ export function EditTeamsScreen(props: EditTeamsScreenProps) {
   const latest = useLatest(props);
   useTeamsLoad(teamsStatus, props.fetchAllTeams);
 
-  useEffect(() => {
-    if (chooseStatus !== 'success') return undefined;
-    const timer = setTimeout(() => {
+  useTeamChoiceSettle(
+    chooseStatus,
+    () => {
       latest.current.connectUser();
       latest.current.resetChooseStatus();
-      navigation.navigate('Profile');
-    }, TEAM_CHOICE_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [chooseStatus, navigation, latest]);
+    },
+    () => navigation.navigate('Profile'),
+  );
 
   return (
     <SafeAreaView testID="edit-teams-screen" style={styles.page}>

@@ -1,5 +1,12 @@
 import { showSpaceSearch, spaceEntries, spaceMatches, tapOnSpace } from './spaceRules';
-import { heldTeams, joinableTeams, memberBadges, memberLabel, sortMembers } from './teamRules';
+import {
+  editTeamsBusy,
+  heldTeams,
+  joinableTeams,
+  memberBadges,
+  memberLabel,
+  sortMembers,
+} from './teamRules';
 
 describe('the space list', () => {
   test.each([
@@ -68,5 +75,16 @@ describe('team screens', () => {
     [undefined, []],
   ])('status %p gives the badges %p', (status, names) => {
     expect(memberBadges(status, categories).map((c) => c.name)).toEqual(names);
+  });
+
+  test.each<[string, string, string, string, boolean]>([
+    ['all settled', 'success', 'init', 'success', false],
+    ['a failed choice frees it', 'success', 'error', 'success', false],
+    ['the teams loading', 'loading', 'init', 'success', true],
+    ['the choice on its way', 'success', 'loading', 'success', true],
+    ['the 1 s settle after a good choice', 'success', 'success', 'success', true],
+    ['the member teams reloading', 'success', 'init', 'loading', true],
+  ])('the team choice is busy with %s: %p', (_label, teamsStatus, choose, memberTeams, busy) => {
+    expect(editTeamsBusy(teamsStatus as any, choose as any, memberTeams)).toBe(busy);
   });
 });

@@ -124,6 +124,20 @@ describe('finishing and reopening levels', () => {
     expect(sent[0].type).toBe(T.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_INIT);
   });
 
+  test.each([
+    ['success', [T.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_SUCCESS]],
+    ['error', [T.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_FAILURE]],
+  ])('a single-level archive answered "%s"', async (status, ends) => {
+    httpClient.PATCH.mockImplementationOnce(() => Promise.resolve({ status, data: {} }));
+    const { types, dispatch, sent } = record();
+    const path = [{ key: 'ss', payload: 'Quay Street' }] as const;
+    actionArchiveALevelFromSwipe(dispatch, { hn: '12' }, ['hns'], address, 31, here, 'done', path);
+    await settle();
+    expect(types()).toEqual([T.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_INIT, ...ends]);
+    if (status === 'success')
+      expect(sent[1].extraPayload).toEqual({ status: 'done', value: '12', level: 'hn', path });
+  });
+
   const selection = [
     { value: 'Quay Street', type: 's', statusWanted: 'done' },
     { value: 'Mill Lane', type: 's', statusWanted: 'done' },
@@ -183,6 +197,25 @@ describe('finishing and reopening levels', () => {
     ]);
     expect(httpClient.POST.mock.calls[0][1].data.query).toBe('48.85,2.35,300m');
   });
+
+  test.each([
+    ['still in the action', 31, true],
+    ['gone from it', null, false],
+    ['in another action', 32, false],
+  ])(
+    'after a partial failure, a member %s: the tree is read again, %p',
+    async (_n, now, reload) => {
+      httpClient.PATCH.mockImplementationOnce(() =>
+        Promise.resolve({ status: 'success' }),
+      ).mockImplementationOnce(() => Promise.resolve({ status: 'error' }));
+      const state = { canvassing: { list: { isGlobal: false, currentActionId: 31 } } };
+      const { types, dispatch } = record(state);
+      actionArchiveALevelFromSwipe(dispatch, selection, ['ss'], {}, 31, null, 'done');
+      state.canvassing.list.currentActionId = now as number;
+      await settle();
+      expect(types().includes(T.FETCH_ALL_CITIES_INIT)).toBe(reload);
+    },
+  );
 
   test('a lost session during a bulk finish is reported like any other request', async () => {
     httpClient.PATCH.mockImplementation(() =>

@@ -7,6 +7,7 @@ import {
   type HandoutMailSelection,
   type LevelValueKey,
   type NodeStatus,
+  type StackScreenEntry,
 } from '../tree/levelKeys';
 
 type Dispatch = (action: any) => any;
@@ -208,7 +209,10 @@ export function actionArchiveALevelFromSwipe(
   actionId: unknown,
   position: unknown,
   status: NodeStatus | string = 'done',
+  path?: readonly StackScreenEntry[],
 ): void {
+  // Where the archive was asked, so that its answer lands there.
+  const where = path ? { path: path.slice() } : {};
   if (Array.isArray(item)) {
     archiveSelection(
       dispatch,
@@ -217,24 +221,39 @@ export function actionArchiveALevelFromSwipe(
       actionId,
       position,
       status,
+      where,
     );
     return;
   }
   const level = levelOfNode(item);
   if (!level) return;
   const value = (item as Record<string, unknown>)[level];
-  dispatch(
-    requestThunks.PATCH(
-      factsAll(),
-      archiveBody(currentAddress, actionId, position, status, level, value),
-      actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_INIT,
-      actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_SUCCESS,
-      actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_FAILURE,
-      onlineConfig,
-      true,
-      undefined,
-      { status, value, level },
-    ),
+  const thunk = requestThunks.PATCH(
+    factsAll(),
+    archiveBody(currentAddress, actionId, position, status, level, value),
+    actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_INIT,
+    actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_SUCCESS,
+    actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_FAILURE,
+    onlineConfig,
+    true,
+    undefined,
+    { status, value, level, ...where },
+  );
+  dispatch((storeDispatch: Dispatch, getState?: () => any) =>
+    thunk((action: any) => {
+      // Only a "success" archives, as for the bulk finish.
+      if (
+        action?.type === actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_SUCCESS &&
+        action.payload?.status !== 'success'
+      ) {
+        return storeDispatch({
+          type: actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_FAILURE,
+          payload: action.payload,
+          idRequest: action.idRequest,
+        });
+      }
+      return storeDispatch(action);
+    }, getState),
   );
 }
 
@@ -245,6 +264,7 @@ function archiveSelection(
   actionId: unknown,
   position: unknown,
   status: string,
+  where: { path?: StackScreenEntry[] },
 ): void {
   dispatch({ type: actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_INIT });
   const entries = selection.filter((e) => e && LEVELS.includes(e.type));
@@ -256,7 +276,7 @@ function archiveSelection(
     if (answers.length > 0 && answers.every(Boolean)) {
       dispatch({
         type: actionTypes.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_SUCCESS,
-        extraPayload: { status, values },
+        extraPayload: { status, values, ...where },
       });
       return;
     }
@@ -268,8 +288,10 @@ function archiveSelection(
 
 function reloadTree(actionId: unknown, position: unknown) {
   return (dispatch: Dispatch, getState: () => any) => {
-    const isGlobal = getState?.()?.canvassing?.list?.isGlobal === true;
-    actionLoadFetchAllCities(dispatch, actionId, position, isGlobal);
+    const list = getState?.()?.canvassing?.list;
+    // The member has left the action since: its tree no longer belongs in the list.
+    if (list && list.currentActionId !== undefined && list.currentActionId !== actionId) return;
+    actionLoadFetchAllCities(dispatch, actionId, position, list?.isGlobal === true);
   };
 }
 

@@ -4,6 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { getColorFromActionType } from '../../../app/format';
 import { cancelable } from '../../../app/requests/cancelable';
 import { actionTypes } from '../../../app/store/actionTypes';
+import { actionActiveThePopupLocationNotGranted } from '../../../app/store/setupActions';
 import {
   actionLoadForms,
   actionOnLoadFetchTheFormNamePresence,
@@ -11,7 +12,6 @@ import {
   getActionScript,
   getActionType,
 } from '../../forms';
-import { actionActiveThePopupLocationNotGranted } from '../../home';
 import {
   actionClearRecyclerOffsets,
   actionDisableSettingFirstTimeWantArchive,
@@ -80,48 +80,56 @@ export function CanvassingContainer(props: { navigation: any }) {
     };
   }, shallowEqual);
 
-  const actions: CanvassingActions = useMemo(
-    () => ({
-      goBack: () => actionGoBackFunction(dispatch),
-      fetchAllCities: cancelable(
-        dispatch,
-        (id: unknown, coords: unknown, isGlobal: boolean) =>
-          actionLoadFetchAllCities(dispatch, id, coords, isGlobal),
-        actionTypes.FETCH_ALL_CITIES_INIT,
-      ),
-      fetchAllCitizens: cancelable(
-        dispatch,
-        (id: unknown, coords: unknown, isGlobal: boolean) =>
-          actionFetchAllCitizens(dispatch, id, coords, isGlobal),
-        actionTypes.FETCH_ALL_CITIZENS_INIT,
-      ),
-      fetchAllCalls: cancelable(
-        dispatch,
-        (id: unknown, coords: unknown, isGlobal: boolean) =>
-          actionFetchAllCalls(dispatch, id, coords, isGlobal),
-        actionTypes.FETCH_ALL_CALLS_INIT,
-      ),
-      search: (text: string, isStatic: boolean, isCalls: boolean) =>
-        actionOnChangeSearchAndFilterTheCurrentScreen(dispatch, text, isStatic, isCalls),
-      resetTheCanvassing: () => actionResetTheCanvassing(dispatch),
-      toggleLeavePopup: () => actionOnClickLeaveTheCanvassingPopUp(dispatch),
-      reloadAndFinishTheLoading: () => actionReloadAndFinishTheLoading(dispatch),
-      addNewCitizen: () => actionOnAddNewCitizen(dispatch),
-      toggleHelp: () => actionDisplayPopupInformationAboutLevel(dispatch),
-      toggleAdditionalInformation: () =>
-        actionDisplayPopupAdditionnalInformationAboutLevel(dispatch),
-      setActionType: (kind: string | null) => actionSetActionTypeCanvassingSystem(dispatch, kind),
-      clearRecyclerOffsets: () => actionClearRecyclerOffsets(dispatch),
-      disableFirstTimeWantArchive: () => actionDisableSettingFirstTimeWantArchive(dispatch),
-      toggleLocationNotGranted: () => actionActiveThePopupLocationNotGranted(dispatch),
-      loadForms: () => {
-        actionOnLoadFetchTheFormNamePresence(dispatch);
-        actionOnLoadFetchTheFormStatic(dispatch);
-        actionLoadForms(dispatch);
-      },
-    }),
-    [dispatch],
-  );
+  const actions: CanvassingActions = useMemo(() => canvassingActions(dispatch), [dispatch]);
 
   return <CanvassingScreen navigation={props.navigation} {...s} actions={actions} />;
+}
+
+type Dispatch = (action: any) => any;
+type Load = (dispatch: Dispatch, id: unknown, coords: unknown, isGlobal: boolean) => void;
+
+/** A list load with the position the store holds when it starts, not the one last drawn. */
+function withStoredPosition(dispatch: Dispatch, load: Load) {
+  return (id: unknown, _drawn: unknown, isGlobal: boolean) =>
+    dispatch((storeDispatch: Dispatch, getState: () => any) =>
+      load(storeDispatch, id, getState()?.setup?.settings?.coords ?? null, isGlobal),
+    );
+}
+
+export function canvassingActions(dispatch: Dispatch): CanvassingActions {
+  return {
+    goBack: () => actionGoBackFunction(dispatch),
+    fetchAllCities: cancelable(
+      dispatch,
+      withStoredPosition(dispatch, actionLoadFetchAllCities),
+      actionTypes.FETCH_ALL_CITIES_INIT,
+    ),
+    fetchAllCitizens: cancelable(
+      dispatch,
+      withStoredPosition(dispatch, actionFetchAllCitizens),
+      actionTypes.FETCH_ALL_CITIZENS_INIT,
+    ),
+    fetchAllCalls: cancelable(
+      dispatch,
+      withStoredPosition(dispatch, actionFetchAllCalls),
+      actionTypes.FETCH_ALL_CALLS_INIT,
+    ),
+    search: (text: string, isStatic: boolean, isCalls: boolean) =>
+      actionOnChangeSearchAndFilterTheCurrentScreen(dispatch, text, isStatic, isCalls),
+    resetTheCanvassing: () => actionResetTheCanvassing(dispatch),
+    toggleLeavePopup: () => actionOnClickLeaveTheCanvassingPopUp(dispatch),
+    reloadAndFinishTheLoading: () => actionReloadAndFinishTheLoading(dispatch),
+    addNewCitizen: () => actionOnAddNewCitizen(dispatch),
+    toggleHelp: () => actionDisplayPopupInformationAboutLevel(dispatch),
+    toggleAdditionalInformation: () => actionDisplayPopupAdditionnalInformationAboutLevel(dispatch),
+    setActionType: (kind: string | null) => actionSetActionTypeCanvassingSystem(dispatch, kind),
+    clearRecyclerOffsets: () => actionClearRecyclerOffsets(dispatch),
+    disableFirstTimeWantArchive: () => actionDisableSettingFirstTimeWantArchive(dispatch),
+    toggleLocationNotGranted: () => actionActiveThePopupLocationNotGranted(dispatch),
+    loadForms: () => {
+      actionOnLoadFetchTheFormNamePresence(dispatch);
+      actionOnLoadFetchTheFormStatic(dispatch);
+      actionLoadForms(dispatch);
+    },
+  };
 }

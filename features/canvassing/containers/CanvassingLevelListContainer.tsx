@@ -2,10 +2,9 @@ import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getLocationAsync } from '../../../app/config/location';
-import { actionTypes } from '../../../app/store/actionTypes';
 import { actionSetTheGlobalLocationInSettings } from '../../../app/store/setupActions';
 import { i18n } from '../../../translations';
-import { actionOnClickCloseForm, getFormNamePresenceId } from '../../forms';
+import { getFormNamePresenceId } from '../../forms';
 import {
   actionAddRecyclerOffset,
   actionArchiveALevelFromSwipe,
@@ -21,6 +20,7 @@ import {
 } from '../actions/canvassing';
 import { emptyData } from '../selectors';
 import { CanvassingLevelList } from '../screens/CanvassingLevelList';
+import { createDoorSaver } from './doorSave';
 import { useCanvassingDispatch } from './useCanvassingDispatch';
 
 export interface CanvassingLevelListContainerProps {
@@ -79,7 +79,7 @@ export function CanvassingLevelListContainer(props: CanvassingLevelListContainer
     };
   }, shallowEqual);
 
-  const { currentActionId, currentGroupId, currentViewType, currentAddress } = s;
+  const { currentActionId, currentGroupId, currentViewType, currentAddress, stackScreens } = s;
   const { coords, fetchAllCities } = props;
 
   const descend = useCallback(
@@ -91,42 +91,15 @@ export function CanvassingLevelListContainer(props: CanvassingLevelListContainer
     (id: unknown, presence?: string) => actionOnClickOnAContact(dispatch, id, presence),
     [dispatch],
   );
+  const saver = useMemo(() => createDoorSaver(dispatch), [dispatch]);
   const saveDoorResult = useCallback(
-    (id: unknown, choice: Record<string, any>) => {
-      if (choice.value !== 'absent' && !(choice.value === 'refus' && !s.isRefusalForm)) {
-        actionOnClickOnAContact(dispatch, id, choice.value);
-        return;
-      }
-      const types =
-        choice.value === 'absent'
-          ? actionTypes.UPDATE_FACT_ABSENT_FROM_CANVASSING
-          : actionTypes.UPDATE_FACT_REFUSAL_FROM_CANVASSING;
-      let sent = false;
-      const watching = (action: any) => {
-        if (action?.type === types.INIT) sent = true;
-        return dispatch(action);
-      };
-      // A sheet that cannot be read first sends nothing: end the save as a failed one.
-      const failed = () => {
-        if (!sent) dispatch({ type: types.FAILURE });
-      };
-      actionOnClickCloseForm(
-        watching,
-        Number(id),
-        null,
-        { ...choice, date: new Date().toISOString() } as never,
-        null,
-        currentActionId,
-        currentGroupId,
-        false,
-        'done',
-        types,
-      ).then(failed, () => {
-        sent = false;
-        failed();
-      });
-    },
-    [dispatch, s.isRefusalForm, currentActionId, currentGroupId],
+    (id: unknown, choice: Record<string, any>) =>
+      saver(id, choice, {
+        actionId: currentActionId,
+        groupId: currentGroupId,
+        isRefusalForm: s.isRefusalForm,
+      }),
+    [saver, s.isRefusalForm, currentActionId, currentGroupId],
   );
   const archive = useCallback(
     (item: unknown, status: string) =>
@@ -138,8 +111,9 @@ export function CanvassingLevelListContainer(props: CanvassingLevelListContainer
         currentActionId,
         coords,
         status,
+        stackScreens,
       ),
-    [dispatch, currentViewType, currentAddress, currentActionId, coords],
+    [dispatch, currentViewType, currentAddress, currentActionId, coords, stackScreens],
   );
   const refresh = useCallback(() => {
     actionToogleLoaderInCanvassing(dispatch, true);

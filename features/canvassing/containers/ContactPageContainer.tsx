@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { useLatest } from '../../../app/navigation/useLatest';
@@ -34,6 +34,7 @@ import {
   presencePress,
 } from '../screens/contactRules';
 import { dialAddress } from '../widgets/dialAddress';
+import { openDialer } from '../widgets/openDialer';
 import { FadeIn } from '../widgets/FadeIn';
 import { useCanvassingDispatch } from './useCanvassingDispatch';
 
@@ -141,8 +142,13 @@ export function ContactPageContainer({
     }
   }, [dispatch, latest, navigation]);
 
-  // Later changes.
+  // Later changes: the first render still sees the form state the previous contact left.
+  const rendered = useRef(false);
   useEffect(() => {
+    if (!rendered.current) {
+      rendered.current = true;
+      return;
+    }
     const steps = pageSteps(s);
     if (steps.close) {
       actionUpdateContactInLocalDataBase(dispatch, s.factCreated);
@@ -183,7 +189,7 @@ export function ContactPageContainer({
 
   const dial = (number: string) => {
     const open = () => {
-      Linking.openURL(dialAddress(number)).catch(() => undefined);
+      openDialer(dialAddress(number)).catch(() => undefined);
       setAfterCall(true);
     };
     const step = callStep('', number);

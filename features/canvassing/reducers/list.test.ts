@@ -223,6 +223,38 @@ describe('canvassing list: door results', () => {
     expect((after.data as any).cities[1]).toBe((before.data as any).cities[1]);
   });
 
+  test.each([
+    ['one level up', 1],
+    ['two levels up', 2],
+  ])('a swipe answered after going %s updates its own door and nothing else', (_n, ups) => {
+    const back = { type: T.ON_CLICK_GO_BACK_IN_CANVASSING_SUCCESS };
+    const before = list([
+      ...toNumber12,
+      { type: swipe.INIT },
+      ...Array(ups).fill(back),
+      { type: swipe.SUCCESS, payload: { data: { fact: saved(2) } } },
+    ]);
+    const after = canvassing(
+      { list: before, filter: { displayCitizensMet: true } },
+      {
+        type: T.UPDATE_CURRENT_CONTACT_IN_LOCAL_DATABASE,
+        payload: { fact: before.factFastUpdated },
+      },
+    ).list;
+    const town = (after.data as any).cities[0];
+    const street = town.ss[0];
+    const number = street.hns[0];
+    expect(number.fts.map((d: any) => d.st)).toEqual(['todo', 'done']);
+    expect([town.vis, street.vis, number.vis]).toEqual([1, 1, 1]);
+    expect([town.st, street.st, number.st]).toEqual(['todo', 'todo', 'todo']);
+    expect(street.fts).toBeUndefined();
+    expect(town.ss[1]).toBe((before.data as any).cities[0].ss[1]);
+    expect(after.stackScreens).toHaveLength(3 - ups);
+    // The rows on screen are the new nodes of the level shown.
+    const shown = after.dataAvailable.find((r: any) => r.hn === '12' || r.s === 'Quay Street');
+    expect(shown).toBe(ups === 1 ? number : street);
+  });
+
   test('a failed swipe save clears the fast-update flags and says so', () => {
     const state = list([
       ...toNumber12,
@@ -304,6 +336,43 @@ describe('canvassing list: archive, handout mail, offsets', () => {
       ['Mill Lane', 'todo'],
       ['Quay Street', 'done'],
     ]);
+    expect(state.loading).toBe(false);
+  });
+
+  test.each([
+    ['single', { value: '12', level: 'hn' }],
+    ['bulk', { values: [{ value: '12', type: 'hn' }] }],
+  ])('a %s archive answered in another street closes the level it was asked for', (_n, what) => {
+    const street = (s: string) => into(T.ON_CLICK_GO_TO_ALL_HOUSENUMBERS_SUCCESS, s, 's');
+    const tree = twoTowns();
+    tree.cities[0].ss[1].hns[0].hn = '12';
+    const state = list([
+      loaded(tree),
+      into(T.ON_CLICK_GO_TO_ALL_STREETS_SUCCESS, 'Riverside', 'city'),
+      street('Quay Street'),
+      { type: T.ON_CLICK_GO_BACK_IN_CANVASSING_SUCCESS },
+      street('Mill Lane'),
+      {
+        type: T.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_SUCCESS,
+        extraPayload: {
+          status: 'done',
+          ...what,
+          path: [
+            { key: 'cities', payload: 'Riverside' },
+            { key: 'ss', payload: 'Quay Street' },
+          ],
+        },
+      },
+    ]);
+    const [quay, mill] = (state.data as any).cities[0].ss;
+    expect([quay.st, quay.hns[0].st, ...quay.hns[0].fts.map((d: any) => d.st)]).toEqual([
+      'done',
+      'done',
+      'done',
+      'done',
+    ]);
+    expect([mill.st, mill.hns[0].st]).toEqual(['todo', 'todo']);
+    expect(state.dataAvailable.map((r: any) => [r.hn, r.st])).toEqual([['12', 'todo']]);
     expect(state.loading).toBe(false);
   });
 

@@ -19,6 +19,8 @@ import {
   countDoorVisit,
   currentNodeOf,
   followRows,
+  isRecord,
+  pathOfDoor,
   propagateLevelStatus,
   searchCanvassing,
   sortLevelRows,
@@ -140,9 +142,6 @@ const SWIPE_FAILURE = SWIPE_TYPES.map((t) => t.FAILURE) as string[];
 
 const clearSearch = { arrayFiltered: [] as unknown[], valueSearched: null };
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const isEmpty = (value: unknown): boolean => !isRecord(value) || Object.keys(value).length === 0;
 
 const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -213,13 +212,9 @@ function mergeListFact(list: Fact[], fact: Fact, insert: boolean): Fact[] {
 export const upsertStaticFact = (list: Fact[], fact: Fact) => mergeListFact(list, fact, true);
 export const updateCallFact = (list: Fact[], fact: Fact) => mergeListFact(list, fact, false);
 
-/** A saved door's status, names and answers go into the tree; the rows follow. */
-function saveDoor(state: State, fact: Fact, countVisit: boolean): State {
-  if (!state.data) return state;
+/** A new tree; the rows shown follow the nodes it replaced. */
+function withTree(state: State, data: unknown): State {
   const before = currentNodeOf(state.data, state.stackScreens);
-  let data = updateDoorInTree(state.data, state.stackScreens, fact);
-  if (countVisit) data = countDoorVisit(data, state.stackScreens, fact);
-  if (data === state.data) return state;
   const after = currentNodeOf(data, state.stackScreens);
   return {
     ...state,
@@ -227,6 +222,15 @@ function saveDoor(state: State, fact: Fact, countVisit: boolean): State {
     dataAvailable: followRows(state.dataAvailable, before, after),
     citizensWithoutAddresses: followRows(state.citizensWithoutAddresses, before, after),
   };
+}
+
+/** A saved door's status, names and answers go into the tree; the rows follow. */
+function saveDoor(state: State, fact: Fact, countVisit: boolean): State {
+  // The answer may come after the member has moved: it goes to the level holding its door.
+  const path = pathOfDoor(state.data, fact?.ID);
+  if (!state.data || !path) return state;
+  const data = updateDoorInTree(state.data, path, fact);
+  return withTree(state, countVisit ? countDoorVisit(data, path, fact) : data);
 }
 
 function updateInItsList(state: State, fact: Fact): State {
@@ -288,10 +292,16 @@ function applyArchive(state: State, extra: any): State {
   const changes = Array.isArray(extra.values)
     ? extra.values.map((v: any) => ({ level: v?.type, value: v?.value, status: extra.status }))
     : [{ level: extra.level, value: extra.value, status: extra.status }];
+  // The answer goes to the level where the archive was asked, wherever the member is now.
+  const path: StackScreenEntry[] = extra.path ?? state.stackScreens;
+  const here = JSON.stringify(path) === JSON.stringify(state.stackScreens);
+  const viewType = here
+    ? state.currentViewType
+    : buildCurrentView(false, state.data, path, false).currentViewType;
   let data: unknown = state.data;
   let rows = state.dataAvailable;
   for (const change of changes) {
-    const result = propagateLevelStatus(data, state.stackScreens, state.currentViewType, change);
+    const result = propagateLevelStatus(data, path, viewType, change);
     if (result.data === data) continue;
     data = result.data;
     rows = state.isHandoutMail
@@ -300,6 +310,7 @@ function applyArchive(state: State, extra: any): State {
     // Once a level is archived its rows go by status first, even in the global action.
     rows = sortLevelRows(rows, false);
   }
+  if (!here) return { ...withTree(state, data), loading: false };
   return {
     ...state,
     data: data as FactsAggreg | null,

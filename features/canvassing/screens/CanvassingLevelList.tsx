@@ -6,9 +6,12 @@ import {
   Animated,
   FlatList,
   RefreshControl,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   View,
   type ListRenderItem,
+  type ViewProps,
 } from 'react-native';
 
 import { useLatest } from '../../../app/navigation/useLatest';
@@ -18,6 +21,7 @@ import { globalTheme } from '../../../ui/theme';
 import { CtaButton } from '../../../ui/widgets/CtaButton';
 import type { CurrentAddress, Fact, HandoutMailSelection } from '../tree/levelKeys';
 import { EmptyListState } from '../widgets/EmptyListState';
+import { PANEL_COLOURS } from '../widgets/panelColours';
 import {
   CanvassingListItem,
   ListSectionLabel,
@@ -34,6 +38,24 @@ import {
 } from './levelListRules';
 
 const t = globalTheme;
+
+const rowLayout = (_data: ArrayLike<ListRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+// Every row has the fixed height above, so no row needs measuring: a measured row costs the
+// browser a layout for each row drawn while the list scrolls.
+function FixedCell({
+  onLayout: _measure,
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  ...view
+}: ViewProps & { cellKey?: string; index?: number; item?: unknown }) {
+  return <View {...view} />;
+}
 
 export interface CanvassingLevelListProps {
   text: Record<string, any>;
@@ -87,9 +109,9 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
   const buttons = useMemo(
     () =>
       doorButtons(props.formNamePresence, {
-        present: t.barGreen,
-        refus: t.pink,
-        absent: t.lightGrey2,
+        present: PANEL_COLOURS.present,
+        refus: PANEL_COLOURS.refus,
+        absent: PANEL_COLOURS.absent,
       }),
     // The buttons are fixed once the list has its presence question.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -174,17 +196,22 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
   }, []);
 
   const listRef = useRef<FlatList<ListRow>>(null);
+  const lastOffset = useRef(0);
   const wasContactLevel = useRef(built.isContactLevel);
   useEffect(() => {
     if (!(built.isContactLevel && props.recyclerOffsets.length > 0) && !isHandoutMail) {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      lastOffset.current = 0;
+    } else if (built.initialOffset > 0) {
+      // Not every platform takes the list's first offset from its props: go there as well.
+      listRef.current?.scrollToOffset({ offset: built.initialOffset, animated: false });
+      lastOffset.current = built.initialOffset;
     }
     if (wasContactLevel.current && !built.isContactLevel) props.clearRecyclerOffsets();
     wasContactLevel.current = built.isContactLevel;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [built.rows]);
 
-  const lastOffset = useRef(0);
   const rowsNow = useLatest(built.rows);
   const functions: RowFunctions = useMemo(
     () => ({
@@ -221,6 +248,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
   );
 
   const firstViewType = props.currentViewType[0];
+  const city = props.currentAddress.city;
   const renderItem: ListRenderItem<ListRow> = useCallback(
     ({ item }) => {
       const row = item as Record<string, any>;
@@ -236,7 +264,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
           isReporting={props.isReporting}
           isRefusalForm={props.isRefusalForm}
           firstViewType={firstViewType}
-          city={props.currentAddress.city}
+          city={city}
           locale={props.locale}
           coords={props.coords}
           namePresenceId={props.namePresenceId}
@@ -254,13 +282,31 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
       isHandoutMail,
       props.isReporting,
       firstViewType,
-      props.currentAddress,
+      city,
       props.locale,
       props.coords,
       props.namePresenceId,
       buttons,
       pending,
     ],
+  );
+
+  const isContactLevel = built.isContactLevel;
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onScrollBeginDrag = useCallback(() => {
+    activeElement.current?.();
+    activeElement.current = null;
+  }, []);
+  // The web has no momentum events: the end of a drag or wheel stands for it.
+  const onScrollRest = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      lastOffset.current = event.nativeEvent.contentOffset.y;
+      if (isContactLevel) props.addRecyclerOffset({ id: 0, offset: lastOffset.current });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isContactLevel, props.addRecyclerOffset],
   );
 
   const bar = isHandoutMail
@@ -317,11 +363,8 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
           data={built.rows}
           renderItem={renderItem}
           keyExtractor={rowKey}
-          getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: ROW_HEIGHT * index,
-            index,
-          })}
+          getItemLayout={rowLayout}
+          CellRendererComponent={FixedCell}
           contentOffset={{ x: 0, y: built.initialOffset }}
           initialScrollIndex={
             built.initialOffset ? Math.floor(built.initialOffset / ROW_HEIGHT) : undefined
@@ -335,19 +378,10 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
               <RefreshControl refreshing={false} onRefresh={props.refresh} />
             ) : undefined
           }
-          onScrollBeginDrag={() => {
-            activeElement.current?.();
-            activeElement.current = null;
-          }}
-          onMomentumScrollEnd={(event) => {
-            if (built.isContactLevel)
-              props.addRecyclerOffset({ id: 0, offset: event.nativeEvent.contentOffset.y });
-          }}
-          onScrollEndDrag={(event) => {
-            // The web has no momentum events: the end of a drag or wheel stands for it.
-            if (t.IS_WEB && built.isContactLevel)
-              props.addRecyclerOffset({ id: 0, offset: event.nativeEvent.contentOffset.y });
-          }}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+          onMomentumScrollEnd={onScrollRest}
+          onScrollEndDrag={t.IS_WEB ? onScrollRest : undefined}
           testID="canvassing-level-list"
         />
         {bulk}

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../ui/images';
@@ -9,6 +9,7 @@ import { capitalizeFirtLetter } from '../../../ui/widgets/textCase';
 import { isRTL } from '../../../translations';
 import { FadeIn } from '../widgets/FadeIn';
 import { openDirections } from '../widgets/openDirections';
+import { PANEL_COLOURS, PANEL_TEXT } from '../widgets/panelColours';
 import { SlideRow } from '../widgets/SlideRow';
 import type { DoorButtons } from './levelListRules';
 import {
@@ -103,16 +104,36 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
   const sliding = useRef(false);
 
   const level = rowLevel(item);
-  const shownItem = pendingResult ? { ...item, st: 'done' } : item;
-  const greyed = isGreyed(shownItem, isGlobal);
-  const title = rowTitle(item, text);
-  const distance = rowDistance(item, props.firstViewType);
-  const count = countText(shownItem, text, isGlobal, isHandoutMail);
-  const visit =
-    level === 'c'
-      ? visitLine(item, text, props.namePresenceId, isGlobal, props.locale, pendingResult)
-      : null;
-  const icon = rightIcon(shownItem, isGlobal, isHandoutMail);
+  // What a row shows depends on its inputs only: worked out once per change, not per draw.
+  const look = useMemo(() => {
+    const shownItem = pendingResult ? { ...item, st: 'done' } : item;
+    const title = rowTitle(item, text);
+    const count = countText(shownItem, text, isGlobal, isHandoutMail);
+    const visit =
+      level === 'c'
+        ? visitLine(item, text, props.namePresenceId, isGlobal, props.locale, pendingResult)
+        : null;
+    return {
+      greyed: isGreyed(shownItem, isGlobal),
+      title,
+      distance: rowDistance(item, props.firstViewType),
+      count,
+      visit,
+      icon: rightIcon(shownItem, isGlobal, isHandoutMail),
+      label: [title, count, visit?.text].filter(Boolean).join(', '),
+    };
+  }, [
+    item,
+    text,
+    isGlobal,
+    isHandoutMail,
+    level,
+    pendingResult,
+    props.namePresenceId,
+    props.locale,
+    props.firstViewType,
+  ]);
+  const { greyed, title, distance, count, visit, icon } = look;
   const door =
     level === 'c' && item.c[0]?.add && 'door' in item.c[0].add ? item.c[0].add.door : undefined;
 
@@ -147,6 +168,22 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
     }
   };
 
+  const onSlidingChange = useCallback((on: boolean) => {
+    sliding.current = on;
+  }, []);
+  const panel = useCallback(
+    () => (
+      <RowPanel
+        item={item}
+        functions={functions}
+        text={text}
+        isGlobal={isGlobal}
+        doorButtons={doorButtons}
+      />
+    ),
+    [item, functions, text, isGlobal, doorButtons],
+  );
+
   const content = (
     <FadeIn delay={50} duration={700} style={styles.rowContent}>
       {isHandoutMail ? (
@@ -170,32 +207,40 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
           />
         </Pressable>
       ) : null}
-      <Pressable
-        style={styles.main}
-        onPress={tap}
-        unstable_pressDelay={50}
-        accessibilityRole="button"
-        accessibilityLabel={[title, count, visit?.text].filter(Boolean).join(', ')}
-        testID={
-          level === 'c' ? `door-${item.ID}` : `row-${level}-${String(item[level ?? ''] ?? '')}`
-        }
-      >
-        <View style={styles.titleBlock}>
-          <Text
-            style={[styles.title, greyed ? styles.greyed : null]}
-            numberOfLines={level === 'bld' || level === 'fl' ? 2 : 1}
-          >
-            {title}
-          </Text>
-          {level === 'bld' || level === 'fl' ? (
-            <Text style={styles.sub}>{level === 'bld' ? text.aBuilding : text.aFloor}</Text>
-          ) : null}
-          {door !== undefined ? <Text style={styles.door}>{`${text.aDoor}: ${door}`}</Text> : null}
+      <View style={styles.main}>
+        {/* The row's button draws nothing itself: the texts lie over it and let taps through,
+            so the directions link beside them is not a control inside a control. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={tap}
+          unstable_pressDelay={50}
+          accessibilityRole="button"
+          accessibilityLabel={look.label}
+          testID={
+            level === 'c' ? `door-${item.ID}` : `row-${level}-${String(item[level ?? ''] ?? '')}`
+          }
+        />
+        <View style={[styles.titleBlock, styles.passThrough]}>
+          <View style={styles.inert} aria-hidden>
+            <Text
+              style={[styles.title, greyed ? styles.greyed : null]}
+              numberOfLines={level === 'bld' || level === 'fl' ? 2 : 1}
+            >
+              {title}
+            </Text>
+            {level === 'bld' || level === 'fl' ? (
+              <Text style={styles.sub}>{level === 'bld' ? text.aBuilding : text.aFloor}</Text>
+            ) : null}
+            {door !== undefined ? (
+              <Text style={styles.door}>{`${text.aDoor}: ${door}`}</Text>
+            ) : null}
+          </View>
           {distance ? (
             <Pressable
               onPress={showMap}
+              style={styles.mapLinkBox}
               hitSlop={{
-                top: 30 * t.responsiveHeight,
+                top: 10 * t.responsiveHeight,
                 bottom: 10 * t.responsiveHeight,
                 left: 7 * t.responsive,
                 right: 7 * t.responsive,
@@ -211,7 +256,7 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.endBlock}>
+        <View style={[styles.endBlock, styles.inert]} aria-hidden>
           {count ? <Text style={styles.count}>{count}</Text> : null}
           {visit && visit.text ? (
             <Text
@@ -222,7 +267,7 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
             </Text>
           ) : null}
         </View>
-        <View style={styles.iconBlock}>
+        <View style={[styles.iconBlock, styles.inert]} aria-hidden>
           {icon === 'tick' ? (
             <Image source={images.valid} style={styles.icon} tintColor={t.greyTransparent} />
           ) : null}
@@ -234,52 +279,11 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
             />
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </FadeIn>
   );
 
   if (isHandoutMail) return <View style={styles.row}>{content}</View>;
-
-  const panel =
-    isPlace(item) && !isGlobal ? (
-      <Pressable
-        style={[
-          styles.panelButton,
-          { backgroundColor: item.st === 'done' ? t.blueGrey75 : t.mainTypeColors.canvassing },
-        ]}
-        onPress={() => functions.archive(item, wantedStatus(item))}
-        accessibilityRole="button"
-        accessibilityLabel={archiveButtonText(item, text)}
-        testID="row-archive"
-      >
-        <Text style={styles.panelText} numberOfLines={1}>
-          {archiveButtonText(item, text)}
-        </Text>
-      </Pressable>
-    ) : level === 'c' ? (
-      doorButtons.filteredArray.map((choice) => (
-        <Pressable
-          key={choice.id ?? choice.value}
-          style={[
-            styles.panelButton,
-            {
-              backgroundColor: doorButtons.actionsArray.find((a) => a.value === choice.value)
-                ?.color,
-            },
-          ]}
-          onPress={() => {
-            functions.saveDoorResult(item.ID, choice);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={text[RESULT_TEXT[choice.value]]}
-          testID={`door-result-${choice.value}`}
-        >
-          <Text style={styles.panelText} numberOfLines={1}>
-            {text[RESULT_TEXT[choice.value]]}
-          </Text>
-        </Pressable>
-      ))
-    ) : null;
 
   return (
     <SlideRow
@@ -288,14 +292,69 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
       isActive={slideActive(item, isGlobal, isReporting)}
       setActiveElementFunc={props.setActiveElementFunc}
       resetKey={item}
-      onSlidingChange={(on) => {
-        sliding.current = on;
-      }}
+      onSlidingChange={onSlidingChange}
       style={styles.row}
-      panel={() => <View style={styles.panel}>{panel}</View>}
+      panel={panel}
     >
       {content}
     </SlideRow>
+  );
+}
+
+const DOOR_FILL: Record<string, string> = {
+  present: PANEL_COLOURS.present,
+  refus: PANEL_COLOURS.refus,
+  absent: PANEL_COLOURS.absent,
+};
+
+/** The buttons uncovered by a slide: finish or resume a place, or a door's results. */
+function RowPanel({
+  item,
+  functions,
+  text,
+  isGlobal,
+  doorButtons,
+}: Pick<CanvassingListItemProps, 'item' | 'functions' | 'text' | 'isGlobal' | 'doorButtons'>) {
+  const level = rowLevel(item);
+  if (isPlace(item) && !isGlobal) {
+    const label = archiveButtonText(item, text);
+    return (
+      <View style={styles.panel}>
+        <Pressable
+          style={[
+            styles.panelButton,
+            { backgroundColor: item.st === 'done' ? PANEL_COLOURS.resume : PANEL_COLOURS.finish },
+          ]}
+          onPress={() => functions.archive(item, wantedStatus(item))}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="row-archive"
+        >
+          <Text style={styles.panelText} numberOfLines={1}>
+            {label}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (level !== 'c') return <View style={styles.panel} />;
+  return (
+    <View style={styles.panel}>
+      {doorButtons.filteredArray.map((choice) => (
+        <Pressable
+          key={choice.id ?? choice.value}
+          style={[styles.panelButton, { backgroundColor: DOOR_FILL[choice.value] }]}
+          onPress={() => functions.saveDoorResult(item.ID, choice)}
+          accessibilityRole="button"
+          accessibilityLabel={text[RESULT_TEXT[choice.value]]}
+          testID={`door-result-${choice.value}`}
+        >
+          <Text style={styles.panelText} numberOfLines={1}>
+            {text[RESULT_TEXT[choice.value]]}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 
@@ -325,6 +384,9 @@ const styles = StyleSheet.create({
   greyed: { color: t.blueGrey75 },
   sub: { fontSize: t.fontSize.small, color: QUIET },
   door: { fontFamily: t.queryBold, fontSize: t.fontSize.small, color: t.barBlack },
+  mapLinkBox: { alignSelf: 'flex-start' },
+  passThrough: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   mapLink: { color: t.pink, fontSize: t.fontSize.small },
   distanceLine: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: 12, height: 12, marginRight: 4, resizeMode: 'contain' },
@@ -335,7 +397,7 @@ const styles = StyleSheet.create({
   icon: { width: 14, height: 14, resizeMode: 'contain' },
   panel: { flex: 1, flexDirection: 'row' },
   panelButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  panelText: { color: 'white', fontFamily: t.querySemiBold, fontSize: t.fontSize.small },
+  panelText: { color: PANEL_TEXT, fontFamily: t.querySemiBold, fontSize: t.fontSize.small },
   label: {
     height: ROW_HEIGHT,
     justifyContent: 'flex-end',

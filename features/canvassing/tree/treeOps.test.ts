@@ -3,6 +3,7 @@ import {
   compareHouseNumbers,
   countDoorVisit,
   matchDoor,
+  pathOfDoor,
   propagateLevelStatus,
   searchCanvassing,
   sortLevelRows,
@@ -275,6 +276,47 @@ describe('a door save', () => {
       ]);
     },
   );
+
+  test.each([
+    ['a house number still to do', 'todo', 'todo'],
+    ['every house number done', 'done', 'done'],
+  ])(
+    'the last door without a house number of a street with %s leaves the street %s',
+    (_n, numberStatus, streetStatus) => {
+      const t: any = {
+        cities: [
+          {
+            city: 'Riverside',
+            st: 'todo',
+            ss: [
+              {
+                s: 'Quay Street',
+                st: 'todo',
+                hns: [{ hn: '12', st: numberStatus, fts: [door(1, numberStatus)] }],
+                fts: [door(7)],
+              },
+            ],
+          },
+        ],
+      };
+      const street = path(['cities', 'Riverside'], ['ss', 'Quay Street']);
+      const after: any = countDoorVisit(
+        updateDoorInTree(t, street, savedFact(7)),
+        street,
+        savedFact(7),
+      );
+      expect(after.cities[0].ss[0]).toMatchObject({ st: streetStatus, vis: 1 });
+      expect(after.cities[0].ss[0].hns[0].st).toBe(numberStatus);
+    },
+  );
+
+  test.each([
+    [1, toFloor],
+    [3, toNumber14],
+    [99, null],
+  ])('the door %p is found along its own path', (id, wanted) => {
+    expect(pathOfDoor(tree(), id)).toEqual(wanted);
+  });
 
   test('a save that is not "done" counts no visit', () => {
     const t: any = countDoorVisit(tree(), toNumber14, savedFact(3, 'todo'));

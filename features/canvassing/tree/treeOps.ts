@@ -23,7 +23,7 @@ import {
 // Every change copies only the nodes from the root down to what changed; the rest of the tree
 // is shared with the previous state, so a door save costs the depth of the path, not the tree.
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+export const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const carries = (node: unknown, key: string): boolean => isRecord(node) && Array.isArray(node[key]);
@@ -256,6 +256,30 @@ export function sortLevelRows(rows: readonly LevelRow[], isGlobal: boolean): Lev
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b);
 
+const anyTodoBelow = (node: CanvassingNode): boolean =>
+  SUB_LEVEL_LISTS.some((key) =>
+    listOf(node, key).some((child) => isRecord(child) && child.st === 'todo'),
+  );
+
+/** The path to the node holding the door with this `ID`, or null when no node holds it. */
+export function pathOfDoor(
+  node: unknown,
+  id: unknown,
+  path: StackScreenEntry[] = [],
+): StackScreenEntry[] | null {
+  if (listOf(node, 'fts').some((door) => sameId(door?.ID, id))) return path;
+  for (const key of SUB_LEVEL_LISTS) {
+    for (const child of listOf(node, key)) {
+      const found = pathOfDoor(child, id, [
+        ...path,
+        { key, payload: child?.[VALUE_KEY_OF_LIST[key]] },
+      ]);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
 /** The door of the current node with the fact's `ID` takes its status, names and answers. */
 export function updateDoorInTree(
   tree: unknown,
@@ -287,7 +311,10 @@ export function updateDoorInTree(
   return rewritePath(trail, { ...current, fts: list });
 }
 
-/** A "done" save adds a visit on every level of the path; the door's level closes when no door is left to do. */
+/**
+ * A "done" save adds a visit on every level of the path; the door's level closes when neither a
+ * door nor a sub-level of it is left to do.
+ */
 export function countDoorVisit(
   tree: unknown,
   path: readonly StackScreenEntry[],
@@ -303,7 +330,8 @@ export function countDoorVisit(
     if (done) copy.vis = num(copy.vis) + 1;
     if (
       depth === last &&
-      !listOf(copy, 'fts').some((door) => isRecord(door) && door.st === 'todo')
+      !listOf(copy, 'fts').some((door) => isRecord(door) && door.st === 'todo') &&
+      !anyTodoBelow(copy)
     ) {
       copy.st = 'done';
     }
@@ -332,11 +360,6 @@ function withStatusBelow(node: CanvassingNode, status: string): CanvassingNode {
   }
   return copy;
 }
-
-const anyTodoBelow = (node: CanvassingNode): boolean =>
-  SUB_LEVEL_LISTS.some((key) =>
-    listOf(node, key).some((child) => isRecord(child) && child.st === 'todo'),
-  );
 
 export interface LevelStatusResult {
   data: FactsAggreg | unknown;

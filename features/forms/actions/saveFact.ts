@@ -46,8 +46,11 @@ export function cleanContact(given: Contact): Contact {
 function isGiven(answer: unknown): boolean {
   if (typeof answer === 'number') return Number.isFinite(answer);
   if (answer instanceof Date) return true;
-  return typeof answer === 'string' && answer !== '';
+  return typeof answer === 'string' && answer.trim() !== '';
 }
+
+/** The member emptied the answer (a removed date, range or last picture, an erased text). */
+const isCleared = (answer: unknown) => typeof answer === 'string' && answer.trim() === '';
 
 /** The contact's stored answers with the new ones merged in. */
 export function mergeAnswers(
@@ -103,6 +106,12 @@ export function mergeAnswers(
         }
       }
     } else if (FREE_TYPES.includes(q.type)) {
+      if (isCleared(q.responses)) {
+        // What the member saw emptied is emptied on the server: its stored answer goes.
+        const ids = new Set(choices.map((c) => c.id));
+        for (let i = m.length - 1; i >= 0; i--) if (ids.has(m[i].form_ref_id)) m.splice(i, 1);
+        continue;
+      }
       if (!isGiven(q.responses)) continue;
       const data = (q.type === 'date' ? q.responses : String(q.responses).trim()) as string;
       const first = choices[0];

@@ -27,7 +27,7 @@ import { EndFormScreen } from '../screens/EndFormScreen';
 import { FormScreen } from '../screens/FormScreen';
 import { RateScreen } from '../screens/RateScreen';
 import { SupportStepValidationScreen } from '../screens/SupportStepValidationScreen';
-import { textTree } from '../texts';
+import { saveErrorText, textTree } from '../texts';
 
 type Dispatch = (action: any) => any;
 type State = Record<string, any>;
@@ -42,6 +42,8 @@ const currentActionIdOf = (s: State): number | null =>
   s.canvassing?.list?.currentActionId ??
   s.fieldActions?.list?.globalFieldAction?.Action?.ID ??
   null;
+
+const isUploading = (s: State) => s.photos?.uploadPhotoState === 'loading';
 
 function useAnswerHandlers(dispatch: Dispatch) {
   return useMemo(
@@ -78,7 +80,7 @@ export function FormContainer(props: { navigation: any; route?: any }) {
   const currentGroupId = useSelector((s: State) => s.auth?.user?.group_id ?? 0);
   const factSupport = useSelector((s: State) => s.supportContact?.fact ?? {});
   const isConnected = useSelector((s: State) => s.network?.isConnected !== false);
-  const uploading = useSelector((s: State) => s.photos?.uploadPhotoState === 'loading');
+  const uploading = useSelector(isUploading);
   const rights = useSelector((s: State) => s.campaign?.customerPackRights);
   const locale = useSelector((s: State) => s.setup?.settings?.localeSaved || s.setup?.locale);
   const handlers = useAnswerHandlers(dispatch);
@@ -185,6 +187,7 @@ export function RateContainer(props: { navigation: any; route?: any }) {
   const dispatch = useDispatch<Dispatch>();
   const f = useSelector((s: State) => s.forms);
   const localData = useSelector(getLocalDataFiltered);
+  const uploading = useSelector(isUploading);
   const currentActionId = useSelector(currentActionIdOf);
   const currentGroupId = useSelector((s: State) => s.auth?.user?.group_id ?? 0);
   const handlers = useAnswerHandlers(dispatch);
@@ -206,6 +209,8 @@ export function RateContainer(props: { navigation: any; route?: any }) {
       localData={localData}
       contactDidUpdateRated={f.contactDidUpdateRated}
       loadingUpdateContact={f.loadingUpdateContact}
+      saveError={saveErrorText(f.errors)}
+      isLoadingUploadingPhotos={uploading}
       quickForm={f.quickForm}
       currentGroupId={currentGroupId}
       currentActionId={currentActionId}
@@ -219,6 +224,7 @@ export function SupportStepValidationContainer(props: { navigation: any; route?:
   const dispatch = useDispatch<Dispatch>();
   const f = useSelector((s: State) => s.forms);
   const rights = useSelector((s: State) => s.campaign?.customerPackRights);
+  const uploading = useSelector(isUploading);
   const saw = useMemo(
     () => (fact: any) => A.actionSawScreenSupportStepValidation(dispatch, fact),
     [dispatch],
@@ -230,6 +236,8 @@ export function SupportStepValidationContainer(props: { navigation: any; route?:
       contactDidUpdate={f.contactDidUpdate}
       factCreated={f.factCreated}
       loadingUpdateContact={f.loadingUpdateContact}
+      saveError={saveErrorText(f.errors)}
+      isLoadingUploadingPhotos={uploading}
       isLaunchSurveyEnabled={
         statusOf(rights, 'statusAddFastContactLaunchSurveyOpportunities') === 'enabled'
       }

@@ -5,14 +5,14 @@ import type {
   Contact,
   FormContactOptions,
   FormQuestion,
+  Formdata,
   KpiReply,
-  Refvalue,
 } from '../types';
 
 /** The app's own time stamps: ISO 8601 in UTC with milliseconds. */
 export const now = (): string => new Date().toISOString();
 
-export const FREE_ANSWER_TYPES = ['text', 'date', 'range', 'numeric', 'qr_code'];
+export const FREE_ANSWER_TYPES = ['text', 'date', 'range', 'numeric', 'qr_code', 'photos'];
 
 export const emptyContact = (): Contact => ({
   address: { street: '', housenumber: '', postalcode: '', city: '' },
@@ -31,13 +31,6 @@ export function conditionIds(condition: Condition | unknown): number[] | null {
 
 export const hasCondition = (q: { filterbyidrefvalue?: unknown }) =>
   conditionIds(q.filterbyidrefvalue) !== null;
-
-/** The single id of a one-choice condition, or null for none or a list. */
-function singleId(condition: unknown): number | null {
-  if (Array.isArray(condition)) return null;
-  const ids = conditionIds(condition);
-  return ids ? ids[0] : null;
-}
 
 export function isConditionMet(condition: unknown, selected: number[]): boolean {
   const ids = conditionIds(condition);
@@ -64,53 +57,55 @@ function removeAll(list: number[], id: number): boolean {
   return found;
 }
 
-/** Dropping a choice hides what hung on it, and empties those answers, all the way down. */
-export function cascade(
-  list: FormQuestion[],
-  selected: number[],
-  dropped: Refvalue,
-  from: FormQuestion,
-): void {
-  const first = selected.indexOf(dropped.id);
-  if (first >= 0) selected.splice(first, 1);
-  for (const p of list) {
-    if (p === from) continue;
-    const choices = p.refvalues ?? [];
-    const removed: Refvalue[] = [];
-    if (singleId(p.filterbyidrefvalue) === dropped.id) {
-      for (const c of choices) if (removeAll(selected, c.id)) removed.push(c);
-    } else if (choices.length) {
+/** A hidden question's free answer goes back to what is stored: this visit's typing is dropped. */
+function restoreStored(q: FormQuestion, stored: Formdata[]) {
+  const kept = stored.find((fd) => fd?.form_id === q.id);
+  if (kept) q.responses = kept.data;
+  else delete q.responses;
+}
+
+/**
+ * Whatever a dropped choice held up falls with it, all the way down: a choice hidden by its own
+ * condition, and every answer of a question hidden by its condition, one id or a list alike.
+ */
+function settle(list: FormQuestion[], selected: number[], stored: Formdata[]) {
+  for (;;) {
+    computeDisplay(list, selected);
+    let dropped = false;
+    for (const q of list) {
+      const hidden = hasCondition(q) && q.display === false;
+      const choices = q.refvalues ?? [];
       for (const c of choices) {
-        if (singleId(c.filterbyidrefvalue) === dropped.id && removeAll(selected, c.id)) {
-          removed.push(c);
-        }
+        if (!selected.includes(c.id)) continue;
+        if (!hidden && isConditionMet(c.filterbyidrefvalue, selected)) continue;
+        removeAll(selected, c.id);
+        c.selected = false;
+        dropped = true;
+      }
+      if (hidden) {
+        for (const c of choices) if (c.selected && !isConsentChoice(q)) c.selected = false;
+        if (FREE_ANSWER_TYPES.includes(q.type)) restoreStored(q, stored);
       }
     }
-    for (const x of removed) {
-      for (const c of choices) c.selected = false;
-      computeDisplay(list, selected);
-      cascade(list, selected, x, p);
-    }
+    if (!dropped) return;
   }
 }
 
-function dropUnselected(q: FormQuestion, selected: number[]): Refvalue[] {
-  const dropped: Refvalue[] = [];
-  for (const c of q.refvalues ?? []) {
-    if (!c.selected && removeAll(selected, c.id)) dropped.push(c);
-  }
-  return dropped;
+const isConsentChoice = (q: FormQuestion) => q.name === 'CONSENT';
+
+function dropUnselected(q: FormQuestion, selected: number[]) {
+  for (const c of q.refvalues ?? []) if (!c.selected) removeAll(selected, c.id);
 }
 
-function finish(list: FormQuestion[], selected: number[], q: FormQuestion, dropped: Refvalue[]) {
-  computeDisplay(list, selected);
-  for (const d of dropped) cascade(list, selected, d, q);
-}
-
-export function tapRadio(list: FormQuestion[], selected: number[], formId: number, refId: number) {
+export function tapRadio(
+  list: FormQuestion[],
+  selected: number[],
+  formId: number,
+  refId: number,
+  stored: Formdata[] = [],
+) {
   const q = list.find((x) => x.id === formId);
   if (!q) return;
-  const dropped: Refvalue[] = [];
   for (const c of q.refvalues ?? []) {
     if (c.id === refId) {
       c.selected = !c.selected;
@@ -119,9 +114,9 @@ export function tapRadio(list: FormQuestion[], selected: number[], formId: numbe
       c.selected = false;
     }
     if (c.selected) selected.push(c.id);
-    else if (removeAll(selected, c.id)) dropped.push(c);
+    else removeAll(selected, c.id);
   }
-  finish(list, selected, q, dropped);
+  settle(list, selected, stored);
 }
 
 export function tapCheckbox(
@@ -129,6 +124,7 @@ export function tapCheckbox(
   selected: number[],
   formId: number,
   refId: number,
+  stored: Formdata[] = [],
 ) {
   const q = list.find((x) => x.id === formId);
   const c = q?.refvalues?.find((r) => r.id === refId);
@@ -153,7 +149,8 @@ export function tapCheckbox(
     c.date = now();
     if (c.selected) selected.push(c.id);
   }
-  finish(list, selected, q, dropUnselected(q, selected));
+  dropUnselected(q, selected);
+  settle(list, selected, stored);
 }
 
 const isBlank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';

@@ -1,5 +1,7 @@
 import { actionTypes as T } from '../../../app/store/actionTypes';
 import type { FormQuestion } from '../types';
+import { buildFactSubmission } from '../actions/saveFact';
+import { getLocalDataFiltered } from '../selectors';
 import { formsReducer, initialFormsState, type FormsState } from './forms';
 
 // A small questionnaire: Q1 radio (A 11, B 12); Q2 shows on A, its choice 21 carries Q3;
@@ -178,8 +180,8 @@ describe('answers and conditions', () => {
     expect(shown(s)).toEqual([1, 4, 5, 6, 9]);
     expect(selectedOf(s, 2)).toEqual([]);
     expect(s.refValuesSelected).toEqual([12]);
-    // A hidden question keeps its free answer; the save leaves it out.
-    expect(s.localData[2].responses).toBe('lift');
+    // What was typed into a question now hidden is dropped with it.
+    expect(s.localData[2].responses).toBeUndefined();
   });
 
   test.each([
@@ -310,7 +312,8 @@ describe('save outcome', () => {
   test.each([
     [T.CLOSE_FORM_CONTACT_FAILURE, 412, 'ERRVAL003', 'ERRVAL003'],
     [T.CLOSE_FORM_CONTACT_FAILURE, 500, 'ERRVAL003', ''],
-    [T.CLOSE_FORM_CREATE_CONTACT_FAILURE, 412, 'ERRVAL003', ''],
+    [T.CLOSE_FORM_CREATE_CONTACT_FAILURE, 412, 'ERRVAL002 votes', 'ERRVAL002 votes'],
+    [T.CLOSE_FORM_CREATE_CONTACT_FAILURE, 500, 'ERRVAL003', ''],
   ])('%s with %i keeps the message %p as %p', (type, status, message, kept) => {
     const s = run(loaded(), { type, status, data: { message } });
     expect(s.errors).toEqual({ errorServer: true, errorMessage: kept });
@@ -330,5 +333,99 @@ describe('save outcome', () => {
       formStatic: loaded().formStatic,
       formNameConsent: [consent],
     });
+  });
+});
+
+describe('conditions that hide what was answered in this visit', () => {
+  // Q1 radio (11, 12, 13). Single: Q2 on 11. List: Q3 on 11 or 13, and its choice 31 carries the
+  // text Q4. A choice with a list: 72 of Q7 shows on 11 or 13. Photos: Q8 with one choice.
+  const families = [
+    q(1, 'radio', [11, 12, 13]),
+    q(2, 'checkbox', [21, 22], { filterbyidrefvalue: 11 }),
+    q(3, 'checkbox', [31, 32], { filterbyidrefvalue: [11, 13] }),
+    q(4, 'text', [41], { filterbyidrefvalue: 31 }),
+    {
+      ...q(7, 'checkbox', [71, 72]),
+      refvalues: [
+        { id: 71, form_id: 7, value: 'v71', label: 'C71' },
+        { id: 72, form_id: 7, value: 'v72', label: 'C72', filterbyidrefvalue: [11, 13] },
+      ],
+    } as FormQuestion,
+    q(8, 'photos', [81]),
+  ];
+  const state = () => loaded({ data: [{ id: 'FORM', data: families }] });
+  const type = (questionId: number, text: string) => ({
+    type: T.HANDLE_FORM_INPUT,
+    payload: { text, questionId },
+  });
+  const sent = (s: FormsState) =>
+    buildFactSubmission(
+      s.currentContact,
+      getLocalDataFiltered({ forms: s }),
+      {},
+      { ID: 4, Contacts: [s.currentContact] },
+      1,
+      12,
+      false,
+      'done',
+    )
+      .body.fact.Contacts![0].formdatas!.filter((fd) => fd.form_id !== consent.id)
+      .map((fd) => `${fd.form_id}:${fd.data}`)
+      .sort();
+
+  test.each([
+    ['a single id', [radio(1, 11), check(2, 21)], '2:v21', [12]],
+    ['a list', [radio(1, 11), check(3, 31)], '3:v31', [12]],
+    ['a choice with a list', [radio(1, 11), check(7, 71), check(7, 72)], '7:v72', [71, 12]],
+    [
+      'a cascade of two through a list',
+      [radio(1, 11), check(3, 31), type(4, 'a ramp')],
+      '4:a ramp',
+      [12],
+    ],
+  ])('%s: dropping the choice clears what hung on it', (_w, answers, dependant, kept) => {
+    const before = run(state(), open({ ID: 4, Contacts: [{ id: 3 }] }), ...answers);
+    expect(sent(before)).toContain(dependant);
+    const after = run(before, radio(1, 12));
+    expect(after.refValuesSelected).toEqual(kept);
+    const picked = after.localData.flatMap((x) => x.refvalues.filter((r) => r.selected));
+    expect(picked.map((r) => r.id)).toEqual(expect.not.arrayContaining([21, 31, 72]));
+    expect(after.localData.find((x) => x.id === 4)!.responses).toBeUndefined();
+    expect(sent(after)).not.toContain(dependant);
+    expect(sent(after)).toContain('1:v12');
+  });
+
+  test('a list condition keeps its question while another of its ids stays selected', () => {
+    const s = run(state(), open(), radio(1, 11), check(3, 31), radio(1, 13));
+    expect(shown(s)).toEqual(expect.arrayContaining([3, 4]));
+    expect(selectedOf(s, 3)).toEqual(['v31']);
+  });
+
+  test('stored answers of a question hidden in this visit stay stored', () => {
+    const contact = {
+      id: 3,
+      formdatas: [
+        { id: 100, form_id: 1, form_ref_id: 11, data: 'v11', date: '2026-12-01' },
+        { id: 101, form_id: 3, form_ref_id: 31, data: 'v31', date: '2026-12-01' },
+        { id: 102, form_id: 4, form_ref_id: 41, data: 'stairs', date: '2026-12-01' },
+      ],
+    };
+    const s = run(state(), open({ ID: 4, Contacts: [contact] }), type(4, 'a ramp'), radio(1, 12));
+    expect(shown(s)).not.toContain(3);
+    expect(s.localData.find((x) => x.id === 4)!.responses).toBe('stairs');
+    expect(sent(s)).toEqual(['1:v12', '3:v31', '4:stairs']);
+  });
+
+  test('stored photos open as the answer, and a picture added or removed keeps the others', () => {
+    const contact = {
+      id: 3,
+      formdatas: [{ id: 110, form_id: 8, form_ref_id: 81, data: '/p/a.jpeg,/p/b.jpeg' }],
+    };
+    let s = run(state(), open({ ID: 4, Contacts: [contact] }));
+    expect(s.localData.find((x) => x.id === 8)!.responses).toBe('/p/a.jpeg,/p/b.jpeg');
+    s = run(s, type(8, '/p/a.jpeg,/p/b.jpeg,/p/c.jpeg'));
+    expect(sent(s)).toEqual(['8:/p/a.jpeg,/p/b.jpeg,/p/c.jpeg']);
+    s = run(s, type(8, '/p/a.jpeg,/p/c.jpeg'));
+    expect(sent(s)).toEqual(['8:/p/a.jpeg,/p/c.jpeg']);
   });
 });

@@ -306,12 +306,15 @@ const byId = (draft: FormsState, id: unknown) => draft.localData.filter((q) => q
 
 function answerEvent(draft: FormsState, action: AppAction): boolean {
   const p = action.payload ?? {};
+  const stored = Array.isArray(draft.currentContact?.formdatas)
+    ? draft.currentContact.formdatas
+    : [];
   switch (action.type) {
     case actionTypes.ON_CLICK_RADIO_BUTTON_FORMS:
-      tapRadio(draft.localData, draft.refValuesSelected, p.formId, p.refId);
+      tapRadio(draft.localData, draft.refValuesSelected, p.formId, p.refId, stored);
       return true;
     case actionTypes.ON_CLICK_CHECKBOX_FORMS:
-      tapCheckbox(draft.localData, draft.refValuesSelected, p.formId, p.refId);
+      tapCheckbox(draft.localData, draft.refValuesSelected, p.formId, p.refId, stored);
       return true;
     case actionTypes.ON_DATE_CHANGE: {
       const date = p.date instanceof Date ? p.date.toISOString() : p.date;
@@ -386,6 +389,12 @@ function stepEvent(draft: FormsState, action: AppAction): boolean {
   }
 }
 
+/** A 412 carries the rule the save broke; any other failure has no words of its own. */
+function refusalOf(action: AppAction): string {
+  const message = action.status === 412 ? action.data?.message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
 // A failed save changes no answer: the member may try again with everything still typed.
 function saveEvent(draft: FormsState, action: AppAction): boolean {
   switch (action.type) {
@@ -402,16 +411,16 @@ function saveEvent(draft: FormsState, action: AppAction): boolean {
       draft.answersChanged = false;
       return true;
     case actionTypes.CLOSE_FORM_CONTACT_FAILURE:
+    case actionTypes.CLOSE_FORM_CREATE_CONTACT_FAILURE:
       draft.loadingUpdateContact = false;
       draft.contactDidUpdate = false;
-      if (action.status === 412) {
-        const message = action.data?.message;
-        draft.errors.errorMessage = typeof message === 'string' ? message : '';
-      }
+      draft.errors.errorMessage = refusalOf(action);
       draft.errors.errorServer = true;
       return true;
     case actionTypes.CLOSE_FORM_CREATE_CONTACT_INIT:
       draft.loadingUpdateContact = true;
+      // An earlier refusal no longer describes this attempt.
+      draft.errors = { errorServer: false, errorMessage: '' };
       return true;
     case actionTypes.CLOSE_FORM_CREATE_CONTACT_SUCCESS:
       draft.loadingUpdateContact = false;
@@ -419,11 +428,6 @@ function saveEvent(draft: FormsState, action: AppAction): boolean {
       draft.factCreated = action.payload?.data?.fact ?? {};
       draft.localFormNamePresence = {};
       draft.answersChanged = false;
-      return true;
-    case actionTypes.CLOSE_FORM_CREATE_CONTACT_FAILURE:
-      draft.loadingUpdateContact = false;
-      draft.contactDidUpdate = false;
-      draft.errors.errorServer = true;
       return true;
     default:
       return false;

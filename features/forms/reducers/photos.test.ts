@@ -55,3 +55,23 @@ test('a session lost during an upload lifts the upload veil', () => {
   const idle = photos(undefined, { type: actionTypes.SESSION_LOST_NEED_TO_RECONNECT });
   expect(idle.uploadPhotoState).toBe('init');
 });
+
+// The answer is the names joined by ",": an upload that names no stored file saved nothing usable.
+test.each([
+  ['no payload', undefined],
+  ['no file_name', {}],
+  ['an empty name', { file_name: '' }],
+  ['a name that is not text', { file_name: 12 }],
+  ['a name holding the separator', { file_name: '/p/b.jpeg,/p/c.jpeg' }],
+])('an upload answered with %s counts as failed', (_what, payload) => {
+  const uploading = [
+    { type: actionTypes.SET_PHOTOS_STORE, payload: ['/p/a.jpeg'] },
+    { type: actionTypes.FETCH_POST_NEW_PHOTO_INIT },
+  ].reduce(photos, undefined as any);
+  const after = photos(uploading, { type: actionTypes.FETCH_POST_NEW_PHOTO_SUCCESS, payload });
+  expect(after).toEqual({
+    uploadPhotoState: 'error',
+    arrayOfPhotos: ['/p/a.jpeg'],
+    loadingProgress: 0,
+  });
+});

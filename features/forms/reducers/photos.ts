@@ -15,6 +15,9 @@ export const initialPhotosState = (): PhotosState => ({
   loadingProgress: 0,
 });
 
+const isStoredName = (name: unknown): name is string =>
+  typeof name === 'string' && name.trim() !== '' && !name.includes(',');
+
 export function photos(state: PhotosState = initialPhotosState(), action: AppAction): PhotosState {
   switch (action.type) {
     case actionTypes.RESET_PHOTOS_STORE:
@@ -26,6 +29,10 @@ export function photos(state: PhotosState = initialPhotosState(), action: AppAct
     case actionTypes.FETCH_POST_NEW_PHOTO_LOADING_PROGRESS:
       return { ...state, loadingProgress: action.payload };
     case actionTypes.FETCH_POST_NEW_PHOTO_SUCCESS:
+      // An answer without the stored name saved no picture the answer could point to.
+      if (!isStoredName(action.payload?.file_name)) {
+        return { ...state, uploadPhotoState: 'error', loadingProgress: 0 };
+      }
       return {
         ...state,
         uploadPhotoState: 'uploaded',

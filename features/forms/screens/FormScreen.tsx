@@ -25,12 +25,13 @@ import { FormHeader } from '../widgets/FormHeader';
 import { LeavePopup } from '../widgets/LeavePopup';
 import { SlideDownAlert } from '../widgets/SlideDownAlert';
 import { SupportForm } from '../widgets/SupportForm';
+import { UploadVeil } from '../widgets/UploadVeil';
 import {
   afterSave,
   backPress,
   countPages,
-  errorText,
   finishLabelKey,
+  firstBadNumberPage,
   isMissingCorrectlyFormattedForms,
   isOwnQuestion,
   leaveRoute,
@@ -41,7 +42,7 @@ import {
   tabForMissing,
 } from './formRules';
 import { scrollViewToAView } from './scrollToView';
-import { textTree } from '../texts';
+import { saveErrorText, textTree } from '../texts';
 
 export const ALERT_MS = 3500;
 
@@ -223,35 +224,46 @@ export function FormScreen(p: FormScreenProps) {
     setTimeout(() => set(false), ALERT_MS);
   };
 
-  const submitTheFormValidation = (): boolean => {
-    if (f.loadingUpdateContact) return false;
-    const missing = missingMandatoryFields(p.mandatoryFields, f.currentContact);
-    if (missing.length) {
-      showFor(setMissingAlert);
-      if (!f.support) {
+  const pages = countPages(list);
+  const c = f.currentQuestion;
+
+  // A problem found from the all-questions popup is shown on its page, the popup closed.
+  const showPage = (index: number) => {
+    if (f.popUpAllQuestions || index !== c) a.onClickPopUpAllQuestions(index + 1);
+  };
+
+  const submitTheFormValidation = () => {
+    if (f.loadingUpdateContact) return;
+    const badNumber = f.support ? -1 : firstBadNumberPage(list);
+    if (badNumber >= 0) {
+      showFor(setFormatAlert);
+      showPage(badNumber);
+      return;
+    }
+    const missing = missingMandatoryFields(p.mandatoryFields, f.currentContact, list);
+    const badFormat = !f.support && isMissingCorrectlyFormattedForms(list, f.currentContact);
+    if (missing.length || badFormat) {
+      showFor(missing.length ? setMissingAlert : setFormatAlert);
+      if (!f.support) showPage(pages - 1);
+      if (missing.length && !f.support) {
         const tab = tabForMissing(missing[0], f.activeTabButton);
         if (tab) a.setFormTab(tab);
         fields.current?.focusField(missing[0]);
       }
-      return false;
-    }
-    if (!f.support && isMissingCorrectlyFormattedForms(list, f.currentContact)) {
-      showFor(setFormatAlert);
-      return false;
+      return;
     }
     submitTheForm();
-    return true;
   };
-
-  const pages = countPages(list);
-  const c = f.currentQuestion;
   const isLast = c >= pages - 1;
   const goToNextQuestion = () => {
     if (isLast) submitTheFormValidation();
     else a.onClickNextQuestion();
   };
 
+  // A save on its way is waited for: leaving now would say the answers are lost while they arrive.
+  const saving = f.loadingUpdateContact;
   const leaveAndResetTheForm = () => {
+    if (latest.current.f.loadingUpdateContact) return;
     if (f.formFormSupport) a.resetStateSupportContact();
     if (cv.isReporting) a.goBackFunctionCanvassing();
     p.navigation.navigate(f.support ? f.backRoute || 'HeadQuarter' : routeName);
@@ -327,6 +339,7 @@ export function FormScreen(p: FormScreenProps) {
 
   const onBackPress = () => {
     const now = latest.current;
+    if (now.f.loadingUpdateContact) return;
     const choice = backPress({
       support: now.f.support,
       stackEmpty: now.f.questionStack.length === 0,
@@ -356,6 +369,7 @@ export function FormScreen(p: FormScreenProps) {
     </>
   );
   const answersText = textTree('logged.form.answers');
+  const saveError = saveErrorText(f.errors);
   const popupText = textTree('popup');
 
   if (f.support) {
@@ -369,8 +383,9 @@ export function FormScreen(p: FormScreenProps) {
           currentContact={f.currentContact}
           mandatoryFields={p.mandatoryFields}
           isMandatoryFieldsCompleted={
-            missingMandatoryFields(p.mandatoryFields, f.currentContact).length === 0
+            missingMandatoryFields(p.mandatoryFields, f.currentContact, list).length === 0
           }
+          saveError={saveError}
           isCityAndAddressAreInTheSameForm={f.isCityAndAddressAreInTheSameForm}
           activeTabButton={f.activeTabButton}
           locale={p.locale}
@@ -389,7 +404,7 @@ export function FormScreen(p: FormScreenProps) {
           onChangeCategoryAge={p.onChangeCategoryAge}
           onClickCheckbox={p.onClickCheckbox}
         />
-        {f.popUpLeaveTheForm && focused ? (
+        {f.popUpLeaveTheForm && focused && !saving ? (
           <LeavePopup
             text={textTree('logged.form.popUpLeaveForm')}
             justUpdateContactInfos={false}
@@ -437,12 +452,15 @@ export function FormScreen(p: FormScreenProps) {
         }
         dontDisplayBackButton={hideBack}
         onBack={() => {
+          if (saving) return;
           if (f.questionStack.length) a.onClickBackInForm();
           // nothing left to step back to: leaving asks first when answers would be lost
           else if (f.answersChanged) a.onClickLeaveTheFormPopUp();
           else leaveAndResetTheForm();
         }}
-        onClickActivePopUp={a.onClickLeaveTheFormPopUp}
+        onClickActivePopUp={() => {
+          if (!saving) a.onClickLeaveTheFormPopUp();
+        }}
         briefText={p.briefText}
         openTheBriefTitle={i18n.t('logged.fieldActions.advancedLayout.seeBrief')}
         openTheScriptModal={() => setOpenScriptModal(true)}
@@ -520,13 +538,9 @@ export function FormScreen(p: FormScreenProps) {
             />
           ) : null}
         </View>
-        {f.errors.errorServer ? (
+        {saveError ? (
           <Text testID="form-error" accessibilityRole="alert" style={styles.error}>
-            {errorText(
-              f.errors.errorMessage,
-              textTree('logged.form.errorCodes'),
-              i18n.t('logged.form.errorAfterUpdateOrCreation'),
-            )}
+            {saveError}
           </Text>
         ) : null}
         <View style={styles.foot}>
@@ -549,13 +563,12 @@ export function FormScreen(p: FormScreenProps) {
           text={textTree('logged.form.allQuestionsForm')}
           labelForStatic={i18n.t('logged.form.informationContact')}
           loadingUpdateContact={f.loadingUpdateContact}
+          saveError={saveError}
           onClickPopUpAllQuestions={a.onClickPopUpAllQuestions}
-          onClickCloseForm={() => {
-            if (!submitTheFormValidation()) a.onClickPopUpAllQuestions(pages);
-          }}
+          onClickCloseForm={submitTheFormValidation}
         />
       ) : null}
-      {f.popUpLeaveTheForm && focused ? (
+      {f.popUpLeaveTheForm && focused && !saving ? (
         <LeavePopup
           text={textTree('logged.form.popUpLeaveForm')}
           justUpdateContactInfos={f.justUpdateContactInfos}
@@ -579,7 +592,7 @@ export function FormScreen(p: FormScreenProps) {
           navigation={p.navigation}
         />
       ) : null}
-      {p.isLoadingUploadingPhotos ? <View testID="upload-veil" style={styles.veil} /> : null}
+      <UploadVeil shown={p.isLoadingUploadingPhotos} />
       {openScriptModal ? (
         <PopupOverlay activeCancel cancelThePopup={() => setOpenScriptModal(false)}>
           <BriefViewer
@@ -616,13 +629,4 @@ const styles = StyleSheet.create({
   answers: { paddingHorizontal: 16 },
   error: { color: globalTheme.red, textAlign: 'center', marginHorizontal: 20, marginTop: 8 },
   foot: { margin: 20 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#3B3B3B60',
-    zIndex: 500,
-  },
 });

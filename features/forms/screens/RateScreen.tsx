@@ -6,6 +6,7 @@ import { i18n } from '../../../translations';
 import type { Fact, FormQuestion } from '../types';
 import type { AnswerHandlers } from '../widgets/Answers';
 import { SupportStepHeader } from '../widgets/SupportStepHeader';
+import { UploadVeil } from '../widgets/UploadVeil';
 import { StepQuestions } from './StepQuestions';
 import { stepQuestions, stepTitleKey, stepsAvailable } from './stepRules';
 import { textTree } from '../texts';
@@ -24,6 +25,9 @@ export interface RateScreenProps extends Pick<
   localData: FormQuestion[];
   contactDidUpdateRated: boolean;
   loadingUpdateContact: boolean;
+  /** Why the last save failed, or nothing. */
+  saveError?: string | null;
+  isLoadingUploadingPhotos?: boolean;
   quickForm: boolean;
   currentGroupId: number;
   currentActionId: number | null;
@@ -57,6 +61,8 @@ export function RateScreen(p: RateScreenProps) {
   }, [p.contactDidUpdateRated, latest]);
 
   const redirectTheUser = () => {
+    // A picture still uploading is not yet part of the answer.
+    if (p.isLoadingUploadingPhotos) return;
     if (steps.length > step) {
       p.navigation.push('Rate', { backRoute: params.backRoute, step: step + 1 });
       return;
@@ -86,6 +92,7 @@ export function RateScreen(p: RateScreenProps) {
         textAnswers={textTree('logged.form.answers')}
         formsFiltered={stepQuestions(p.localData, steps, step)}
         loadingUpdateContact={p.loadingUpdateContact}
+        saveError={p.saveError}
         continueFunction={redirectTheUser}
         onClickCheckbox={p.onClickCheckbox}
         onClickRadioButton={p.onClickRadioButton}
@@ -93,6 +100,7 @@ export function RateScreen(p: RateScreenProps) {
         onRangeChange={p.onRangeChange}
         handleInputQuestion={p.handleInputQuestion}
       />
+      <UploadVeil shown={!!p.isLoadingUploadingPhotos} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { CtaButton } from '../../../ui/widgets/CtaButton';
 import type { FormQuestion } from '../types';
 import type { AnswerHandlers } from '../widgets/Answers';
 import { QuestionList } from '../widgets/QuestionList';
+import { SaveError } from '../widgets/SaveError';
 import { stepButtonLabel } from './stepRules';
 
 export interface StepQuestionsProps extends Pick<
@@ -23,6 +24,8 @@ export interface StepQuestionsProps extends Pick<
   textAnswers: Record<string, any>;
   formsFiltered: FormQuestion[];
   loadingUpdateContact: boolean;
+  /** Why the last save failed, or nothing. */
+  saveError?: string | null;
   continueFunction: () => void;
   doForm?: () => void;
   allowDisplayStartSurvey?: boolean;
@@ -48,6 +51,7 @@ export function StepQuestions(p: StepQuestionsProps) {
         handleInputQuestion={p.handleInputQuestion}
       />
       {needsRoom ? <View style={{ height: 600 * r }} /> : null}
+      <SaveError testID="step-error" text={p.saveError} />
       <View style={styles.foot}>
         {p.loadingUpdateContact ? (
           <Spinner />

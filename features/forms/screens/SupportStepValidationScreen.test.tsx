@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -62,4 +62,19 @@ test('without steps and without the launch switch it goes straight to the end sc
   expect(navigation.navigate).toHaveBeenCalledWith('ScreenEndForm', {
     fromSupportStepValidation: true,
   });
+});
+
+test('the choice step says why surveying the new contact could not be saved', () => {
+  const submit = jest.fn();
+  setup({
+    isStatusForms: false,
+    isLaunchSurveyEnabled: true,
+    forms: [],
+    contactDidUpdate: false,
+    saveError: 'Refused',
+    route: { params: { factCreated: { ID: 4 }, step: 1, submitTheFormAndGoToForm: submit } },
+  });
+  expect(screen.getByTestId('step-error')).toHaveTextContent('Refused');
+  fireEvent.press(screen.getByTestId('done-do-form'));
+  expect(submit).toHaveBeenCalledTimes(1);
 });

@@ -11,7 +11,9 @@ import { useHardwareBack } from '../../../ui/widgets/hardwareBack';
 import { PaddedPage } from '../../../ui/widgets/PaddedPage';
 import { StatusBarPage } from '../../../ui/widgets/StatusBarPage';
 import type { Fact, FormQuestion } from '../types';
+import { SaveError } from '../widgets/SaveError';
 import { SupportStepHeader } from '../widgets/SupportStepHeader';
+import { UploadVeil } from '../widgets/UploadVeil';
 import { StepQuestions } from './StepQuestions';
 import { stepQuestions, stepTitleKey, stepsAvailable } from './stepRules';
 import { textTree } from '../texts';
@@ -22,10 +24,12 @@ export function AreYouDoneStep({
   text,
   doForm,
   navigation,
+  saveError,
 }: {
   text: Record<string, any>;
   doForm: () => void;
   navigation: any;
+  saveError?: string | null;
 }) {
   return (
     <StatusBarPage>
@@ -44,6 +48,7 @@ export function AreYouDoneStep({
             <Text style={{ color: 'black' }}>{text.doAForm}</Text>
           </Pressable>
         </View>
+        <SaveError testID="step-error" text={saveError} />
         <CtaButton
           condition
           testID="done-done"
@@ -62,6 +67,9 @@ export interface SupportStepValidationScreenProps {
   contactDidUpdate: boolean;
   factCreated: Fact;
   loadingUpdateContact: boolean;
+  /** Why the last save failed, or nothing. */
+  saveError?: string | null;
+  isLoadingUploadingPhotos?: boolean;
   isLaunchSurveyEnabled: boolean;
   isStatusForms: boolean;
   isActionForms: boolean;
@@ -121,13 +129,15 @@ export function SupportStepValidationScreen(p: SupportStepValidationScreenProps)
   );
 
   const update = () => fn('submitTheFormAndGoToForm')();
+  // A picture still uploading is not yet part of the answer.
   const doForm = () => {
-    if (p.loadingUpdateContact) return;
+    if (p.loadingUpdateContact || p.isLoadingUploadingPhotos) return;
     canGoToForm.current = true;
     handled.current = false;
     update();
   };
   const redirectTheUser = () => {
+    if (p.isLoadingUploadingPhotos) return;
     if (steps.length > step) {
       p.navigation.push('SupportStepValidation', {
         ...params,
@@ -147,6 +157,7 @@ export function SupportStepValidationScreen(p: SupportStepValidationScreenProps)
         text={textTree('logged.form.answers.support')}
         doForm={doForm}
         navigation={p.navigation}
+        saveError={p.saveError}
       />
     );
   }
@@ -165,6 +176,7 @@ export function SupportStepValidationScreen(p: SupportStepValidationScreenProps)
         textAnswers={textTree('logged.form.answers')}
         formsFiltered={stepQuestions(p.forms, steps, step)}
         loadingUpdateContact={p.loadingUpdateContact}
+        saveError={p.saveError}
         allowDisplayStartSurvey={p.isLaunchSurveyEnabled}
         doForm={doForm}
         continueFunction={redirectTheUser}
@@ -174,6 +186,7 @@ export function SupportStepValidationScreen(p: SupportStepValidationScreenProps)
         onRangeChange={fn('onRangeChange')}
         handleInputQuestion={fn('handleInputQuestion')}
       />
+      <UploadVeil shown={!!p.isLoadingUploadingPhotos} />
     </View>
   );
 }

@@ -1,10 +1,19 @@
-import { isValidMail, isValidPhone, smsTickPlacement, textMark } from '../contactRules';
+import {
+  isDrawnField,
+  isValidMail,
+  isValidPhone,
+  smsTickPlacement,
+  textMark,
+} from '../contactRules';
 import type { Contact, FormQuestion } from '../types';
 import {
   afterSave,
   backPress,
   countPages,
+  digitsOnly,
   errorText,
+  firstBadNumberPage,
+  isBadNumber,
   isMissingCorrectlyFormattedForms,
   leaveRoute,
   missingMandatoryFields,
@@ -51,6 +60,7 @@ describe('format checks', () => {
     ['mail', 'a@b', false, 'incorrect'],
     ['mail', '', false, 'none'],
     ['surname', '', true, 'required'],
+    ['surname', '   ', true, 'required'],
     ['mail', 'a@b', true, 'incorrect'],
     ['mail', 'a@b.co', true, 'blank'],
   ])('the mark of %s %p (mandatory %p) is %s', (type, value, mandatory, mark) =>
@@ -102,8 +112,49 @@ describe('mandatory fields', () => {
       ['age_category'],
     ],
     ['filled fields', { firstname: true, mail: false }, { firstname: 'Ann' }, []],
-  ])('%s', (_w, map, contact, missing) =>
-    expect(missingMandatoryFields(map, contact as Contact)).toEqual(missing),
+    ['blanks only count as missing', { firstname: true }, { firstname: '   ' }, ['firstname']],
+    [
+      'a blank postal code is missing',
+      { 'address.postalcode': true },
+      { address: { postalcode: ' \t' } },
+      ['address.postalcode'],
+    ],
+  ])('%s', (_w, map, contact, missing) => {
+    const drawn = Object.keys(map).map((type) => q('STATIC', type));
+    expect(missingMandatoryFields(map, contact as Contact, drawn)).toEqual(missing);
+  });
+
+  // Only what the member can see and fill is checked.
+  const required = { firstname: true };
+  test.each<[string, FormQuestion[], string[]]>([
+    ['a drawn field', [q('STATIC', 'firstname')], ['firstname']],
+    ['no contact fields at all (a reporting action)', [q('FORM', 'text')], []],
+    ['the field is not in the list shown', [q('STATIC', 'surname')], []],
+    [
+      'the field waits on a condition not met',
+      [{ ...q('STATIC', 'firstname'), filterbyidrefvalue: 9, display: false }],
+      [],
+    ],
+    ['a questionnaire question of the same type', [q('FORM', 'firstname')], []],
+  ])('%s', (_w, shown, missing) =>
+    expect(missingMandatoryFields(required, { firstname: '' }, shown)).toEqual(missing),
+  );
+
+  test.each(['married_name', 'name', 'address.addition', 'address.country', 'text', 'city'])(
+    'a required %s is checked only where it is drawn',
+    (type) => {
+      const drawn = isDrawnField(q('STATIC', type));
+      expect(missingMandatoryFields({ [type]: true }, {}, [q('STATIC', type)])).toEqual(
+        drawn ? [type] : [],
+      );
+    },
+  );
+
+  test.each([
+    ['a polling station with its list', { values: [] }, true],
+    ['a polling station without a list', {}, false],
+  ])('%s is drawn: %p', (_w, extra, drawn) =>
+    expect(isDrawnField({ ...q('STATIC', 'address.pollingstation'), ...extra })).toBe(drawn),
   );
 
   test.each([
@@ -214,4 +265,39 @@ describe('mount, leave and after the save', () => {
     ],
     ['a later page', { support: false, stackEmpty: false, answersChanged: true }, 'stepBack'],
   ])('back: %s', (_w, flags, expected) => expect(backPress(flags)).toBe(expected));
+});
+
+describe('number answers', () => {
+  const numeric = (responses: unknown, bounds: { min?: string; max?: string } = {}) =>
+    ({
+      ...q('FORM', 'numeric'),
+      responses,
+      refvalues: [{ id: 1, form_id: 1, value: 'numeric', label: '', ...bounds }],
+    }) as FormQuestion;
+  test.each<[string, FormQuestion, boolean]>([
+    ['a whole number', numeric('42'), false],
+    ['a number with blanks around', numeric(' 7 '), false],
+    ['no answer', numeric(undefined), false],
+    ['an empty answer', numeric(''), false],
+    ['letters', numeric('abc4'), true],
+    ['a decimal', numeric('4.5'), true],
+    ['a negative number', numeric('-3'), true],
+    ['below its bound', numeric('0', { min: '1', max: '5' }), true],
+    ['above its bound', numeric('6', { min: '1', max: '5' }), true],
+    ['on its bounds', numeric('5', { min: '1', max: '5' }), false],
+    ['a text question with letters', { ...numeric('abc'), type: 'text' }, false],
+  ])('%s is refused: %p', (_w, question, bad) => expect(isBadNumber(question)).toBe(bad));
+
+  test('the first shown number that cannot go names its page', () => {
+    const hidden = { ...numeric('x'), filterbyidrefvalue: 9, display: false };
+    expect(firstBadNumberPage([q('FORM', 'text'), hidden, numeric('12'), numeric('1a')])).toBe(3);
+    expect(firstBadNumberPage([hidden, numeric('12')])).toBe(-1);
+  });
+
+  test.each([
+    ['abc4', '4'],
+    ['1 234', '1234'],
+    ['-3.5', '35'],
+    ['', ''],
+  ])('typing %p keeps %p', (typed, kept) => expect(digitsOnly(typed)).toBe(kept));
 });

@@ -1,4 +1,5 @@
-import { isEmptyValue, isWellFormed, valueAt } from '../contactRules';
+import { isDrawnField, isEmptyValue, isWellFormed, valueAt } from '../contactRules';
+import { isShown } from '../reducers/answerRules';
 import type { Contact, FormQuestion } from '../types';
 
 const STEP_FAMILIES = ['STATIC', 'STATUS', 'ACTION', 'CONSENT'];
@@ -90,15 +91,50 @@ export function afterSave(f: {
   return 'none';
 }
 
-/** The mandatory fields left empty, in the order of the mandatory map. */
+/**
+ * The mandatory fields left empty, in the order of the mandatory map. Only the fields drawn from
+ * `shown` count: a field the member cannot see or fill never holds the save back.
+ */
 export function missingMandatoryFields(
   mandatory: Record<string, boolean>,
   contact: Contact | null | undefined,
+  shown: FormQuestion[],
 ): string[] {
+  const drawn = new Set(shown.filter((q) => isShown(q) && isDrawnField(q)).map((q) => q.type));
   return Object.entries(mandatory)
-    .filter(([path, on]) => on && isEmptyValue(valueAt(contact, path)))
+    .filter(([path, on]) => on && drawn.has(path) && isEmptyValue(valueAt(contact, path)))
     .map(([path]) => path);
 }
+
+/** Only whole numbers go as a number answer: what the keyboard may not hold back, the input drops. */
+export const digitsOnly = (text: string) => String(text ?? '').replace(/[^0-9]/g, '');
+
+const bound = (v: unknown): number | null => {
+  if (v === undefined || v === null || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The bounds a number question's choice gives, either of them possibly absent. */
+export function numberBounds(q: FormQuestion): { min: number | null; max: number | null } {
+  const first = q.refvalues?.[0];
+  return { min: bound(first?.min), max: bound(first?.max) };
+}
+
+/** A number answer the server could not take: not whole digits, or outside the question's bounds. */
+export function isBadNumber(q: FormQuestion): boolean {
+  if (q.type !== 'numeric') return false;
+  const text = q.responses === undefined || q.responses === null ? '' : String(q.responses).trim();
+  if (text === '') return false;
+  if (!/^[0-9]+$/.test(text)) return true;
+  const n = Number(text);
+  const { min, max } = numberBounds(q);
+  return (min !== null && n < min) || (max !== null && n > max);
+}
+
+/** The page of the first shown number answer that cannot go, or -1. */
+export const firstBadNumberPage = (list: FormQuestion[]) =>
+  list.findIndex((q) => isShown(q) && isBadNumber(q));
 
 /** The tab to show for the first missing field, or null when the right one is shown. */
 export function tabForMissing(path: string, active: number | false): 1 | 2 | null {

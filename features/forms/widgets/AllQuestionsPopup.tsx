@@ -7,6 +7,7 @@ import { images } from '../../../ui/images';
 import { Spinner, Text } from '../../../ui/kit';
 import { globalTheme } from '../../../ui/theme';
 import type { FormQuestion } from '../types';
+import { SaveError } from './SaveError';
 import { isAnswered } from './widgetRules';
 
 export function AllQuestionsRow(p: {
@@ -60,6 +61,8 @@ export interface AllQuestionsPopupProps {
   text: Record<string, any>;
   labelForStatic: string;
   loadingUpdateContact: boolean;
+  /** Why the last save failed, or nothing. */
+  saveError?: string | null;
   onClickPopUpAllQuestions: (page?: number) => void;
   onClickCloseForm: () => void;
 }
@@ -108,6 +111,7 @@ function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
               />
             )}
           />
+          <SaveError testID="all-questions-error" text={p.saveError} />
           {p.loadingUpdateContact ? (
             <Spinner />
           ) : (

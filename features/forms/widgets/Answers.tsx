@@ -13,6 +13,8 @@ import { QrCodeScanner } from './QrCodeScanner';
 import { QuestionSection } from './QuestionSection';
 import { RadioList } from './RadioList';
 import { RangeSliderQuestion } from './RangeSliderQuestion';
+import { digitsOnly, isBadNumber, numberBounds } from '../screens/formRules';
+import { Text } from '../../../ui/kit';
 import { isRangeProvided, rangeNumber, visibleValues } from './widgetRules';
 
 export interface AnswerHandlers {
@@ -188,13 +190,33 @@ const AnswersView = forwardRef<ContactFieldsHandle, AnswersProps>(function Answe
           </QuestionSection>
         );
       }
+      if (p.type === 'numeric') {
+        const question = {
+          id: p.questionId,
+          type: p.type,
+          responses,
+          refvalues: p.values,
+        } as FormQuestion;
+        const { min, max } = numberBounds(question);
+        const range = min !== null || max !== null ? ` (${min ?? '…'} – ${max ?? '…'})` : '';
+        return (
+          <QuestionSection>
+            {input(
+              String(responses),
+              (t) => p.handleInputQuestion(digitsOnly(t), p.questionId, false),
+              'numeric',
+            )}
+            {isBadNumber(question) ? (
+              <Text testID={`answer-${p.questionId}-mark`} style={styles.mark}>
+                {`${p.text.incorrectFormat ?? ''}${range}`}
+              </Text>
+            ) : null}
+          </QuestionSection>
+        );
+      }
       return (
         <QuestionSection>
-          {input(
-            String(responses),
-            (t) => p.handleInputQuestion(t, p.questionId, false),
-            p.type === 'numeric' ? 'numeric' : 'text',
-          )}
+          {input(String(responses), (t) => p.handleInputQuestion(t, p.questionId, false), 'text')}
         </QuestionSection>
       );
   }
@@ -211,6 +233,7 @@ const styles = StyleSheet.create({
   },
   lines: { minHeight: 110, textAlignVertical: 'top' },
   gap: { height: 12 },
+  mark: { color: globalTheme.red, marginTop: 6 },
 });
 
 export const Answers = memo(AnswersView);

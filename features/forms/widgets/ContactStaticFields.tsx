@@ -9,6 +9,7 @@ import { DatePickerField } from '../../../ui/widgets/DatePickerField';
 import {
   GENDERS,
   isEmptyValue,
+  TEXT_FIELD_TYPES,
   isOnTab,
   pollingStationItems,
   smsTickPlacement,
@@ -21,26 +22,7 @@ import { ConsentTick } from './ConsentTick';
 import { SelectPicker } from './SelectPicker';
 import { textTree } from '../texts';
 
-const TEXT_TYPES = [
-  'text',
-  'firstname',
-  'birthcountry',
-  'birthcity',
-  'married_name',
-  'surname',
-  'mail',
-  'phone',
-  'mobile',
-  'address.building',
-  'address.floor',
-  'address.door',
-  'address.housenumber',
-  'address.street',
-  'address.addition',
-  'address.city',
-  'address.country',
-  'address.postalcode',
-];
+const TEXT_TYPES = TEXT_FIELD_TYPES;
 
 export interface ContactFieldsHandle {
   /** Focuses the drawn input of a field type; false when it is not drawn. */

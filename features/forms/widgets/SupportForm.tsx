@@ -10,6 +10,7 @@ import type { Contact, FormQuestion } from '../types';
 import type { AnswerHandlers } from './Answers';
 import { ConsentPopup } from './ConsentPopup';
 import { ContactStaticFields, type ContactFieldsHandle } from './ContactStaticFields';
+import { SaveError } from './SaveError';
 import { SupportStepHeader } from './SupportStepHeader';
 
 export interface SupportFormProps extends Pick<
@@ -31,6 +32,8 @@ export interface SupportFormProps extends Pick<
   updateOfSupport: boolean;
   loading: boolean;
   isMandatoryFieldsCompleted: boolean;
+  /** Why the last save failed, or nothing. */
+  saveError?: string | null;
   isConsentAddNewContactEnabled: boolean;
   consentPopupDisplayed: boolean;
   onPressDisplayPopupConsent: (shown: boolean) => void;
@@ -77,6 +80,7 @@ function SupportFormView(p: SupportFormProps, ref: React.Ref<ContactFieldsHandle
             onClickCheckbox={p.onClickCheckbox}
             onFocusInput={(input) => scrollViewToAView(scroll.current, input)}
           />
+          <SaveError testID="support-error" text={p.saveError} />
           <View style={styles.foot}>
             {p.loading ? (
               <Spinner />

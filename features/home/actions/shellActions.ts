@@ -43,15 +43,3 @@ export function actionSetActionInAdvancedLayout(dispatch: Dispatch, actionId: nu
 export function actionResetTheAdvancedLayout(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.RESET_REDUCER_ADVANCED_LAYOUT });
 }
-
-export function actionActiveThePopupLocationNotGranted(dispatch: Dispatch): void {
-  dispatch({ type: actionTypes.SET_POPUP_ACTIVE_YOUR_LOCATION });
-}
-
-export function actionSetGlobalSettingsLocation(dispatch: Dispatch, accepted: boolean): void {
-  dispatch({
-    type: actionTypes.GLOBAL_SETTINGS_LOCATION_ACTIVATED,
-    payload: accepted,
-    extraPayload: Date.now(),
-  });
-}

@@ -19,6 +19,7 @@ export interface FieldActionDetailSheetContainerProps {
   navigation: { navigate(route: string, params?: object): void };
   setABackRouteForCanvassing(route: string): void;
   backRoute: boolean;
+  onSystemBack(): void;
 }
 
 /** The detail sheet of the selected field action, over every logged-in tab. */

@@ -38,6 +38,44 @@ describe('field-action load flags', () => {
     });
   });
 
+  const globalOf = (times: unknown[]) =>
+    list([
+      {
+        type: actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_SUCCESS,
+        payload: {
+          data: {
+            ActionsAggreg: times.map((UpdatedAt, i) => ({
+              Action: { ID: i + 1, UpdatedAt, status: 'todo' },
+            })),
+          },
+        },
+      },
+    ]).globalFieldAction.Action.ID;
+
+  test.each<[string, unknown[], number]>([
+    [
+      'a later instant written with an earlier offset',
+      ['2026-03-01T09:30:00+02:00', '2026-03-01T08:00:00Z'],
+      2,
+    ],
+    [
+      'the same instant in two offsets: the first wins',
+      ['2026-03-01T10:00:00+02:00', '2026-03-01T08:00:00Z'],
+      1,
+    ],
+    ['west of UTC', ['2026-03-01T20:00:00-05:00', '2026-03-02T00:30:00+00:00'], 1],
+    ['fractional seconds against none', ['2026-03-01T08:00:00.5Z', '2026-03-01T08:00:00Z'], 1],
+    [
+      'more fraction digits than milliseconds',
+      ['2026-03-01T08:00:00.1234Z', '2026-03-01T08:00:00.12345Z'],
+      2,
+    ],
+    ['a text that is no time loses to any time', ['soon', '2020-01-01T00:00:00Z'], 2],
+    ['a missing time loses to any time', [undefined, '2020-01-01T00:00:00Z'], 2],
+  ])('the global action by instant: %s', (_label, times, id) => {
+    expect(globalOf(times)).toBe(id);
+  });
+
   test.each([
     [
       'a null list',

@@ -106,10 +106,18 @@ export function buildFieldActions(entries: unknown, now: number = Date.now()): F
   return kept;
 }
 
+/** A time as milliseconds since the epoch, every fraction digit kept; no time is the earliest. */
+function instantOf(value: unknown): number {
+  const text = String(value ?? '');
+  const fraction = /[.,](\d+)/.exec(text)?.[1] ?? '';
+  const at = Date.parse(text.replace(/[.,]\d+/, ''));
+  return Number.isNaN(at) ? -Infinity : at + Number(`0.${fraction}`) * 1000;
+}
+
 /** The entry updated last is the campaign's global action; the first wins a tie. */
 function latestUpdated(entries: ActionsAggregEntry[]): ActionsAggregEntry {
   return entries.reduce((best, entry) =>
-    String(entry?.Action?.UpdatedAt ?? '') > String(best?.Action?.UpdatedAt ?? '') ? entry : best,
+    instantOf(entry?.Action?.UpdatedAt) > instantOf(best?.Action?.UpdatedAt) ? entry : best,
   );
 }
 

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { actionTypes } from '../../../app/store/actionTypes';
 import { HeadQuarterScreen, type HeadQuarterScreenProps } from './HeadQuarterScreen';
 import { LOAD_IDS, type LoadId } from './headQuarterRules';
 
@@ -16,6 +19,36 @@ jest.mock('../push/pushPlatform', () => ({
     presentedCount: jest.fn(async () => 2),
   },
 }));
+
+jest.mock('../../../app/config/location', () => ({ getLocationAsync: jest.fn() }));
+
+// What the around-me tile reads of the store; every action it sends is kept.
+function homeStore() {
+  const sent: any[] = [];
+  const state = {
+    setup: { settings: { coords: { latitude: 48.87, longitude: 2.31 }, acceptLocation: true } },
+    tutorial: { location: { locationSeen: true } },
+    fieldActions: {
+      list: { foundGlobalFieldAction: true, globalFieldAction: { Action: { ID: 2190 } } },
+    },
+    canvassing: { list: { startFastCanvassing: false } },
+    campaign: { options: {} },
+  };
+  const store = createStore((s: any = state, action: any) => {
+    if (!String(action.type).startsWith('@@')) sent.push(action);
+    return s;
+  });
+  return { store, sent };
+}
+
+let home = homeStore();
+beforeEach(() => {
+  home = homeStore();
+});
+const render = (ui: React.ReactElement) =>
+  draw(ui, {
+    wrapper: ({ children }) => <Provider store={home.store}>{children}</Provider>,
+  });
 
 const idle = Object.fromEntries(LOAD_IDS.map((id) => [id, false])) as Record<LoadId, boolean>;
 
@@ -168,6 +201,30 @@ describe('the home screen', () => {
       <HeadQuarterScreen {...base} notificationsPreferences={{ current: { push: false } }} />,
     );
     await settle();
+    expect(calls).toEqual([]);
+  });
+
+  test('the around-me tile on a phone starts the global action around the member', async () => {
+    const { base, calls } = props({ isFormsOrActionsMissing: false, foundGlobalFieldAction: true });
+    render(<HeadQuarterScreen {...base} />);
+    await settle();
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId('canvassingButton'));
+    const start = home.sent.find((a) => a.type === actionTypes.ON_CLICK_START_A_CANVASSING_ACTION);
+    expect(start?.payload).toMatchObject({ id: 2190, isGlobal: true });
+    expect(home.sent.find((a) => a.type === actionTypes.SET_BACK_ROUTE_CANVASSING)).toBeTruthy();
+    expect(calls).toEqual(['navigate "Canvassing"']);
+  });
+
+  test('the around-me tile takes no press while forms or actions are missing', async () => {
+    const { base, calls } = props({ isFormsOrActionsMissing: true });
+    render(<HeadQuarterScreen {...base} />);
+    await settle();
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId('canvassingButton'));
+    expect(home.sent.map((a) => a.type)).not.toContain(
+      actionTypes.ON_CLICK_START_A_CANVASSING_ACTION,
+    );
     expect(calls).toEqual([]);
   });
 });

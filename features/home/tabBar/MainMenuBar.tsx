@@ -175,6 +175,7 @@ export function MainMenuBar(props: MainMenuBarProps) {
         <LazyFieldActionDetailSheet
           navigation={props.navigation}
           backRoute={props.activeMenuItem === 1}
+          onSystemBack={onBack}
         />
       </View>
     );
@@ -188,6 +189,7 @@ export function MainMenuBar(props: MainMenuBarProps) {
       <LazyFieldActionDetailSheet
         navigation={props.navigation}
         backRoute={props.activeMenuItem === 1}
+        onSystemBack={onBack}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { showAlert } from '../../../ui/kit';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { appStyles, globalTheme } from '../../../ui/theme';
 import { InitialsAvatar } from '../../../ui/widgets/InitialsAvatar';
+import { AroundMeButtonContainer } from '../../canvassing';
 import {
   descriptionLines,
   descriptionParts,
@@ -263,17 +264,15 @@ export function QuickActions(p: QuickActionsProps) {
           </QuickActionTile>
         ) : null}
         {plan.aroundMe ? (
-          <QuickActionTile
-            testID="around-me-tile"
-            accessibilityLabel={i18n.t(`${K}canvassing`)}
-            bgColor={color('aroundMe').background}
-            onPress={plan.aroundMe.disabled ? undefined : () => p.navigation.navigate('Canvassing')}
-            style={plan.aroundMe.disabled && styles.disabled}
-          >
-            <Text style={[sheet.quickActionLabel, { color: color('aroundMe').label }]}>
-              {i18n.t(`${K}canvassing`)}
-            </Text>
-          </QuickActionTile>
+          <View style={styles.aroundMe}>
+            <AroundMeButtonContainer
+              navigation={p.navigation}
+              backRoute="HeadQuarter"
+              navigateTo="Canvassing"
+              disabled={plan.aroundMe.disabled}
+              textCanvassing={i18n.t(`${K}canvassing`)}
+            />
+          </View>
         ) : null}
       </View>
     </View>
@@ -315,6 +314,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'flex-start', paddingVertical: 25 },
   picture60: { width: 60, height: 60, marginBottom: 10 },
   disabled: { opacity: 0.5 },
+  aroundMe: { marginTop: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 15 },
   grow: { flex: 1 },
   bold: {

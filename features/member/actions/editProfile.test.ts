@@ -55,6 +55,64 @@ test('the saved language goes out as a url-encoded body', async () => {
   }
 });
 
+describe('a field the member emptied reaches the server empty', () => {
+  const signedIn = {
+    id: 7,
+    firstname: 'Ann',
+    phone: '0601',
+    address: '',
+    birthdate: '1990-06-15T00:00:00.000Z',
+    status: 'available_weekend',
+  };
+  const day = 'birthdate=1990-06-15T00%3A00%3A00.000Z';
+  test.each([
+    [
+      'nothing changed',
+      'save',
+      {},
+      `id=7&firstname=Ann&phone=0601&${day}&status=available_weekend`,
+    ],
+    [
+      'the phone emptied',
+      'save',
+      { phone: '' },
+      `id=7&firstname=Ann&phone=&${day}&status=available_weekend`,
+    ],
+    [
+      'the birth date removed',
+      'save',
+      { birthdate: '' },
+      'id=7&firstname=Ann&phone=0601&birthdate=&status=available_weekend',
+    ],
+    [
+      'an empty address left empty',
+      'save',
+      { address: '' },
+      `id=7&firstname=Ann&phone=0601&${day}&status=available_weekend`,
+    ],
+    [
+      'every availability unticked',
+      'availability',
+      { status: '' },
+      `id=7&firstname=Ann&phone=0601&${day}&status=`,
+    ],
+  ])('%s (%s)', async (_what, via, change, body) => {
+    const real = jest.requireActual('../../../app/requests/requestThunks');
+    const { fakeServer, settle } = jest.requireActual('../../../app/requests/testServer');
+    requestThunks.PATCH.mockImplementationOnce(real.requestThunks.PATCH);
+    const server = fakeServer(() => ({ status: 200, data: { status: 'success' } }));
+    const dispatch = (thunk: any) => (typeof thunk === 'function' ? thunk(() => undefined) : 0);
+    const save = via === 'save' ? actionHandleEndEditing : actionPatchAUserField;
+    try {
+      save(dispatch, { ...signedIn, ...change }, signedIn);
+      await settle();
+      expect(server.requests.map((r: any) => r.data)).toEqual([body]);
+    } finally {
+      server.restore();
+    }
+  });
+});
+
 test.each([['../admin'], ['7/../8'], [''], [undefined]])(
   'an id from outside (%p) sends nothing and ends as a failure',
   (id) => {

@@ -7,8 +7,33 @@ type Dispatch = (action: any) => any;
 type UserRecord = { id?: unknown; [key: string]: unknown };
 
 /**
- * PATCH /users/{id} url-encoded: empty values are dropped on the way, so a cleared field is
- * not sent. An id that is no whole number sends nothing and ends as a failure.
+ * Goes into the url-encoded body as a key with an empty value: the encoding leaves out empty
+ * values, not a value whose text is empty.
+ */
+const CLEARED = Object.freeze({ toString: () => '' });
+
+/** What the encoding would have sent for this value. */
+const wasSent = (value: unknown) =>
+  value !== '' && value !== null && value !== undefined && value !== false && value !== 0;
+
+/**
+ * The record to send: a text the member emptied goes as an empty value, because the encoding
+ * leaves empty values out and the server would keep the old one; a field that was already
+ * empty stays out, as before.
+ */
+export function withClearedFields(edited: UserRecord, before?: Record<string, unknown> | null) {
+  if (!before || typeof before !== 'object') return edited;
+  const body: UserRecord = { ...edited };
+  for (const key of Object.keys(body)) {
+    const now = body[key];
+    if ((now === '' || now === null) && wasSent(before[key])) body[key] = CLEARED;
+  }
+  return body;
+}
+
+/**
+ * PATCH /users/{id} url-encoded: empty values are dropped on the way unless they clear a
+ * field. An id that is no whole number sends nothing and ends as a failure.
  */
 function patchUser(
   dispatch: Dispatch,
@@ -51,11 +76,18 @@ export function actionOnSetUserToEdit(dispatch: Dispatch, user: Record<string, u
   dispatch({ type: actionTypes.EDIT_PROFILE_SET_USER_TO_EDIT, payload: user });
 }
 
-/** Saves the whole edited record (the finish button of the profile editor). */
-export function actionHandleEndEditing(dispatch: Dispatch, user: UserRecord) {
+/**
+ * Saves the whole edited record (the finish button of the profile editor); `before` is the
+ * signed-in record it was copied from, so that an emptied field is sent empty.
+ */
+export function actionHandleEndEditing(
+  dispatch: Dispatch,
+  user: UserRecord,
+  before?: Record<string, unknown> | null,
+) {
   patchUser(
     dispatch,
-    user,
+    withClearedFields(user, before),
     actionTypes.EDIT_PROFILE_END_INIT,
     actionTypes.EDIT_PROFILE_END_SUCCESS,
     actionTypes.EDIT_PROFILE_END_FAILURE,
@@ -73,10 +105,14 @@ export function actionOnClickPresetStatus(dispatch: Dispatch, status: string) {
 }
 
 /** One or more member fields (availability, locale) with the `statusPatchProfile` cycle. */
-export function actionPatchAUserField(dispatch: Dispatch, user: UserRecord) {
+export function actionPatchAUserField(
+  dispatch: Dispatch,
+  user: UserRecord,
+  before?: Record<string, unknown> | null,
+) {
   patchUser(
     dispatch,
-    user,
+    withClearedFields(user, before),
     actionTypes.EDIT_PROFILE_USER_INIT,
     actionTypes.EDIT_PROFILE_USER_SUCCESS,
     actionTypes.EDIT_PROFILE_USER_FAILURE,

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '../../../app/store/createAppStore';
 import {
   actionHandleChangeOnUser,
@@ -19,6 +19,7 @@ export function EditProfileContainer({
   route?: { params?: unknown };
 }) {
   const dispatch = useDispatch();
+  const store = useStore<AppState>();
   const values = useSelector(
     (state: AppState) => ({
       signedInUser: state.auth.user as Record<string, any>,
@@ -26,6 +27,7 @@ export function EditProfileContainer({
       locale: state.setup.settings.localeSaved || state.setup.locale,
       needToUpdateCurrentUser: state.editProfile.needToUpdateCurrentUser,
       loading: state.editProfile.loading,
+      saveFailed: state.editProfile.saveFailed,
       lang: state.setup.currentLang,
     }),
     shallowEqual,
@@ -35,10 +37,11 @@ export function EditProfileContainer({
       onSetUserToEdit: (user: Record<string, unknown>) => actionOnSetUserToEdit(dispatch, user),
       onChange: (value: unknown, keyName: string) =>
         actionHandleChangeOnUser(dispatch, value, keyName),
-      onFinish: (user: Record<string, unknown>) => actionHandleEndEditing(dispatch, user),
+      onFinish: (user: Record<string, unknown>) =>
+        actionHandleEndEditing(dispatch, user, store.getState().auth.user),
       onDispatchNewUser: (user: Record<string, unknown>) => actionOnDispatchNewUser(dispatch, user),
     }),
-    [dispatch],
+    [dispatch, store],
   );
   // Taken once when the screen opens.
   const [backRoute] = React.useState(() => editProfileBackRoute(route?.params));
@@ -51,6 +54,7 @@ export function EditProfileContainer({
       locale={String(values.locale ?? '')}
       needToUpdateCurrentUser={values.needToUpdateCurrentUser}
       loading={values.loading}
+      saveFailed={values.saveFailed}
       pictureTexts={catalogueSubtree(values.lang, 'logged.profile.edit.pictureFeature')}
       dateTexts={catalogueSubtree(values.lang, 'logged.form.answers')}
       {...bound}

@@ -41,7 +41,7 @@ export function ProfileContainer({ navigation }: { navigation: Navigation }) {
       getPeople: () => actionGetPeople(dispatch),
       fetchTeamsByUser: () => actionFetchTeamsByUser(dispatch),
       fetchCampaignTeams: () => actionFetchAllTeams(dispatch),
-      patchUserById: (user) => actionPatchUserById(dispatch, user),
+      patchUserById: (user, before) => actionPatchUserById(dispatch, user, before),
       setUserInAuth: (user) => actionSetUserInAuth(dispatch, user),
       resetStatusPatchProfile: () => actionResetStatusPatchProfile(dispatch),
       setNewSupport: () => actionSetNewSupport(dispatch),

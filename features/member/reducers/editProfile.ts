@@ -4,6 +4,8 @@ import type { AppAction, RequestStatus } from '../../../app/store/types';
 export interface EditProfileState {
   user: Record<string, unknown>;
   needToUpdateCurrentUser: boolean;
+  /** The last profile save failed; the member is told until the next edit or save. */
+  saveFailed: boolean;
   /** One flag for the profile save and the password change. */
   loading: boolean;
   oldPassword: string;
@@ -18,6 +20,7 @@ export interface EditProfileState {
 export const initialEditProfileState = (): EditProfileState => ({
   user: {},
   needToUpdateCurrentUser: false,
+  saveFailed: false,
   loading: false,
   oldPassword: '',
   newPassword: '',
@@ -36,15 +39,19 @@ export function editProfile(
 ): EditProfileState {
   switch (action.type) {
     case actionTypes.EDIT_PROFILE_HANDLE_CHANGE:
-      return { ...state, user: { ...state.user, [action.payload.keyName]: action.payload.value } };
+      return {
+        ...state,
+        saveFailed: false,
+        user: { ...state.user, [action.payload.keyName]: action.payload.value },
+      };
     case actionTypes.EDIT_PROFILE_SET_USER_TO_EDIT:
-      return { ...state, user: action.payload ?? {} };
+      return { ...state, saveFailed: false, user: action.payload ?? {} };
     case actionTypes.EDIT_PROFILE_END_INIT:
-      return { ...state, loading: true };
+      return { ...state, loading: true, saveFailed: false };
     case actionTypes.EDIT_PROFILE_END_SUCCESS:
       return { ...state, loading: false, needToUpdateCurrentUser: true };
     case actionTypes.EDIT_PROFILE_END_FAILURE:
-      return { ...state, loading: false };
+      return { ...state, loading: false, saveFailed: true };
     case actionTypes.ON_CLICK_PRESET_STATUS_EDIT_PROFILE:
       return { ...state, user: { ...state.user, status: action.payload } };
     case actionTypes.UPDATE_CURRENT_USER:

@@ -104,4 +104,24 @@ describe('editProfile', () => {
     ).toBe(false);
     expect(initialEditProfileState().error).toBe('');
   });
+
+  test.each([
+    ['a failed save', [t.EDIT_PROFILE_END_INIT, t.EDIT_PROFILE_END_FAILURE], true],
+    ['a save that went through', [t.EDIT_PROFILE_END_INIT, t.EDIT_PROFILE_END_SUCCESS], false],
+    ['a failure, then a new try', [t.EDIT_PROFILE_END_FAILURE, t.EDIT_PROFILE_END_INIT], false],
+    ['a failure, then an edit', [t.EDIT_PROFILE_END_FAILURE, t.EDIT_PROFILE_HANDLE_CHANGE], false],
+    [
+      'a failure, then a new opening',
+      [t.EDIT_PROFILE_END_FAILURE, t.EDIT_PROFILE_SET_USER_TO_EDIT],
+      false,
+    ],
+    ['a failed password change', [t.PATCH_EDIT_PASSWORD_PROFILE_FAILURE], false],
+  ])('%s: the save failure is told: %p', (_what, types, told) => {
+    const payload = { keyName: 'city', value: 'Quay' };
+    const state = run(
+      editProfile,
+      types.map((type) => ({ type, payload })),
+    );
+    expect(state.saveFailed).toBe(told);
+  });
 });

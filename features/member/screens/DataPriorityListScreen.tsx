@@ -4,7 +4,7 @@ import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
-import { priorityColours, type PriorityTerritory } from '../dataPriority';
+import { hasPosition, placeText, priorityColours, type PriorityTerritory } from '../dataPriority';
 import type { Point } from '../mapsLinks';
 import { GoToLocationPopin, priorityStyles } from './DataPriorityScreen';
 import type { Navigation } from './parts';
@@ -98,6 +98,7 @@ export function PriorityRow({
 export function DataPriorityListScreen(props: DataPriorityListScreenProps) {
   const { navigation } = props;
   const src = { lat: props.userCoords?.latitude, lon: props.userCoords?.longitude };
+  const positioned = hasPosition(props.userCoords);
   return (
     <View style={styles.page} testID="priority-list-screen">
       <View style={[styles.header, { height: 100 + t.statusBarHeight }]}>
@@ -105,7 +106,7 @@ export function DataPriorityListScreen(props: DataPriorityListScreenProps) {
           testID="priority-list-back"
           accessibilityRole="button"
           accessibilityLabel={i18n.t('navigator.goBack')}
-          onPress={() => navigation.navigate('PriorityScreen')}
+          onPress={() => navigation.goBack()}
           style={priorityStyles.round}
         >
           <Image source={images.arrowNext} style={[priorityStyles.arrow, priorityStyles.turned]} />
@@ -122,12 +123,14 @@ export function DataPriorityListScreen(props: DataPriorityListScreenProps) {
           <PriorityRow
             number={item.priority}
             title={i18n.t('logged.dataPriorities.pollingstation', { name: item.name })}
-            city={`${item.distance} - ${item.city}`}
+            city={placeText(item, positioned, true)}
             coords={item.coords}
             srcCoords={src}
             onPress={() => {
               props.setDataPriorityElement(item);
-              navigation.navigate('PriorityScreen');
+              // The station screen below reacts to the new element: a second one would load it too.
+              if (navigation.popTo) navigation.popTo('PriorityScreen');
+              else navigation.navigate('PriorityScreen');
             }}
           />
         )}

@@ -1,15 +1,22 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
 import { Popin } from '../../../ui/widgets/Popin';
 import { PopupOverlay } from '../../../ui/widgets/PopupOverlay';
-import { inPriorityZone, priorityColours, type PriorityTerritory } from '../dataPriority';
+import {
+  hasPosition,
+  inPriorityZone,
+  placeText,
+  priorityColours,
+  type PriorityTerritory,
+} from '../dataPriority';
 import { hasPoint, type Point } from '../mapsLinks';
 import { openDirections } from '../mapsPlatform';
 import { shareMessage } from '../settingsPlatform';
+import { EmptyCardAnimation } from './EmptyCardAnimation';
 import type { Navigation } from './parts';
 
 const d = (key: string, values?: Record<string, unknown>) =>
@@ -25,25 +32,16 @@ export interface DataPriorityScreenProps {
   getTerritoryAndDataKpi(scale: string, id: unknown): void;
 }
 
-/** The grey block a card shows while its number is on its way. */
+/** The borderless block a card shows while its number is on its way. */
 function LoadingCard() {
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 800, useNativeDriver: !t.IS_WEB }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 800, useNativeDriver: !t.IS_WEB }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <Animated.View
+    <View
       testID="kpi-card-loading"
       accessibilityLabel="…"
-      style={[styles.card, styles.loadingCard, { opacity: pulse }]}
-    />
+      style={[styles.card, styles.loadingCard]}
+    >
+      <EmptyCardAnimation />
+    </View>
   );
 }
 
@@ -152,6 +150,7 @@ export function DataPriorityScreen(props: DataPriorityScreenProps) {
   }
   const colours = priorityColours(element.priority);
   const src = { lat: props.userCoords?.latitude, lon: props.userCoords?.longitude };
+  const positioned = hasPosition(props.userCoords);
   const openActions = () => setActionOpen(true);
 
   return (
@@ -190,7 +189,9 @@ export function DataPriorityScreen(props: DataPriorityScreenProps) {
         <Text style={styles.title} accessibilityRole="header" testID="priority-title">
           {d('pollingstation', { name: element.name })}
         </Text>
-        <Text style={styles.city}>{`${element.city} - ${element.distance}`}</Text>
+        <Text style={styles.city} testID="priority-place">
+          {placeText(element, positioned)}
+        </Text>
         <Text
           accessibilityRole="button"
           style={styles.link}
@@ -241,7 +242,11 @@ export function DataPriorityScreen(props: DataPriorityScreenProps) {
             >
               <Text style={styles.ctaText}>{d('ctaAction')}</Text>
             </Pressable>
-            <Text style={styles.grey}>{d('coordsNotFound')}</Text>
+            {positioned ? null : (
+              <Text style={styles.grey} testID="priority-no-position">
+                {d('coordsNotFound')}
+              </Text>
+            )}
             <Text
               accessibilityRole="button"
               style={[styles.link, styles.underline]}
@@ -418,7 +423,7 @@ const styles = StyleSheet.create({
   },
   underline: { textDecorationLine: 'underline', textAlign: 'center' },
   card: { minHeight: 140, borderWidth: 1, borderRadius: 15, padding: 16, justifyContent: 'center' },
-  loadingCard: { borderWidth: 0, backgroundColor: '#ECEAF6' },
+  loadingCard: { borderWidth: 0, padding: 0, height: 140, overflow: 'hidden' },
   kpiNumber: { fontFamily: t.queryBold, fontSize: t.fontSize.big },
   kpiTitle: { fontFamily: t.querySemiBold, fontSize: t.fontSize.small, color: t.black },
   kpiText: { fontFamily: t.queryRegular, fontSize: t.fontSize.small, color: '#55565C' },

@@ -17,7 +17,7 @@ import { DatePickerField } from '../../../ui/widgets/DatePickerField';
 import { PaddedPage } from '../../../ui/widgets/PaddedPage';
 import { PhotoPicker } from '../../../ui/widgets/PhotoPicker';
 import { EmojiRow, MemberHeader, SettingsSection, type Navigation } from './parts';
-import { editProfileInitials, shownBirthdate } from './editProfileRules';
+import { avatarDataUrl, editProfileInitials, shownBirthdate } from './editProfileRules';
 
 export interface EditProfileScreenProps {
   navigation: Navigation;
@@ -27,6 +27,8 @@ export interface EditProfileScreenProps {
   locale: string;
   needToUpdateCurrentUser: boolean;
   loading: boolean;
+  /** The last save failed: the member is told, and the edits stay for another try. */
+  saveFailed?: boolean;
   pictureTexts: Record<string, any>;
   dateTexts: Record<string, any>;
   onSetUserToEdit(user: Record<string, unknown>): void;
@@ -111,6 +113,11 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <PaddedPage>
+            {props.saveFailed ? (
+              <Text testID="edit-profile-failed" accessibilityRole="alert" style={styles.failed}>
+                {k('status.errorServer')}
+              </Text>
+            ) : null}
             <View style={styles.picture}>
               <PhotoPicker
                 image={{ uri: signedInUser?.avatar || null }}
@@ -118,7 +125,7 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
                 style={photoStyle}
                 text={props.pictureTexts}
                 textChooseAPicture={k('picture')}
-                handleNewImage={(picture) => props.onChange(picture, 'avatar')}
+                handleNewImage={(picture) => props.onChange(avatarDataUrl(picture), 'avatar')}
                 testID="edit-avatar"
               />
             </View>
@@ -203,6 +210,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   readOnly: { color: '#6B6B73' },
+  failed: {
+    fontFamily: t.queryRegular,
+    fontSize: t.fontSize.small,
+    color: t.red,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   cityRow: { flexDirection: 'row', gap: 8 },
   postal: { width: 100 },
   finish: { fontFamily: t.queryBold, fontSize: t.fontSize.medium, color: t.pink },

@@ -62,6 +62,8 @@ test.each([
   else
     expect(actions.patchUserById).toHaveBeenCalledWith(
       expect.objectContaining({ id: 7, status: sent }),
+      // what the new text replaces, so that an emptied one is sent empty
+      expect.objectContaining({ id: 7, status: stored }),
     );
 });
 

@@ -38,7 +38,8 @@ export interface ProfileActions {
   getPeople(): void;
   fetchTeamsByUser(): void;
   fetchCampaignTeams(): void;
-  patchUserById(user: Record<string, unknown>): void;
+  /** `before` is the record as last sent, so that an emptied field is sent empty. */
+  patchUserById(user: Record<string, unknown>, before?: Record<string, unknown>): void;
   setUserInAuth(user: Record<string, unknown>): void;
   resetStatusPatchProfile(): void;
   setNewSupport(): void;
@@ -122,8 +123,9 @@ export function ProfileScreen(props: ProfileScreenProps) {
     setAvailabilityOpen(false);
     const next = availabilityToSend(lastText.current, presets);
     if (next === undefined) return;
+    const before = { ...user, status: lastText.current };
     lastText.current = next;
-    actions.patchUserById({ ...user, status: next });
+    actions.patchUserById({ ...user, status: next }, before);
   };
 
   const ticked = presets.filter((p) => p.isChecked);

@@ -24,3 +24,13 @@ export function catalogueSubtree(lang: unknown, path: string): Record<string, an
     .reduce<any>((at, key) => (at && typeof at === 'object' ? at[key] : undefined), lang);
   return node && typeof node === 'object' ? node : {};
 }
+
+const JPEG_DATA = 'data:image/jpeg;base64,';
+
+/**
+ * The picture to save as a complete data address: the browser's picker hands bare base64,
+ * which the server would keep and no screen could draw again.
+ */
+export function avatarDataUrl(picture: string): string {
+  return picture.startsWith('data:') ? picture : `${JPEG_DATA}${picture}`;
+}

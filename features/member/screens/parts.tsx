@@ -20,6 +20,8 @@ const SECONDARY = '#55565C';
 export interface Navigation {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
+  /** Back to a screen already in the stack (added when it is not there). */
+  popTo?: (route: string, params?: object) => void;
   addListener?: (event: string, callback: () => void) => () => void;
 }
 

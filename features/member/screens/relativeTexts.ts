@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/sk';
+import enGb from 'dayjs/locale/en-gb';
+import fr from 'dayjs/locale/fr';
+import sk from 'dayjs/locale/sk';
 
 type Count = (count: number, withoutSuffix: boolean) => string;
 
@@ -119,15 +119,17 @@ const ARABIC: RelativeWords = {
   yy: years,
 };
 
-const loaded = (name: string) =>
-  (dayjs.Ls[name] as unknown as { relativeTime: RelativeWords }).relativeTime;
+// Read from the locale objects themselves: the web build's tree shaking drops a locale that is
+// only imported for its effect of registering with dayjs.
+const wordsOf = (locale: ILocale) => locale.relativeTime as unknown as RelativeWords;
 
 /** The relative words of a member's two-letter key; English for any other. */
 export function relativeWordsOf(key: string | undefined): RelativeWords {
   if (key === 'it') return ITALIAN;
   if (key === 'ar') return ARABIC;
-  if (key === 'fr' || key === 'sk') return loaded(key);
-  return loaded('en-gb');
+  if (key === 'fr') return wordsOf(fr);
+  if (key === 'sk') return wordsOf(sk);
+  return wordsOf(enGb);
 }
 
 const DAYS_PER_MONTH = 146097 / 4800;

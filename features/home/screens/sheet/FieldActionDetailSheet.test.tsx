@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import en from '../../../../translations/catalogues/mobile/en.json';
 import { configureI18nTranslations, i18n } from '../../../../translations';
 import { FieldActionDetailSheet, type FieldActionDetailSheetProps } from './FieldActionDetailSheet';
 
-jest.mock('../../map/LazyActionMapView', () => ({ LazyActionMapView: () => null }));
+const mockMapProps = jest.fn();
+jest.mock('../../map/LazyActionMapView', () => ({
+  LazyActionMapView: (p: unknown) => {
+    mockMapProps(p);
+    return null;
+  },
+}));
 jest.mock('../../../../ui/widgets/geocode', () => ({
   getGeoCodeFromStringAddress: jest.fn(() => Promise.resolve(undefined)),
 }));
@@ -25,6 +31,7 @@ function sheetProps(action: Record<string, any>, extra: Partial<FieldActionDetai
     navigation: { navigate: jest.fn() },
     setABackRouteForCanvassing: jest.fn(),
     backRoute: false,
+    onSystemBack: jest.fn(),
     idCurrentUser: 7,
     text: (en as any).logged.fieldActions.advancedLayout,
     textTypeOfActions: (en as any).logged.fieldActions.typeOfActions,
@@ -144,4 +151,34 @@ test('a sharing action has no status row, pitch row or attendees, and its accept
   });
   act(() => jest.advanceTimersByTime(100));
   expect(props.patchTheFieldActionAddAttendee).toHaveBeenCalledWith(5, 7);
+});
+
+test('a late geocode of one action never places its flag on the next action', async () => {
+  const { getGeoCodeFromStringAddress } = jest.requireMock('../../../../ui/widgets/geocode');
+  const answers: ((found: unknown) => void)[] = [];
+  getGeoCodeFromStringAddress.mockImplementation(
+    () => new Promise((resolve) => answers.push(resolve)),
+  );
+  const place = (street: string) => ({ street, postalcode: '75001', city: 'Paris' });
+  const first = sheetProps({ id: 5, type: 'event', geopoint: place('1 rue A') });
+  const view = render(<FieldActionDetailSheet {...first} />);
+  const second = sheetProps({ id: 6, type: 'event', geopoint: place('2 rue B') });
+  view.rerender(<FieldActionDetailSheet {...second} />);
+  expect(answers).toHaveLength(2);
+  mockMapProps.mockClear();
+  await act(async () => answers[0]([{ latitude: 10, longitude: 20 }]));
+  expect(screen.queryByTestId('sheet-map')).toBeNull();
+  await act(async () => answers[1]([{ latitude: 30, longitude: 40 }]));
+  const pois = mockMapProps.mock.calls.map(([p]) => p.POI?.latitude);
+  expect(pois.length).toBeGreaterThan(0);
+  expect(new Set(pois)).toEqual(new Set([30]));
+  getGeoCodeFromStringAddress.mockImplementation(() => Promise.resolve(undefined));
+});
+
+test("the phone's back press over the sheet's layer goes to the tab bar's rule", () => {
+  const props = sheetProps({ type: 'call' }, { activeModalChangeAttend: true });
+  render(<FieldActionDetailSheet {...props} />);
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(props.onSystemBack).toHaveBeenCalledTimes(1);
+  expect(props.toogleAttendToFieldAction).not.toHaveBeenCalled();
 });

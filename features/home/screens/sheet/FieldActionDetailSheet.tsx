@@ -32,7 +32,7 @@ import type {
 import { openMapOrPlanWithAddress } from './directions';
 import { openWebAddress } from './openAddress';
 import { readableShade } from './readableShade';
-import { shareAction } from './shareAction';
+import { SHARE_LABEL_KEY, shareAction } from './shareAction';
 import { BAR_FADE_MS, NATIVE_DRIVER } from './sheetMotion';
 import { AttendeesList, SheetBody } from './SheetBody';
 import { SheetLayer } from './SheetLayer';
@@ -57,6 +57,8 @@ export interface FieldActionDetailSheetProps {
   navigation: { navigate(route: string, params?: object): void };
   setABackRouteForCanvassing(route: string): void;
   backRoute: boolean;
+  /** The phone's back press over the sheet: the tab bar's order of what closes first. */
+  onSystemBack(): void;
   idCurrentUser: number | undefined;
   text: Record<string, any>;
   textTypeOfActions: Record<string, string>;
@@ -130,7 +132,12 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   const [isFullScreenMap, setIsFullScreenMap] = useState(false);
   const [mapFullyLoaded, setMapFullyLoaded] = useState(false);
   const [initialRegion, setInitialRegion] = useState<MapRegion | null>(null);
-  const [POIFormatedForRegion, setPOI] = useState<MapRegion | null>(null);
+  // The address region belongs to the action it was geocoded for; another action's is none.
+  const [addressRegion, setAddressRegion] = useState<{ id: unknown; region: MapRegion } | null>(
+    null,
+  );
+  const POIFormatedForRegion =
+    addressRegion && !empty && addressRegion.id === action.id ? addressRegion.region : null;
   const [currentPositionGps, setPosition] = useState<MapRegion | null>(null);
   const [currentPositionGpsIsLoading, setPositionLoading] = useState(false);
   const [reduced, setReduced] = useState(false);
@@ -165,11 +172,11 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
     }
   } else if (
     !popupOpen &&
-    (isFullScreenMap || initialRegion || POIFormatedForRegion || currentPositionGps)
+    (isFullScreenMap || initialRegion || addressRegion || currentPositionGps)
   ) {
     setIsFullScreenMap(false);
     setInitialRegion(null);
-    setPOI(null);
+    setAddressRegion(null);
     setPosition(null);
   }
 
@@ -185,14 +192,22 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
     if (!geopoint || geopoint === geopointSeen.current) return;
     geopointSeen.current = geopoint;
     if (hasPOI) return;
+    const askedFor = action.id;
+    // An answer for an action that is no longer the one shown is dropped.
+    const place = (region: MapRegion | null) => {
+      const now = latest.current;
+      const current = now.advancedFieldAction as FieldAction;
+      if (!region || !now.activeAdvancedFieldAction || current?.id !== askedFor) return;
+      setAddressRegion({ id: askedFor, region });
+    };
     getGeoCodeFromStringAddress(geopoint as any)
       .then((found) => {
         const first = found?.[0];
-        if (first) setPOI(regionAround(first.latitude, first.longitude));
+        if (first) place(regionAround(first.latitude, first.longitude));
       })
       // Without a geocoder (the web) the action's own coordinates place the flag.
-      .catch(() => setPOI(regionAround(geopoint.latitude, geopoint.longitude)));
-  }, [shown, popupOpen, action, hasPOI]);
+      .catch(() => place(regionAround(geopoint.latitude, geopoint.longitude)));
+  }, [shown, popupOpen, action, hasPOI, latest]);
 
   // Slide in, with the bottom bar fading in, each time the sheet opens; slide out on closing.
   useEffect(() => {
@@ -230,7 +245,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
     setTimeout(() => latest.current.emptyFieldActionAdvancedLayout(), 1);
     setInitialRegion(null);
     geopointSeen.current = null;
-    setPOI(null);
+    setAddressRegion(null);
   };
 
   // The attend panel: at most one change every 250 ms.
@@ -331,14 +346,6 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
     }
   };
 
-  // The system back inside the phone layer: the top overlay first, as the tab bar does.
-  const systemBack = () => {
-    const p = latest.current;
-    if (!isEmpty(p.userAdvancedLayoutClickedPopup)) p.resetTheAdvancedLayoutPopupUser();
-    else if (p.activeModalChangeAttend) p.toogleAttendToFieldAction();
-    else leaveTheComponent();
-  };
-
   const colors = useMemo(
     () => readableKind(getColorFromActionType(action.type, props.actionTypesColorsAccount)),
     [action.type, props.actionTypesColorsAccount],
@@ -436,7 +443,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   const mapHeight = isFullScreenMap ? H : 200;
 
   return (
-    <SheetLayer visible={shown || layerUp} onBack={systemBack}>
+    <SheetLayer visible={shown || layerUp} onBack={() => latest.current.onSystemBack()}>
       <Animated.View
         testID="field-action-sheet"
         pointerEvents={shown ? 'auto' : 'none'}
@@ -531,7 +538,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
           <View style={[styles.floating, { top: 55 * RH }]}>{backButton}</View>
         ) : null}
         <SheetBottomBar
-          bar={bottomBar(status, action.type)}
+          bar={bottomBar(status, action.type, SHARE_LABEL_KEY)}
           text={text}
           startLabel={text[startLabelKey(action)] ?? ''}
           color={colors.secondary}

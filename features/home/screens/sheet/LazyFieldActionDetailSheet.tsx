@@ -12,6 +12,7 @@ const Container = React.lazy(() =>
     function Mounted(p: {
       navigation: { navigate(route: string, params?: object): void };
       backRoute: boolean;
+      onSystemBack(): void;
       dispatch: (action: any) => any;
     }) {
       const setABackRouteForCanvassing = useMemo(
@@ -22,6 +23,7 @@ const Container = React.lazy(() =>
         <Sheet
           navigation={p.navigation}
           backRoute={p.backRoute}
+          onSystemBack={p.onSystemBack}
           setABackRouteForCanvassing={setABackRouteForCanvassing}
         />
       );
@@ -34,6 +36,8 @@ const Container = React.lazy(() =>
 export function LazyFieldActionDetailSheet(props: {
   navigation: { navigate(route: string, params?: object): void };
   backRoute: boolean;
+  /** The phone's back press while the sheet's own layer takes it: the tab bar's rule. */
+  onSystemBack(): void;
 }) {
   const dispatch = useDispatch<(action: any) => any>();
   const opened = useSelector((s: AppState) => s.fieldActions.list.activeAdvancedFieldAction);
@@ -42,7 +46,12 @@ export function LazyFieldActionDetailSheet(props: {
   if (!needed && !opened) return null;
   return (
     <Suspense fallback={null}>
-      <Container navigation={props.navigation} backRoute={props.backRoute} dispatch={dispatch} />
+      <Container
+        navigation={props.navigation}
+        backRoute={props.backRoute}
+        onSystemBack={props.onSystemBack}
+        dispatch={dispatch}
+      />
     </Suspense>
   );
 }

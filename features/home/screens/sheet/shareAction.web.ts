@@ -1,15 +1,12 @@
-import { safeWebAddress } from './safeAddress';
+import { openWebAddress } from './openAddress';
 
-/** The page's share function where the browser has one, else the link goes to the clipboard. */
-export async function shareAction(pitch: string, link: string): Promise<void> {
-  const url = safeWebAddress(link);
+/** The web shares nothing itself: the button says so and leads to the app's download page. */
+export const SHARE_LABEL_KEY = 'm2wSharingNotAvailable';
+
+export async function shareAction(_pitch: string, link: string): Promise<void> {
   try {
-    if (typeof navigator.share === 'function') {
-      await navigator.share({ text: pitch, ...(url ? { url } : {}) });
-      return;
-    }
-    if (url && navigator.clipboard) await navigator.clipboard.writeText(url);
+    openWebAddress(link);
   } catch {
-    // a refused share or clipboard still lets the attend request go
+    // a blocked tab still lets the attend request go
   }
 }

@@ -91,7 +91,14 @@ describe('the bottom bar', () => {
     [true, 'event', { kind: 'start' }],
     [false, 'event', { kind: 'join' }],
   ])('status %s on %s', (status, kind, expected) => {
-    expect(bottomBar(status, kind)).toEqual(expected);
+    expect(bottomBar(status, kind, 'shareItToYourNetworkButton')).toEqual(expected);
+  });
+
+  test.each([
+    [null, 'sharing', 'm2wSharingNotAvailable'],
+    [null, 'canvassing', 'youWantToAttend'],
+  ])('where sharing hands off to the app, status %s on %s reads %s', (status, kind, key) => {
+    expect(bottomBar(status, kind, 'm2wSharingNotAvailable')).toMatchObject({ acceptKey: key });
   });
 });
 

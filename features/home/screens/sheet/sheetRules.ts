@@ -114,19 +114,21 @@ export type BottomBar =
   | {
       kind: 'answer';
       decline: boolean;
-      acceptKey: 'shareItToYourNetworkButton' | 'youWantToAttend';
+      acceptKey: ShareLabelKey | 'youWantToAttend';
     }
   | { kind: 'start' }
   | { kind: 'join' };
 
-/** The bottom bar's buttons by status and kind. */
-export function bottomBar(status: AttendStatus, kind: unknown): BottomBar {
+export type ShareLabelKey = 'shareItToYourNetworkButton' | 'm2wSharingNotAvailable';
+
+/** The bottom bar's buttons by status and kind; a sharing action's label is the platform's. */
+export function bottomBar(status: AttendStatus, kind: unknown, shareKey: ShareLabelKey): BottomBar {
   const sharing = kind === 'sharing';
   if (status === null || sharing) {
     return {
       kind: 'answer',
       decline: !sharing,
-      acceptKey: sharing ? 'shareItToYourNetworkButton' : 'youWantToAttend',
+      acceptKey: sharing ? shareKey : 'youWantToAttend',
     };
   }
   return status ? { kind: 'start' } : { kind: 'join' };

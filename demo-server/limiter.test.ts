@@ -1,0 +1,107 @@
+/**
+ * @jest-environment node
+ */
+import { AttemptGate, FailureLimiter, type BackoffRule } from './limiter';
+
+const rule: BackoffRule = {
+  free: 3,
+  firstWaitMs: 1000,
+  maxWaitMs: 8000,
+  forgetMs: 60_000,
+  maxKeys: 3,
+};
+
+/** The wait after that many failures at time 0. */
+function waitAfter(failures: number, limiter = new FailureLimiter(rule)) {
+  for (let i = 0; i < failures; i++) limiter.fail('k', 0);
+  return limiter.waitMs('k', 0);
+}
+
+describe('the wait after failures', () => {
+  test.each([
+    [0, 0],
+    [2, 0],
+    [3, 1000],
+    [4, 2000],
+    [5, 4000],
+    [6, 8000],
+    [7, 8000],
+    [60, 8000],
+  ])('%p failures wait %p ms', (failures, wait) => {
+    expect(waitAfter(failures)).toBe(wait);
+  });
+});
+
+test('the wait runs out, and one more failure then waits longer than the last', () => {
+  const limiter = new FailureLimiter(rule);
+  waitAfter(3, limiter);
+  expect(limiter.waitMs('k', 999)).toBe(1);
+  expect(limiter.waitMs('k', 1000)).toBe(0);
+  limiter.fail('k', 1000);
+  expect(limiter.waitMs('k', 1000)).toBe(2000);
+});
+
+test.each([
+  ['forgotten once quiet for the forget time', 60_001, 0],
+  ['still counted just before', 60_000, 1000],
+])('failures are %s', (_case, quiet, wait) => {
+  const limiter = new FailureLimiter(rule);
+  for (let i = 0; i < 2; i++) limiter.fail('k', 0);
+  limiter.fail('k', quiet);
+  expect(limiter.waitMs('k', quiet)).toBe(wait);
+});
+
+test('an attempt taken back leaves the others counted; keys are apart', () => {
+  const limiter = new FailureLimiter(rule);
+  waitAfter(3, limiter);
+  limiter.undo('k', 0);
+  expect(limiter.waitMs('k', 0)).toBe(0);
+  limiter.fail('k', 0);
+  expect(limiter.waitMs('k', 0)).toBe(1000);
+  expect(limiter.waitMs('other', 0)).toBe(0);
+});
+
+test('past the number of keys held, the key whose last failure is oldest goes first', () => {
+  const limiter = new FailureLimiter(rule);
+  for (const key of ['a', 'b', 'c']) for (let i = 0; i < 3; i++) limiter.fail(key, 0);
+  limiter.fail('a', 1);
+  limiter.fail('d', 2);
+  expect(['a', 'b', 'c', 'd'].map((k) => limiter.waitMs(k, 2) > 0)).toEqual([
+    true,
+    false,
+    true,
+    false,
+  ]);
+  expect(limiter.size).toBe(3);
+});
+
+describe('attempts let through at once', () => {
+  /** Which of the entries have got in once the gate settled. */
+  async function entered(gate: AttemptGate, key: string, count: number, room: () => number) {
+    const inside = Array(count).fill(false);
+    Array.from({ length: count }, (_, i) => gate.enter(key, room).then(() => (inside[i] = true)));
+    await new Promise((resolve) => setImmediate(resolve));
+    return inside;
+  }
+
+  test('no more than the room, the next one getting in as one leaves', async () => {
+    const gate = new AttemptGate();
+    const inside = await entered(gate, 'k', 3, () => 2);
+    expect(inside).toEqual([true, true, false]);
+    expect(await entered(gate, 'other', 1, () => 2)).toEqual([true]);
+    gate.leave('k');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(inside).toEqual([true, true, true]);
+  });
+
+  test('one at a time when the room is spent, and more once it grows', async () => {
+    const gate = new AttemptGate();
+    let room = 0;
+    const inside = await entered(gate, 'k', 3, () => room);
+    expect(inside).toEqual([true, false, false]);
+    room = 3;
+    gate.leave('k');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(inside).toEqual([true, true, true]);
+  });
+});

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import { door, DOORS, row, shown, signIn, startAction } from './canvassingSteps';
+import { audit as auditNow, expectTrue, journey } from './harness';
+
+/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+async function audit(page: Page) {
+  await page.waitForTimeout(800);
+  await auditNow(page);
+}
+
+const scrollTop = (page: Page) =>
+  page.$eval(shown('canvassing-level-list'), (list) => {
+    const all = [list, ...Array.from(list.querySelectorAll('div'))] as HTMLElement[];
+    return Math.max(...all.map((el) => el.scrollTop));
+  });
+
+/** The tree as the demo server answers it now, read with the member's session. */
+async function serverTree(page: Page) {
+  return page.evaluate(async (actionId) => {
+    const answer = await fetch('/aggregfacts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Custom-user-agent': 'Zelvo' },
+      body: JSON.stringify({ data: { fields: [String(actionId), 'aggregswithoutcontacts'] } }),
+    });
+    return (await answer.json()).data.FactsAggreg;
+  }, DOORS);
+}
+
+/** The first door row whose box lies wholly inside the list's window. */
+async function doorInView(page: Page) {
+  return page.$eval(shown('canvassing-level-list'), (list) => {
+    const frame = list.getBoundingClientRect();
+    const rows = Array.from(list.querySelectorAll('[data-testid^="door-"]')) as HTMLElement[];
+    const inside = rows.find((r) => {
+      const box = r.getBoundingClientRect();
+      return box.height > 0 && box.top >= frame.top + 20 && box.bottom <= frame.bottom - 20;
+    });
+    return Number(inside?.dataset.testid?.slice('door-'.length));
+  });
+}
+
+/** Through the questionnaire to its end, the optional questions left as they are. */
+async function answerToTheEnd(page: Page) {
+  await page.waitForSelector(shown('form-screen'), { timeout: 10000 });
+  if (await page.$(shown('consent-yes'))) {
+    await page.click(shown('consent-yes'));
+    await page.click(shown('consent-next'));
+  }
+  for (let step = 0; step < 30; step += 1) {
+    if (await page.$(shown('end-form-screen'))) return;
+    const title = await page.textContent(shown('form-title'));
+    await page.click(shown('form-next'));
+    // The next question, or the end once the save is answered.
+    await page.waitForFunction(
+      (was) => {
+        const visible = (id: string) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter(
+            (e) => (e as HTMLElement).offsetParent !== null,
+          );
+        if (visible('end-form-screen').length) return true;
+        const now = visible('form-title')[0]?.textContent;
+        return now !== undefined && now !== was;
+      },
+      title,
+      { timeout: 10000 },
+    );
+  }
+  throw new Error('the questionnaire did not end');
+}
+
+journey(
+  'canvassing: a door answered through its questionnaire keeps the list where it was, shows its result, and its counts agree with the server',
+  async ({ page, server }) => {
+    // A short window, so that the block's doors go well past it.
+    await page.setViewportSize({ width: 390, height: 600 });
+    await signIn(page);
+    await startAction(page, DOORS);
+    for (const [level, value] of [
+      ['city', 'Hillcrest'],
+      ['s', 'Station Road'],
+      ['hn', '7'],
+    ]) {
+      await page.click(row(level, value));
+    }
+    await page.waitForSelector('[data-testid^="door-"] >> visible=true');
+    const list = await page.locator(shown('canvassing-level-list')).boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+    await page.mouse.wheel(0, 200);
+    // The wheel's scroll comes to rest past the first rows.
+    await page.waitForFunction(() => {
+      const lists = Array.from(
+        document.querySelectorAll('[data-testid="canvassing-level-list"]'),
+      ) as HTMLElement[];
+      const l = lists.find((e) => e.offsetParent !== null);
+      return !!l && [l, ...Array.from(l.querySelectorAll('div'))].some((el) => el.scrollTop > 100);
+    });
+    const before = await scrollTop(page);
+    const id = await doorInView(page);
+    expectTrue(id > 0, 'a door in view after the scroll');
+
+    await server.clearLog();
+    await page.click(door(id));
+    await page.waitForSelector(shown('contact-page'));
+    await page.click(shown('contact-result-present'));
+    await answerToTheEnd(page);
+    const saves = await server.requests('PATCH', '/facts');
+    expectTrue(
+      saves.length === 1 && saves[0].body.fact.ID === id && saves[0].body.fact.status === 'done',
+      `one save of door ${id}: ${JSON.stringify(saves.map((s) => s.body.fact?.ID))}`,
+    );
+    await page.click(shown('end-secondary'));
+
+    await page.waitForSelector(door(id), { timeout: 10000 });
+    const after = await scrollTop(page);
+    expectTrue(Math.abs(after - before) < 2, `the list is back at ${before}, not ${after}`);
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent?.trim() === 'Present',
+      `[data-testid="visit-${id}"]`,
+      { timeout: 10000 },
+    );
+    await audit(page);
+
+    // The numbers the list shows are those the server now answers.
+    const tree = await serverTree(page);
+    const street = tree.cities
+      .find((c: any) => c.city === 'Hillcrest')
+      .ss.find((s: any) => s.s === 'Station Road');
+    const number = street.hns.find((h: any) => h.hn === '7');
+    await page.click(shown('canvassing-back'));
+    const label = (sel: string) => page.getAttribute(sel, 'aria-label');
+    await page.waitForSelector(row('hn', '7'));
+    const numberLabel = await label(row('hn', '7'));
+    expectTrue(
+      numberLabel?.startsWith(`7, ${number.cnt - number.vis} `),
+      `house number 7 shows "${numberLabel}", the server ${number.cnt - number.vis} left`,
+    );
+    await page.click(shown('canvassing-back'));
+    await page.waitForSelector(row('s', 'Station Road'));
+    const streetLabel = await label(row('s', 'Station Road'));
+    expectTrue(
+      streetLabel?.startsWith(`Station Road, ${street.cnt - street.vis} `),
+      `the street shows "${streetLabel}", the server ${street.cnt - street.vis} left`,
+    );
+  },
+);

@@ -1,0 +1,83 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { sliceReducers } from '../../../app/store/createAppStore';
+import { actionTypes as T } from '../../../app/store/actionTypes';
+import { actionUpdateContactInLocalDataBase } from '../actions/canvassing';
+import { ContactPageContainer } from './ContactPageContainer';
+
+jest.mock('expo-notifications', () => ({}));
+
+const door = (ID: number, contact: object) => ({ ID, st: 'todo', c: [contact] });
+const tree = {
+  cities: [
+    {
+      city: 'Riverside',
+      st: 'todo',
+      vis: 0,
+      ss: [
+        {
+          s: 'Quay Street',
+          st: 'todo',
+          vis: 0,
+          hns: [
+            {
+              hn: '12',
+              st: 'todo',
+              vis: 0,
+              fts: [door(1, { id: 10, sn: 'Doe' }), door(2, { id: 20, sn: 'Roe' })],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+const storedFact = (status: string) => ({
+  ID: 1,
+  status,
+  Contacts: [{ id: 10, firstname: 'Jo', surname: 'Doe', formdatas: [] }],
+});
+
+function atTheDoors() {
+  const store = createStore(combineReducers(sliceReducers), applyMiddleware(thunk));
+  const into = (type: string, payload: string, itemType: string) =>
+    store.dispatch({ type, payload, itemType, justSelectItem: false } as any);
+  store.dispatch({ type: T.FETCH_ALL_CITIES_SUCCESS, payload: { data: { FactsAggreg: tree } } });
+  into(T.ON_CLICK_GO_TO_ALL_STREETS_SUCCESS, 'Riverside', 'city');
+  into(T.ON_CLICK_GO_TO_ALL_HOUSENUMBERS_SUCCESS, 'Quay Street', 's');
+  into(T.ON_CLICK_GO_TO_ALL_CONTACTS_SUCCESS, '12', 'hn');
+  return store;
+}
+
+test('an existing door answered through its questionnaire shows its result and its visit', () => {
+  const store = atTheDoors();
+  // A questionnaire closed before leaves its contact marked as new.
+  expect((store.getState() as any).forms.justAContact).toBe(true);
+  store.dispatch({
+    type: T.ON_CLICK_FETCH_A_CONTACT_SUCCESS,
+    payload: { data: { fact: storedFact('todo') } },
+  } as any);
+  render(
+    <Provider store={store}>
+      <ContactPageContainer navigation={{ navigate: jest.fn(), addListener: jest.fn() }} />
+    </Provider>,
+  );
+  const forms = (store.getState() as any).forms;
+  expect([forms.justAContact, forms.newContactFromCanvassing]).toEqual([false, false]);
+
+  // The end of the questionnaire hands the saved fact back as the End screen does.
+  actionUpdateContactInLocalDataBase(
+    store.dispatch,
+    storedFact('done'),
+    forms.newContactFromCanvassing,
+  );
+  const list = (store.getState() as any).canvassing.list;
+  const number = list.data.cities[0].ss[0].hns[0];
+  expect(number.fts.map((d: any) => d.st)).toEqual(['done', 'todo']);
+  expect([list.data.cities[0].vis, number.vis]).toEqual([1, 1]);
+  expect(list.dataAvailable.find((d: any) => d.ID === 1).st).toBe('done');
+});
