@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { door, DOORS, row, shown, signIn, startAction } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
+import { still } from './steps';
 
-/** Rows fade in over 700 ms: audit them once they are drawn in full. */
+/** Rows fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
-  await page.waitForTimeout(800);
+  await still(page, '#root');
   await auditNow(page);
 }
 

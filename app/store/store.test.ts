@@ -34,6 +34,19 @@ async function built(storage = memoryStorage()) {
   return { ...app, storage };
 }
 
+/** Resolves once the store's state passes `ok`: what a restore changes, seen as it lands. */
+function stateWhere(app: ReturnType<typeof createAppStore>, ok: (state: any) => boolean) {
+  return new Promise<void>((resolve) => {
+    if (ok(app.store.getState())) return resolve();
+    const stop = app.store.subscribe(() => {
+      if (ok(app.store.getState())) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
 const stored = (storage: ReturnType<typeof memoryStorage>) => {
   const raw = storage.items.get(`persist:${PERSIST_KEY}`);
   if (!raw) return undefined;
@@ -284,7 +297,7 @@ describe('persistence', () => {
     const app = createAppStore({ storage, timeout: 0 });
     app.store.dispatch({ type: actionTypes.SET_APP_LOADED_DEEPLINK, payload: true });
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await stateWhere(app, (state) => state._persist?.rehydrated === true);
     expect(app.store.getState().setup.settings).toEqual({ localeSaved: 'ro', RTL: false });
     expect(app.store.getState().setup.appLoadedDeepLink).toBe(true);
   });
@@ -297,7 +310,7 @@ describe('persistence', () => {
     const app = createAppStore({ storage, timeout: 0 });
     app.store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await stateWhere(app, (state) => state._persist?.rehydrated === true);
     app.store.dispatch({ type: actionTypes.ON_CLICK_DISCONNECT_THE_USER });
     expect(app.store.getState()._persist?.rehydrated).toBe(true);
     app.store.dispatch({ type: actionTypes.DISABLE_FIRST_TIME_WANT_ARCHIVE });
@@ -316,16 +329,29 @@ describe('persistence', () => {
     });
     const original = saved.items.get('persist:root');
     const gate = new Promise<void>((r) => (release = r));
-    const storage = { ...saved, getItem: async (key: string) => (await gate, saved.getItem(key)) };
+    let served: () => void = () => {};
+    const read = new Promise<void>((r) => (served = r));
+    const storage = {
+      ...saved,
+      getItem: async (key: string) => {
+        await gate;
+        const value = await saved.getItem(key);
+        served();
+        return value;
+      },
+    };
     const app = createAppStore({ storage, timeout: 10 });
-    await new Promise((r) => setTimeout(r, 40));
+    // the time-out ends the restore as an empty one
+    await stateWhere(app, (state) => state._persist?.rehydrated === true);
     expect(app.store.getState()._persist?.rehydrated).toBe(true);
     app.store.dispatch({ type: actionTypes.DISABLE_FIRST_TIME_WANT_ARCHIVE });
     await app.persistor.flush();
     expect(saved.items.get('persist:root')).toBe(original);
 
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await read;
+    // the late answer is laid in once the read's promise chain has run
+    await new Promise((r) => setTimeout(r, 0));
     await app.persistor.flush();
     const state = app.store.getState();
     expect(state.setup.settings).toMatchObject({ localeSaved: 'ro', RTL: true });
@@ -344,7 +370,7 @@ describe('persistence', () => {
       payload: 'secret',
     });
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await stateWhere(app, (state) => state._persist?.rehydrated === true);
     expect(app.store.getState().auth.forceResetPassword).toBe(true);
   });
 });
