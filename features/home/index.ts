@@ -1,6 +1,8 @@
-// What the other features and the shell may use of the home: the field action's detail sheet
-// and its start, the home's loading state and its tab bar. Its screens load through routes.ts.
+// What the other features and the shell may use of the home: opening and closing a field
+// action's detail sheet, the home's loading state and its tab bar. Its screens load through
+// routes.ts.
 
+// The shell opens the detail sheet of an action a link names.
 export {
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
