@@ -13,7 +13,7 @@ import {
 } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
 import { idle, still } from './steps';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 /** Rows and bars fade in: audit them once they are drawn in full. */
 async function audit(page: Page) {
@@ -164,6 +164,29 @@ journey(
   },
 );
 
+const isArchive = (r: Response) =>
+  r.request().method() === 'PATCH' && new URL(r.url()).pathname.endsWith('/facts/all');
+
+const archiveAnswered = (page: Page) => page.waitForResponse(isArchive);
+
+/** Resolves once `count` archive answers have come, counted from the call. */
+function archivesAnswered(page: Page, count: number) {
+  return new Promise<void>((resolve, reject) => {
+    let seen = 0;
+    const bound = setTimeout(() => {
+      page.off('response', look);
+      reject(new Error(`${seen} of ${count} archive answers came`));
+    }, 10000);
+    const look = (r: Response) => {
+      if (!isArchive(r) || ++seen < count) return;
+      clearTimeout(bound);
+      page.off('response', look);
+      resolve();
+    };
+    page.on('response', look);
+  });
+}
+
 journey(
   'canvassing: a house number finished after the first-time question, then reopened',
   async ({ page, server }) => {
@@ -176,9 +199,11 @@ journey(
     await page.click(`${shown('row-archive')} >> nth=0`);
     await page.waitForSelector(shown('canvassing-archive-popup'));
     await audit(page);
+    const finished = archiveAnswered(page);
     await page.click(
       `${shown('canvassing-archive-popup')} >> text=${en.logged.canvassing.popupArchiveLevel.yesLabel}`,
     );
+    await finished;
     await page.waitForFunction(
       () =>
         document
@@ -197,7 +222,10 @@ journey(
 
     // Done rows go last; the hint is not asked again.
     await swipe(page, row('hn', '9'), 150);
+    // The swiped row's own name changes at once: wait for the reopening's answer itself.
+    const reopened = archiveAnswered(page);
     await page.click(`${shown('row-archive')} >> text=${listItem.resumeAnItem.housenumber}`);
+    await reopened;
     await page.waitForFunction(
       () =>
         !document
@@ -303,12 +331,24 @@ journey(
     const box = (street: string) => `[role="checkbox"][aria-label="${street}"] >> visible=true`;
     await page.click(box('Quay Street'));
     await page.click(box('Saint-Denis Road'));
-    await page.waitForSelector(shown('handout-bulk'));
-    const label = (await page.textContent(shown('handout-bulk')))?.trim();
+    // The bulk button shows with the first box; its label follows the second.
+    const label = await page
+      .waitForFunction(
+        () => {
+          const text = document.querySelector('[data-testid="handout-bulk"]')?.textContent?.trim();
+          return text?.includes('2') ? text : false;
+        },
+        undefined,
+        { timeout: 5000 },
+      )
+      .then((handle) => handle.jsonValue())
+      .catch(() => page.textContent(shown('handout-bulk')));
     expectTrue(label === 'Complete 2 streets', `the bulk label: ${label}`);
     await audit(page);
     await server.clearLog();
+    const both = archivesAnswered(page, 2);
     await page.click(shown('handout-bulk'));
+    await both;
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="handout-bulk"]'),
       undefined,

@@ -102,4 +102,14 @@ export async function openFirstDoors(page: Page) {
   }
   await page.waitForSelector(door(FIRST_DOOR));
 }
+
+/** Swipes a door to "present" and gives consent: the questionnaire's first question is shown. */
+export async function answerDoor(page: Page, id: number) {
+  await swipe(page, door(id));
+  await page.click(`${shown('door-result-present')} >> nth=0`);
+  await page.waitForSelector(shown('form-screen'), { timeout: 10000 });
+  await page.click(shown('consent-yes'));
+  await page.click(shown('consent-next'));
+  await page.waitForSelector(tid('consent-next'), { state: 'detached' });
+}
 export { shown, tid };

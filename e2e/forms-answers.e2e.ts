@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import en from '../translations/catalogues/mobile/en.json';
-import { door, DOORS, FIRST_DOOR, row, signIn, startAction, swipe } from './canvassingSteps';
+import { answerDoor, DOORS, FIRST_DOOR, openFirstDoors } from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
 import { shown, tid } from './steps';
 
@@ -50,16 +50,7 @@ async function storedAnswers(page: Page, id: number): Promise<any[]> {
 journey(
   'a door questionnaire keeps its stored photo, saves a cleared answer cleared, drops what a changed answer hides, and a refused new contact keeps its fields',
   async ({ page, server }) => {
-    await signIn(page);
-    await startAction(page, DOORS);
-    for (const [level, value] of [
-      ['city', 'Riverside'],
-      ['s', 'Quay Street'],
-      ['hn', '12'],
-    ]) {
-      await page.click(row(level, value));
-    }
-    await page.waitForSelector(door(FIRST_DOOR));
+    await openFirstDoors(page);
 
     // An earlier visit left a picture of a reported problem on this door.
     const bytes = await jpegBase64(page);
@@ -90,12 +81,7 @@ journey(
     );
     expectTrue(/^\/photos\/file\/[0-9a-f]+\.jpeg$/.test(storedPhoto), `seed: ${storedPhoto}`);
 
-    await swipe(page, door(FIRST_DOOR));
-    await page.click(`${shown('door-result-present')} >> nth=0`);
-    await page.waitForSelector(shown('form-screen'), { timeout: 10000 });
-    await page.click(shown('consent-yes'));
-    await page.click(shown('consent-next'));
-    await page.waitForSelector(tid('consent-next'), { state: 'detached' });
+    await answerDoor(page, FIRST_DOOR);
 
     // Transport shows the improvements question, which hangs on transport or environment.
     await page.click(`[role="radio"][aria-label="Public transport"] >> visible=true`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../translations/catalogues/mobile/en.json';
-import { door, FIRST_DOOR, openFirstDoors, shown, swipe } from './canvassingSteps';
+import { answerDoor, FIRST_DOOR, openFirstDoors, shown } from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
 import { tid } from './steps';
 
@@ -19,12 +19,7 @@ journey(
   async ({ page, server }) => {
     await openFirstDoors(page);
     const id = FIRST_DOOR;
-    await swipe(page, door(id));
-    await page.click(`${shown('door-result-present')} >> nth=0`);
-    await page.waitForSelector(shown('form-screen'), { timeout: 10000 });
-    await page.click(shown('consent-yes'));
-    await page.click(shown('consent-next'));
-    await page.waitForSelector(tid('consent-next'), { state: 'detached' });
+    await answerDoor(page, id);
 
     await page.click(`[role="radio"][aria-label="Housing"] >> visible=true`);
     await page.click(shown('form-next'));

@@ -19,7 +19,7 @@ import {
 } from './createAccountRules';
 import type { StepNavigation } from './Step1to3';
 import { useTeamChoiceSettle } from './teamChoiceSettle';
-import { useLatest } from './useLatest';
+import { useLatest, useMounted } from './useLatest';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 
@@ -153,13 +153,7 @@ export function Step8({ group, signInStatus, connectUser, navigation }: Step8Pro
   const [waiting, setWaiting] = useState(false);
   // Step 8 has no back control: a failed read must free "Go!" or the member is stuck here.
   const [failure, setFailure] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   useEffect(() => {
     if (waiting && signInStatus === 'success') navigation.navigate('HeadQuarter');
   }, [waiting, signInStatus, navigation]);

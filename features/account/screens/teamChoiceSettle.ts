@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { RequestStatus } from '../types';
 import { TEAM_CHOICE_SETTLE_MS } from './createAccountRules';
-import { useLatest } from './useLatest';
+import { useLatest, useMounted } from './useLatest';
 
 // One settle for the one team-choice status, whichever team screen saw it succeed.
 let settling = false;
@@ -16,13 +16,7 @@ export function useTeamChoiceSettle(
   leave: () => void,
 ): void {
   const latest = useLatest({ settle, leave });
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   useEffect(() => {
     if (status !== 'success' || settling) return;
     settling = true;
@@ -31,5 +25,5 @@ export function useTeamChoiceSettle(
       latest.current.settle();
       if (shown.current) latest.current.leave();
     }, TEAM_CHOICE_SETTLE_MS);
-  }, [status, latest]);
+  }, [status, latest, shown]);
 }
