@@ -16,7 +16,13 @@ const interactionManagerShim = path.join(__dirname, 'tools', 'metro', 'interacti
 const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const animatedShim = path.join(__dirname, 'tools', 'metro', 'animated.web.js');
 
+// The translation engine's number formatting, which the app does not use, and its big-number library.
+const I18N_JS = `${path.sep}i18n-js${path.sep}`;
+const bignumberShim = path.join(__dirname, 'tools', 'metro', 'bignumber.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'bignumber.js' && context.originModulePath.includes(I18N_JS))
+    return { type: 'sourceFile', filePath: bignumberShim };
   if (platform === 'web') {
     const from = context.originModulePath;
     // Expo has already turned react-native into react-native-web's index by now.

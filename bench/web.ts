@@ -1,197 +1,446 @@
-// Weight of the web build and time to its first screen, against a blank Expo web app.
-// Usage: npm run bench   (after a web export into dist/, or with ZELVO_DIST pointing at one)
-// Prints figures only; the start-up budget itself is checked by scripts/startupBudget.mjs.
+// The web build beside two yardsticks built in this run from bench/: a blank Expo app and a
+// "bare stack" app (the member app's libraries drawing one text). Weight, time to the first
+// text, a first visit on a slow link, then the member app alone: tap-to-screen times, the
+// 2,000-door list scroll and the heap on the home. Each figure is the median of RUNS runs with
+// its min–max, and its goal beside it. Prints figures only; asserts nothing.
+// Usage: npm run bench   (after `npm run export:web`, or with ZELVO_DIST pointing at a build)
+//        BENCH_RUNS=9 npm run bench
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createDemoServer } from '../demo-server/server';
+import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { findChromium } from '../e2e/chromium';
-import { jsFiles, kb, startupWeight } from '../scripts/startupWeight.mjs';
+import { controlsFor } from '../e2e/harness';
+import { kb, startupWeight } from '../scripts/startupWeight.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 
 const root = path.join(__dirname, '..');
 const dist = path.resolve(process.env.ZELVO_DIST ?? path.join(root, 'dist'));
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOW_LINK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 100_000 };
+const DOOR_ACTION = 2101;
 
-/** The blank yardstick, exported from its fixture in this run. */
-function exportBlank(): string {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvo-blank-'));
+/** One street of `doors` doors directly under its one house number. */
+function longStreet(doors: number) {
+  const fts = Array.from({ length: doors }, (_, i) => ({
+    ID: i + 1,
+    st: i % 4 ? 'todo' : 'done',
+    c: [{ id: i + 1, fn: 'Jo', sn: `Surname${(i * 7919) % 2000}`, add: { door: `${i + 1}` } }],
+  }));
+  const street = { s: 'Long Street', st: 'todo', cnt: doors, hns: [{ hn: '1', st: 'todo', fts }] };
+  return { cities: [{ city: 'Bench', st: 'todo', ss: [street] }] };
+}
+
+// ---------------------------------------------------------------- figures
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+const ms = (n: number) => `${Math.round(n).toLocaleString('en')} ms`;
+function spread(values: number[], unit = ms) {
+  const s = sorted(values);
+  return `${unit(median(values))} (${unit(s[0])}–${unit(s[s.length - 1])})`;
+}
+const line = (label: string, figures: string, goal: string) =>
+  console.log(`  ${label.padEnd(44)} ${figures}   goal: ${goal}`);
+
+// ---------------------------------------------------------------- builds and servers
+
+/** A yardstick app of bench/, exported and compressed as the member app's build is. */
+function exportYardstick(name: 'blank' | 'bare'): string {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), `zelvo-${name}-`));
   const res = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', out],
-    { cwd: path.join(__dirname, 'blank'), env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: path.join(__dirname, name),
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+    },
   );
-  if (res.status !== 0) throw new Error(`blank export failed: ${res.stderr}`);
+  if (res.status !== 0) throw new Error(`${name} export failed: ${res.stderr}`);
+  precompress(out);
   return out;
 }
 
-/** The demo server behind a gzip front, as a real deployment would answer. */
-async function serve(folder: string): Promise<{ base: string; close(): void }> {
-  const { server: demo } = createDemoServer({ dist: folder, quiet: true } as any);
-  await new Promise<void>((r) => demo.listen(0, '127.0.0.1', r));
-  const demoPort = (demo.address() as { port: number }).port;
-  const front = http.createServer((req, res) => {
-    const upstream = http.request(
-      {
-        host: '127.0.0.1',
-        port: demoPort,
-        path: req.url,
-        method: req.method,
-        headers: req.headers,
-      },
-      (answer) => {
-        const type = String(answer.headers['content-type'] ?? '');
-        const zip = /javascript|html|json|css|svg/.test(type);
-        const headers = { ...answer.headers };
-        if (zip) {
-          delete headers['content-length'];
-          headers['content-encoding'] = 'gzip';
-        }
-        res.writeHead(answer.statusCode ?? 500, headers);
-        (zip ? answer.pipe(zlib.createGzip()) : answer).pipe(res);
-      },
-    );
-    req.pipe(upstream);
-  });
-  await new Promise<void>((r) => front.listen(0, '127.0.0.1', r));
-  const port = (front.address() as { port: number }).port;
-  return {
-    base: `http://127.0.0.1:${port}`,
-    close: () => {
-      front.close();
-      demo.close();
-    },
-  };
+/** The demo server's own static files: brotli or gzip, cache lifetimes as deployed. */
+async function serve(folder: string) {
+  const { server } = createDemoServer({ dist: folder, testControls: true, quiet: true });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  return { base, close: () => new Promise<void>((r) => server.close(() => r())) };
 }
 
-/** The crash reporter's file: the page fetches it once the browser is idle after the first screen. */
-function reporterFiles(folder: string): Set<string> {
-  return new Set(
-    jsFiles(folder)
-      .map((f: any) => f.name as string)
-      .filter((name) =>
-        fs
-          .readFileSync(path.join(folder, '_expo', 'static', 'js', 'web', name), 'utf8')
-          .includes('sentryModuleMetadata'),
-      ),
-  );
-}
-let reporter = new Set<string>();
+// ---------------------------------------------------------------- first text
 
-type Kind = 'js' | 'font' | 'picture' | 'page' | 'api' | 'other' | 'reporter';
-function kindOf(url: string, type: string): Kind {
-  if (reporter.has(path.basename(url))) return 'reporter';
-  if (/\.js$/.test(url)) return 'js';
-  if (/font|\.woff2?$|\.ttf$/.test(type + url)) return 'font';
-  if (/image\//.test(type)) return 'picture';
-  if (/html/.test(type)) return 'page';
-  if (/json/.test(type)) return 'api';
-  return 'other';
-}
-
-/** One first visit: the time to the first drawn text, and the bytes fetched by kind. */
-async function visit(
-  browser: Browser,
-  base: string,
-  { cpu = 1, slow = false, weigh = false } = {},
-): Promise<{ ms: number; bytes: Record<string, number> }> {
-  const context = await browser.newContext();
+async function throttled(browser: Browser, cpu: number, slow = false) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx names the functions handed to the page with a helper the page lacks.
+  await context.addInitScript('window.__name = (fn) => fn;');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  if (slow) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
-  const bytes: Record<string, number> = {};
-  const types = new Map<string, { url: string; type: string }>();
-  if (weigh) {
-    cdp.on('Network.responseReceived', (e: any) =>
-      types.set(e.requestId, { url: e.response.url, type: e.response.mimeType }),
-    );
-    cdp.on('Network.loadingFinished', (e: any) => {
-      const seen = types.get(e.requestId);
-      if (!seen) return;
-      const kind = kindOf(new URL(seen.url).pathname, seen.type);
-      bytes[kind] = (bytes[kind] ?? 0) + e.encodedDataLength;
-    });
+  if (slow) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
   }
-  const started = Date.now();
-  await page.goto(base + '/');
-  await page.waitForFunction(
-    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-    null,
-    { timeout: 60000 },
-  );
-  const ms = Date.now() - started;
-  if (weigh) await page.waitForLoadState('networkidle');
-  await context.close();
-  return { ms, bytes };
+  return { context, page, cdp };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** One first visit in a fresh context: navigation start to the first drawn text. */
+async function firstText(browser: Browser, base: string, cpu: number, slow = false) {
+  const { context, page } = await throttled(browser, cpu, slow);
+  try {
+    await page.goto(base + '/', { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+      null,
+      { timeout: 60000, polling: 'raf' },
+    );
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------- taps
+
+const css = (id: string) => `[data-testid="${id}"]`;
+
+/**
+ * Taps the element (a real pointer press through the browser's input) and gives the time from
+ * the press to the first frame in which `target` is on screen.
+ */
+async function tapTo(
+  page: Page,
+  tap: string,
+  target: string,
+  { timeout = 30000, gone = '' } = {},
+): Promise<number> {
+  const control = page.locator(`${tap} >> visible=true`).first();
+  await control.waitFor({ timeout });
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${tap}`);
+  await page.evaluate(() => {
+    (window as any).__pressedAt = 0;
+    window.addEventListener(
+      'pointerdown',
+      () => ((window as any).__pressedAt = performance.now()),
+      {
+        capture: true,
+        once: true,
+      },
+    );
+  });
+  // `gone`: the screen that must have left first, where the target was drawn beneath it.
+  const drawn = page.evaluate(
+    ([selector, left, limit]) =>
+      new Promise<number>((resolve, reject) => {
+        const until = performance.now() + limit;
+        const onScreen = (sel: string) =>
+          [...document.querySelectorAll(sel)].some((el) => el.getClientRects().length > 0);
+        const look = () => {
+          const pressed = (window as any).__pressedAt as number;
+          const found = onScreen(selector) && !(left && onScreen(left));
+          if (pressed && found) resolve(performance.now() - pressed);
+          else if (performance.now() > until) reject(new Error(`no ${selector}`));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [target, gone, timeout] as const,
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return drawn;
+}
+
+async function openSignIn(context: BrowserContext, base: string) {
+  await context.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'true'));
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(base + '/');
+  await page.locator(`${css('login-screen')} >> visible=true`).waitFor({ timeout: 30000 });
+  await page.fill(`:is(${css('login-email')} input, input${css('login-email')})`, 'ann@x.org');
+  await page.fill(
+    `:is(${css('login-password')} input, input${css('login-password')})`,
+    DEMO_PASSWORD,
+  );
+  return page;
+}
+
+/** Starts the door action as the detail sheet does, through the drawn tree's store. */
+async function startDoorAction(page: Page, id: number) {
+  await page.waitForFunction(
+    (wanted) => {
+      const root = document.getElementById('root') as any;
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
+      const stack = key ? [root[key]] : [];
+      let store: any;
+      let navigation: any;
+      while (stack.length && (!store || !navigation)) {
+        const fiber = stack.pop();
+        const props = fiber?.memoizedProps;
+        if (props?.store?.dispatch) store ??= props.store;
+        if (props?.navigation?.navigate) navigation ??= props.navigation;
+        if (fiber?.child) stack.push(fiber.child);
+        if (fiber?.sibling) stack.push(fiber.sibling);
+      }
+      const action = (store?.getState()?.fieldActions?.list?.allActions ?? []).find(
+        (a: any) => a?.id === wanted,
+      );
+      if (!navigation || !action) return false;
+      (window as any).__startAt = performance.now();
+      store.dispatch({
+        type: 'ON_CLICK_START_A_CANVASSING_ACTION',
+        payload: {
+          id: wanted,
+          isGlobal: false,
+          options: { advancedFieldAction: action, optionsFormsDisabled: [] },
+        },
+      });
+      navigation.navigate('Canvassing');
+      return true;
+    },
+    id,
+    { timeout: 30000 },
+  );
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const look = () => {
+          const row = [...document.querySelectorAll('[data-testid^="row-"]')].some(
+            (el) => el.getClientRects().length > 0,
+          );
+          if (row) resolve(performance.now() - (window as any).__startAt);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+type Timings = Record<string, number[]>;
+const note = (into: Timings, name: string, value: number) => (into[name] ??= []).push(value);
+
+/** The member's screens: sign-in to home, heap on the home, then the Profile tab and its screens. */
+async function memberJourney(browser: Browser, base: string, cpu: number, into: Timings) {
+  const { context, cdp } = await throttled(browser, cpu);
+  try {
+    const page = await openSignIn(context, base);
+    note(into, 'signIn', await tapTo(page, css('login-submit'), '[data-testid^="action-card-"]'));
+    if (cpu === 4) {
+      await page.waitForLoadState('networkidle');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      note(into, 'heap', heap.usedSize);
+    }
+    note(into, 'profile', await tapTo(page, css('tab-Profile'), css('profile-screen')));
+    note(into, 'editProfile', await tapTo(page, css('profile-edit'), css('edit-profile-screen')));
+    note(
+      into,
+      'saveProfile',
+      await tapTo(page, css('edit-profile-finish'), css('profile-screen'), {
+        gone: css('edit-profile-screen'),
+      }),
+    );
+    note(
+      into,
+      'settings',
+      await tapTo(page, css('profile-settings'), css('profile-settings-screen')),
+    );
+    note(
+      into,
+      'password',
+      await tapTo(page, css('settings-edit-password'), css('edit-password-screen')),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** The home's quick survey: the press to the questionnaire's first content. */
+async function surveyJourney(browser: Browser, base: string, cpu: number, into: Timings) {
+  const { context } = await throttled(browser, cpu);
+  try {
+    const page = await openSignIn(context, base);
+    await tapTo(page, css('login-submit'), '[data-testid^="action-card-"]');
+    note(into, 'survey', await tapTo(page, css('askCitizenButton'), css('form-screen')));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The door action: start to the first row, each level down, a door. */
+async function canvassingJourney(browser: Browser, base: string, cpu: number, into: Timings) {
+  const { context } = await throttled(browser, cpu);
+  try {
+    const page = await openSignIn(context, base);
+    await tapTo(page, css('login-submit'), '[data-testid^="action-card-"]');
+    note(into, 'start', await startDoorAction(page, DOOR_ACTION));
+    note(into, 'level', await tapTo(page, css('row-city-Riverside'), '[data-testid^="row-s-"]'));
+    note(into, 'level', await tapTo(page, css('row-s-Quay Street'), '[data-testid^="row-hn-"]'));
+    note(into, 'door', await tapTo(page, css('row-hn-12'), '[data-testid^="door-"]'));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The 2,000-door level at 4x: frame times of a scripted scroll. */
+async function doorListScroll(browser: Browser, base: string, into: Timings) {
+  const { context } = await throttled(browser, 4);
+  try {
+    const page = await openSignIn(context, base);
+    await tapTo(page, css('login-submit'), '[data-testid^="action-card-"]');
+    await controlsFor(base).force({
+      method: 'POST',
+      path: '/aggregfacts',
+      status: 200,
+      body: { status: 'success', data: { FactsAggreg: longStreet(2000) }, message: '' },
+      times: 3,
+    });
+    await startDoorAction(page, DOOR_ACTION);
+    await tapTo(page, css('row-s-Long Street'), '[data-testid="row-hn-1"]');
+    await tapTo(page, css('row-hn-1'), '[data-testid^="door-"]');
+    const frames = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="canvassing-level-list"]') as HTMLElement;
+      const scroller = (list.querySelector('div[style*="overflow"]') as HTMLElement) ?? list;
+      const times: number[] = [];
+      let last = performance.now();
+      let stop = false;
+      const tick = (now: number) => {
+        times.push(now - last);
+        last = now;
+        if (!stop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      for (let i = 0; i < 120; i += 1) {
+        scroller.scrollTop += 150;
+        list.scrollTop += 150;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      stop = true;
+      return times.slice(1);
+    });
+    const s = sorted(frames);
+    note(into, 'p95', s[Math.floor(s.length * 0.95)]);
+    note(into, 'worst', s[s.length - 1]);
+  } finally {
+    await context.close();
+    await controlsFor(base).reset();
+  }
+}
+
+// ---------------------------------------------------------------- run
 
 async function main() {
-  console.log('JavaScript files of the web build:');
-  let raw = 0;
-  let gzip = 0;
-  for (const f of jsFiles(dist).sort((a: any, b: any) => b.gzip - a.gzip)) {
-    raw += f.raw;
-    gzip += f.gzip;
-    console.log(`  ${f.name}: ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
-  }
-  console.log(`  in all: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-  const start = startupWeight(dist);
-  console.log(
-    `Start-up JavaScript (before the sign-in screen is usable): ${kb(start.gzip)} gzip, ${kb(start.raw)} raw` +
-      ` (${start.parts.map((p: any) => p.name.replace(/-[0-9a-f]{32}/, '')).join(' + ')}); target 365 KB`,
+  console.log(`Building the yardsticks (blank, bare stack) from bench/ …`);
+  const blankDist = exportYardstick('blank');
+  const bareDist = exportYardstick('bare');
+  const builds = { Zelvo: dist, 'bare stack': bareDist, blank: blankDist };
+  const servers = Object.fromEntries(
+    await Promise.all(Object.entries(builds).map(async ([k, d]) => [k, await serve(d)] as const)),
   );
-
-  const blankDist = exportBlank();
-  const app = await serve(dist);
-  const blank = await serve(blankDist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   try {
-    reporter = reporterFiles(dist);
-    const first = await visit(browser, app.base, { weigh: true });
-    const { reporter: idle = 0, ...screen } = first.bytes;
-    const total = Object.values(screen).reduce((a, b) => a + b, 0);
     console.log(
-      `First screen (first visit, as sent with gzip): ${kb(total)} in all; ` +
-        Object.entries(screen)
-          .map(([kind, n]) => `${kind} ${kb(n)}`)
-          .join(', ') +
-        `; target under 700 KB; then, once the browser is idle, the crash reporter ${kb(idle)}`,
+      `\nStart-up JavaScript, gzip (the page's scripts, plus a catalogue for a non-English member):`,
     );
-    for (const cpu of [1, 4]) {
-      const mine: number[] = [];
-      const yardstick: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        mine.push((await visit(browser, app.base, { cpu })).ms);
-        yardstick.push((await visit(browser, blank.base, { cpu })).ms);
-      }
-      const ratio = median(mine) / median(yardstick);
-      console.log(
-        `First text at ${cpu}x CPU slowdown: ${median(mine)} ms, blank app ${median(yardstick)} ms, ` +
-          `ratio ${ratio.toFixed(2)}${cpu === 4 ? ' (target 3.5 or less)' : ''}`,
+    const weight = Object.fromEntries(
+      Object.entries(builds).map(([k, d]) => [k, startupWeight(d).gzip as number]),
+    );
+    line(
+      'Zelvo / bare stack / blank',
+      `${kb(weight.Zelvo)} / ${kb(weight['bare stack'])} / ${kb(weight.blank)}, ` +
+        `${(weight.Zelvo / weight['bare stack']).toFixed(2)}× bare`,
+      '≤ 1.25× bare, and falling; the budget is 365 KB',
+    );
+
+    console.log(`\nFirst visit to the first text (${RUNS} runs each, median (min–max)):`);
+    for (const [label, cpu, slow, goal] of [
+      ['4x CPU', 4, false, 1.2],
+      ['1x CPU', 1, false, 1.2],
+      ['slow link (150 ms, 1.6 Mbit/s)', 1, true, 1.6],
+    ] as const) {
+      const times: Record<string, number[]> = {};
+      for (let i = 0; i < RUNS; i++)
+        for (const [name, s] of Object.entries(servers))
+          (times[name] ??= []).push(await firstText(browser, s.base, cpu, slow));
+      const ratio = median(times.Zelvo) / median(times['bare stack']);
+      line(
+        label,
+        `Zelvo ${spread(times.Zelvo)}, bare stack ${spread(times['bare stack'])}, ` +
+          `blank ${spread(times.blank)}; ${ratio.toFixed(2)}× bare`,
+        `≤ ${goal}× bare`,
       );
     }
-    const slow = await visit(browser, app.base, { slow: true });
+
+    const base = servers.Zelvo.base;
+    for (const cpu of [4, 1]) {
+      const t: Timings = {};
+      for (let i = 0; i < RUNS; i++) {
+        await memberJourney(browser, base, cpu, t);
+        await canvassingJourney(browser, base, cpu, t);
+        await surveyJourney(browser, base, cpu, t);
+        await controlsFor(base).reset();
+      }
+      const street = cpu === 4 ? '(none set at 4x)' : '300 ms';
+      console.log(`\nTap to the next screen's first content at ${cpu}x CPU (${RUNS} runs):`);
+      line(
+        'press Sign in → first home action card',
+        spread(t.signIn),
+        cpu === 4 ? '≤ 700 ms' : '300 ms beside the server’s answers',
+      );
+      line(
+        'press Start → first canvassing row',
+        spread(t.start),
+        cpu === 4 ? '≤ 350 ms' : '300 ms',
+      );
+      line('a canvassing level → the next level’s rows', spread(t.level), street);
+      line('a house number → its doors', spread(t.door), street);
+      line('Start a survey → the questionnaire', spread(t.survey), street);
+      line('the Profile tab', spread(t.profile), street);
+      line('Edit profile', spread(t.editProfile), street);
+      line('Edit profile: Finish (a save) → Profile', spread(t.saveProfile), street);
+      line('Settings', spread(t.settings), street);
+      line('Change password', spread(t.password), street);
+      if (t.heap)
+        line(
+          'JS heap on the home after GC',
+          spread(t.heap, (n) => `${(n / 2 ** 20).toFixed(1)} MB`),
+          '≤ 9 MB',
+        );
+    }
     console.log(
-      `First visit on a slow link (150 ms, 1.6 Mbit/s): ${(slow.ms / 1000).toFixed(1)} s (target under 3.5 s)`,
+      '  Waits the app keeps on purpose (not in the figures above: each is measured to the first' +
+        ' content, before any of them ends):\n' +
+        '    the home’s sections fade in over 400 ms and its action cards over 200 ms;\n' +
+        '    canvassing rows fade in over 700 ms;\n' +
+        '    a popup layer fades in over 250 ms and its white card rises over 400 ms;\n' +
+        '    the questionnaire’s end ("Thanks") screen leaves after 3000 ms;\n' +
+        '    after a saved password the success overlay shows for 2000 ms before going back;\n' +
+        '    a team choice settles for 1000 ms before moving on.',
     );
+
+    const scroll: Timings = {};
+    for (let i = 0; i < RUNS; i++) await doorListScroll(browser, base, scroll);
+    console.log(`\nThe 2,000-door list at 4x CPU (${RUNS} runs):`);
+    line('scroll: 95th-percentile frame', spread(scroll.p95), '≤ 50 ms');
+    line('scroll: worst frame', spread(scroll.worst), '≤ 100 ms');
   } finally {
     await browser.close();
-    app.close();
-    blank.close();
+    await Promise.all(Object.values(servers).map((s) => s.close()));
     fs.rmSync(blankDist, { recursive: true, force: true });
+    fs.rmSync(bareDist, { recursive: true, force: true });
   }
 }
 

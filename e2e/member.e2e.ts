@@ -364,10 +364,15 @@ journey(
       'the web shows no push switch',
     );
     await audit(page);
+    // The switch turns before its save is sent: the server's log is read once the save is answered.
+    const saved = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/notification-settings'),
+    );
     await page
       .locator(`${tid('settings-switch-email')} input, input${tid('settings-switch-email')}`)
       .first()
       .click();
+    await saved;
     await page.waitForFunction(
       () => {
         const box = document.querySelector<HTMLInputElement>(

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { spawnSync, execFileSync } from 'node:child_process';
 
+import { precompress } from './precompress.mjs';
 import { deferSharedCode } from './sharedCode.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -72,7 +73,11 @@ export function exportWeb(outputDir = 'dist') {
       ZELVO_CRASH_REPORT_WEB: process.env.ZELVO_CRASH_REPORT_WEB ?? DEMO_CRASH_INGEST,
     },
   });
-  if (result.ok) deferSharedCode(path.resolve(root, outputDir));
+  if (result.ok) {
+    deferSharedCode(path.resolve(root, outputDir));
+    // Last: the compressed copies are made of the files as they are served.
+    precompress(path.resolve(root, outputDir));
+  }
   return result;
 }
 

@@ -33,14 +33,19 @@ function rewrite(node: CatalogueNode, key: string, to: DeploymentAddresses): Cat
     return text;
   }
   if (node && typeof node === 'object' && !Array.isArray(node)) {
-    const out: Catalogue = {};
-    for (const [k, v] of Object.entries(node as Catalogue)) out[k] = rewrite(v, k, to);
-    return out;
+    // Copied only where a text changes: an untouched branch is handed back as it is.
+    let out: Catalogue | null = null;
+    for (const [k, v] of Object.entries(node as Catalogue)) {
+      const next = rewrite(v, k, to);
+      if (next !== v) (out ??= { ...(node as Catalogue) })[k] = next;
+    }
+    return out ?? node;
   }
   return node;
 }
 
 /** The catalogue with the support mailbox and the store pages of this deployment. */
 export function withDeploymentAddresses(content: Catalogue, to: DeploymentAddresses): Catalogue {
+  if (!to.supportMail && !to.appStorePage && !to.playStorePackage) return content;
   return rewrite(content, '', to) as Catalogue;
 }

@@ -1,6 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
-import merge from 'lodash/merge';
-
 import {
   deploymentAddresses,
   withDeploymentAddresses,
@@ -9,12 +6,37 @@ import {
 
 import type {
   Catalogue,
+  CatalogueNode,
   CatalogueSet,
   CataloguePlatform,
   LanguageItem,
   MergeResult,
   TranslationRegistry,
 } from './types';
+
+const isMap = (node: CatalogueNode | undefined): node is Catalogue =>
+  node !== null && typeof node === 'object' && !Array.isArray(node);
+
+/**
+ * Lays `over` on `into`, a tree this merge owns: maps key by key, lists index by index. Maps
+ * and lists of `over` are built anew in `into`, so the catalogues themselves are only read,
+ * in one pass (no copy of each catalogue first).
+ */
+function mergeInto(into: Catalogue, over: Catalogue): void {
+  for (const key of Object.keys(over)) {
+    const value = over[key];
+    const current = into[key];
+    if (isMap(value)) {
+      mergeInto(isMap(current) ? current : (into[key] = {}), value);
+    } else if (Array.isArray(value)) {
+      const list: string[] = Array.isArray(current) ? [...current] : [];
+      value.forEach((text, i) => (list[i] = text));
+      into[key] = list;
+    } else if (value !== undefined) {
+      into[key] = value;
+    }
+  }
+}
 
 const SET_OF_PLATFORM: Record<CataloguePlatform, keyof TranslationRegistry> = {
   web: 'WebTranslates',
@@ -163,9 +185,7 @@ export class TranslationResolver {
     const englishChain = [...this.setLocaleForTheUser('en', null, platform)];
     const requestedChain = [...this.setLocaleForTheUser(locale, variant, platform)];
     const content: Catalogue = {};
-    for (const catalogue of [...englishChain, ...requestedChain]) {
-      merge(content, cloneDeep(catalogue));
-    }
+    for (const catalogue of [...englishChain, ...requestedChain]) mergeInto(content, catalogue);
     this.finalArray = [];
     const path = this.finalAvailableLocale ?? 'en';
     if (platform === 'mobile' && this.addresses) {

@@ -9,7 +9,7 @@ import { entrySplashPicture } from '../../ui/images';
 import { AppNavigatorContainer } from '../navigation/AppNavigatorContainer';
 import { showMessage } from '../overlays/flashMessage';
 import { setCatalogueFailureNotice } from '../store/translationLoading';
-import { initCrashReporting } from './crashReporting';
+import { firstScreenDrawn, initCrashReporting } from './crashReporting';
 import { preloadPicturesAndFonts } from './preload';
 
 initCrashReporting();
@@ -39,6 +39,10 @@ export default function Root() {
       alive = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (isReady) firstScreenDrawn();
+  }, [isReady]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => false);

@@ -30,3 +30,46 @@ test('the page’s own server gets each envelope as the text of a JSON record', 
   expect(init.headers).toEqual({ 'X-Sentry': '1', 'Content-Type': 'application/json' });
   expect(JSON.parse(init.body)).toEqual({ envelope: '{"event_id":"e"}\n{"type":"event"}\n{}' });
 });
+
+describe('when the reporter loads', () => {
+  const start = jest.fn();
+  let idle: (() => void)[];
+  let web: typeof import('./crashReporting.web');
+
+  beforeEach(() => {
+    jest.resetModules();
+    start.mockClear();
+    idle = [];
+    jest.doMock('./webReporter', () => ({ start }));
+    // A page that has loaded, in a browser that reports its idle moments.
+    (window as any).requestIdleCallback = (run: () => void) => idle.push(run);
+    (global as any).document = { readyState: 'complete' };
+    web = require('./crashReporting.web');
+  });
+  afterEach(() => {
+    delete (window as any).requestIdleCallback;
+    delete (global as any).document;
+  });
+
+  const settle = () => new Promise((r) => setImmediate(r));
+
+  test('only once the first screen is drawn and the browser is idle', async () => {
+    web.initCrashReporting('http://deadbeef@127.0.0.1/1');
+    await settle();
+    expect(idle).toHaveLength(0);
+    web.firstScreenDrawn();
+    await settle();
+    expect(idle).toHaveLength(1);
+    expect(start).not.toHaveBeenCalled();
+    idle[0]();
+    await settle();
+    expect(start).toHaveBeenCalledWith('http://deadbeef@127.0.0.1/1', expect.anything());
+  });
+
+  test('never without an ingest address', async () => {
+    web.initCrashReporting('');
+    web.firstScreenDrawn();
+    await settle();
+    expect(idle).toHaveLength(0);
+  });
+});

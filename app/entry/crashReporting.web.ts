@@ -13,6 +13,14 @@ export function readDsn(address: string): Dsn | null {
   }
 }
 
+let screenDrawn: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (screenDrawn = resolve));
+
+/** The root calls this once its first screen is on the page. */
+export function firstScreenDrawn(): void {
+  screenDrawn();
+}
+
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
 
 /** Runs once the page has loaded and the browser has a moment: the first screen goes first. */
@@ -27,8 +35,11 @@ function whenIdle(run: () => void): void {
 export function initCrashReporting(address: string = appConfig.crashReportAddress): void {
   const dsn = address ? readDsn(address) : null;
   if (!dsn || typeof window === 'undefined') return;
-  whenIdle(() => {
-    // The library is heavy for the first screen: it loads once the page has drawn.
-    import('./webReporter').then(({ start }) => start(address, dsn)).catch(() => undefined);
-  });
+  // On a slow link the reporter's bytes would otherwise share the line with the first screen's.
+  firstScreen.then(() =>
+    whenIdle(() => {
+      // The library is heavy for the first screen: it loads once the page has drawn.
+      import('./webReporter').then(({ start }) => start(address, dsn)).catch(() => undefined);
+    }),
+  );
 }

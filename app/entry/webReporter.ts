@@ -1,5 +1,12 @@
 // The web crash reporter, loaded once the first screen has drawn.
-import * as Sentry from '@sentry/react';
+// Named imports only: the library's session replay and feedback widget stay out of the file.
+import {
+  browserTracingIntegration,
+  captureException,
+  init,
+  makeFetchTransport,
+  setUser,
+} from '@sentry/react';
 import { setCrashReporter } from '../config';
 import { withoutSecrets } from '../config/withoutSecrets';
 import type { Dsn } from './reportDsn';
@@ -30,16 +37,16 @@ export function jsonEnvelopeFetch(send: Fetch): Fetch {
 
 export function start(address: string, dsn: Dsn): void {
   const tunnel = envelopeTunnel(dsn, window.location);
-  Sentry.init({
+  init({
     dsn: address,
     tunnel,
     ...(tunnel
       ? {
           transport: (options) =>
-            Sentry.makeFetchTransport(options, jsonEnvelopeFetch(window.fetch.bind(window))),
+            makeFetchTransport(options, jsonEnvelopeFetch(window.fetch.bind(window))),
         }
       : {}),
-    integrations: [Sentry.browserTracingIntegration()],
+    integrations: [browserTracingIntegration()],
     tracesSampleRate: 1,
     // no trace headers on the campaign server's requests
     tracePropagationTargets: [],
@@ -49,9 +56,9 @@ export function start(address: string, dsn: Dsn): void {
     ...(tunnel ? { beforeSendTransaction: () => null } : {}),
   });
   setCrashReporter({
-    setUser: (user) => Sentry.setUser(Object.keys(user).length ? user : null),
+    setUser: (user) => setUser(Object.keys(user).length ? user : null),
     captureException: (error, context) => {
-      Sentry.captureException(error, context);
+      captureException(error, context);
     },
     enableInDevelopment: () => undefined,
   });

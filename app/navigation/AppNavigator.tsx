@@ -28,6 +28,7 @@ import {
 import { UpdateAvailablePopupContainer } from '../overlays/updateAvailableContainer';
 import { DeepLinkHandler } from './deepLinks';
 import { isOpeningLink } from './openingLink';
+import { prefetchHome, whenIdle } from './prefetch';
 import { cameToForeground, readyForInitialLink, readyForLaterLinks } from './rootRules';
 import { useLatest } from './useLatest';
 import type { MenuItemId } from './routeTable';
@@ -141,6 +142,9 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
   });
 
   const focused = state.routes[state.index];
+  const onSignInFlow = focused.name === 'Auth';
+  useEffect(() => (onSignInFlow ? whenIdle(prefetchHome) : undefined), [onSignInFlow]);
+
   const { location, textPopupLocation } = props;
   return (
     <NavigationContent>

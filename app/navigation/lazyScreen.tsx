@@ -1,26 +1,50 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 // The web's chunk loader: `import()` needs it, and the app no longer imports `expo` at start.
 import 'expo/src/async-require';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /**
- * A screen whose code loads the first time it is shown: on the web each `import()` becomes
- * its own file, so the start-up bundle carries none of it.
+ * A screen whose code loads the first time it is shown (or asked for with `preload`): on the web
+ * each `import()` becomes its own file, so the start-up bundle carries none of it.
  *
  *   FieldActions: lazyScreen(() => import('./containers/FieldActionsContainer').then((m) => m.FieldActionsContainer))
+ *
+ * Not React.lazy: a suspended screen's content is held back for a further 300 ms after its
+ * loading indicator shows, and a loaded screen would still suspend once. Here the screen draws
+ * as soon as its code is in, and at once when it already is.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
 ): React.ComponentType<P> & { preload(): Promise<unknown> } {
-  let pending: Promise<{ default: React.ComponentType<P> }> | undefined;
-  const once = () => (pending ??= load().then((component) => ({ default: component })));
-  const Lazy = React.lazy(once);
+  let Loaded: React.ComponentType<P> | undefined;
+  let pending: Promise<React.ComponentType<P>> | undefined;
+  const once = () =>
+    (pending ??= load().then(
+      (component) => (Loaded = component),
+      (error: unknown) => {
+        // A file that failed (offline) is asked again by the next attempt.
+        pending = undefined;
+        throw error;
+      },
+    ));
+
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...(props as any)} />
-      </Suspense>
-    );
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, redraw] = useState(0);
+    useEffect(() => {
+      if (Loaded) return;
+      let alive = true;
+      once().then(
+        () => alive && redraw(1),
+        (error: unknown) => alive && setFailure({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, []);
+    // A file that cannot load reaches the nearest error boundary, as a render error would.
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
   }
   LazyScreen.preload = once;
   return LazyScreen;

@@ -89,6 +89,26 @@ function renderShell(over: Record<string, unknown> = {}) {
 }
 
 describe('the navigation shell', () => {
+  test("on the sign-in flow the home's code is fetched once the app is idle, elsewhere not", () => {
+    const idle: (() => void)[] = [];
+    (globalThis as any).requestIdleCallback = (run: () => void) => idle.push(run);
+    const preloads = [entryComponents.HomePage, screenFor('HeadQuarter')].map((s) =>
+      jest.spyOn(s as unknown as { preload(): Promise<unknown> }, 'preload'),
+    );
+    try {
+      const { go } = renderShell();
+      expect(preloads.map((p) => p.mock.calls.length)).toEqual([0, 0]);
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(preloads.map((p) => p.mock.calls.length)).toEqual([1, 1]);
+      go('Canvassing');
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(preloads.map((p) => p.mock.calls.length)).toEqual([1, 1]);
+    } finally {
+      delete (globalThis as any).requestIdleCallback;
+      preloads.forEach((p) => p.mockRestore());
+    }
+  });
+
   test('the top level holds the ten entries and starts on the start screen', () => {
     const { ref } = renderShell();
     expect(ref.getRootState()!.routeNames).toEqual([

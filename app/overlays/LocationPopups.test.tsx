@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { appConfig } from '../config';
 import {
   LocationDisabledPopup,
@@ -9,6 +10,20 @@ import {
 import { openLocationSettings } from './openLocationSettings';
 
 jest.mock('./openLocationSettings', () => ({ openLocationSettings: jest.fn() }));
+
+// React Native loads its parts on first use. Read here, the popups' parts load with this file
+// instead of inside the first test, where a cold transform cache can take seconds: the
+// components, and the native renderer that a button's fade looks its view up in when the
+// button turns disabled.
+void [
+  ReactNative.ActivityIndicator,
+  ReactNative.Image,
+  ReactNative.Pressable,
+  ReactNative.ScrollView,
+  ReactNative.Text,
+  ReactNative.TouchableOpacity,
+  ReactNative.findNodeHandle(null),
+];
 
 const text = {
   title: 'Where am I?',
@@ -47,6 +62,10 @@ function setup() {
 const message = () => screen.getByTestId('location-tutorial-message').props.children;
 
 describe('LocationTutorialPopup', () => {
+  // A button that turns disabled fades; its frames must not run on the clock after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('a failed search, then a new one: the problem stays shown and the button waits, disabled', async () => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();

@@ -1,7 +1,10 @@
 // Writes the web build's fonts: each face as WOFF2, cut down to the characters of the app's
 // languages (every phone catalogue, plus the Latin letters and punctuation they may quote).
-// The output is committed; run it again when a face or a language changes:
+// Each file is named by its content's hash, so browsers may keep it for good; the names in the
+// page and in the web font table follow. The output is committed; run it again when a face or a
+// language changes:
 //   node tools/fonts/subset.mjs
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
@@ -44,6 +47,16 @@ fs.mkdirSync(outDir, { recursive: true });
 for (const face of FACES) {
   const source = fs.readFileSync(path.join(ROOT, 'static', 'fonts', `${face}.ttf`));
   const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
-  fs.writeFileSync(path.join(outDir, `${face}.woff2`), woff2);
-  console.log(`${face}: ${source.length} → ${woff2.length} bytes`);
+  const hash = crypto.createHash('sha256').update(woff2).digest('hex').slice(0, 10);
+  const name = `${face}.${hash}.woff2`;
+  for (const old of fs.readdirSync(outDir))
+    if (old.startsWith(`${face}.`) && old !== name) fs.rmSync(path.join(outDir, old));
+  fs.writeFileSync(path.join(outDir, name), woff2);
+  for (const user of ['public/index.html', 'ui/theme/fonts.web.ts']) {
+    const file = path.join(ROOT, user);
+    const before = fs.readFileSync(file, 'utf8');
+    const named = new RegExp(`/fonts/${face}(\\.[0-9a-f]+)?\\.woff2`, 'g');
+    fs.writeFileSync(file, before.replace(named, `/fonts/${name}`));
+  }
+  console.log(`${name}: ${source.length} → ${woff2.length} bytes`);
 }

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -34,4 +35,20 @@ test('every font file ships with its licence', () => {
   expect(fs.readFileSync(path.join(dir, 'OFL-SpaceGrotesk.txt'), 'utf8')).toMatch(
     /Open Font License/,
   );
+});
+
+test('the web faces are named by their content, and the page preloads exactly those files', () => {
+  const { fonts: webFonts } = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
+  const publicDir = path.join(__dirname, '../../public');
+  const addresses = [...new Set(Object.values(webFonts).map((f) => (f as { uri: string }).uri))];
+  expect(addresses).toHaveLength(4);
+  for (const address of addresses) {
+    const [, hash] = /\.([0-9a-f]{10})\.woff2$/.exec(address) ?? [];
+    const bytes = fs.readFileSync(path.join(publicDir, address));
+    // A browser keeps these files for a year: new bytes must come under a new name.
+    expect(crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 10)).toBe(hash);
+  }
+  const page = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
+  const preloaded = [...page.matchAll(/rel="preload"\s+href="([^"]+)"/g)].map((m) => m[1]);
+  expect(preloaded.sort()).toEqual(addresses.sort());
 });

@@ -5,8 +5,8 @@ import { fontTable } from './fontTable';
 export type { FontSource } from './fontTable';
 
 export const { fontLoadOrder, fonts } = fontTable({
-  textMedium: { uri: '/fonts/Inter_500Medium.woff2' },
-  textBook: { uri: '/fonts/Inter_400Regular.woff2' },
-  displayBold: { uri: '/fonts/SpaceGrotesk_700Bold.woff2' },
-  displayMedium: { uri: '/fonts/SpaceGrotesk_500Medium.woff2' },
+  textMedium: { uri: '/fonts/Inter_500Medium.820492a342.woff2' },
+  textBook: { uri: '/fonts/Inter_400Regular.7deb1108dd.woff2' },
+  displayBold: { uri: '/fonts/SpaceGrotesk_700Bold.5385e5fbb7.woff2' },
+  displayMedium: { uri: '/fonts/SpaceGrotesk_500Medium.689cb71d14.woff2' },
 });
