@@ -24,6 +24,9 @@ const allow = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A fresh clone on a busy machine transforms React Native's parts inside a file's first
+  // test, which can take longer than jest's 5 s; a test that hangs still fails.
+  testTimeout: 15000,
   transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phones/', '/.scratch/'],

@@ -107,6 +107,16 @@ journey(
 
     await page.waitForSelector(shown('step6-screen'));
     await audit(page);
+    // The picture's sheet offers the member's pictures or the camera; Cancel closes it.
+    await page.click(shown('step6-picture'));
+    const option = (key: string) =>
+      `text=${text(`logged.form.answers.pictureFeature.${key}`)} >> visible=true`;
+    await page.waitForSelector(option('chooseAPictureLabel'));
+    await page.waitForSelector(option('takeAPictureLabel'));
+    await idle(page);
+    await audit(page);
+    await page.click(option('cancelLabel'));
+    await page.waitForSelector(option('chooseAPictureLabel'), { state: 'detached' });
     await page.click(shown('step6-finish'));
     const [patch] = await waitForRequest(server, 'PATCH', '/newuser');
     const [created] = await server.requests('POST', '/newuser');

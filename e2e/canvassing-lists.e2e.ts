@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import en from '../translations/catalogues/mobile/en.json';
 import { shown, signIn, startAction } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
-import { still } from './steps';
+import { answerTo, still } from './steps';
 
 const STATIC = 2102;
 const CALLS = 2103;
@@ -12,14 +12,6 @@ const contactTexts = en.logged.canvassing.viewContact;
 async function audit(page: Page) {
   await still(page, '#root');
   await auditNow(page);
-}
-
-/** The app's next answered request of this kind, watched from before the step that sends it. */
-function answerTo(page: Page, method: string, path: string) {
-  return page.waitForResponse(
-    (r) => r.request().method() === method && new URL(r.url()).pathname === path,
-    { timeout: 15000 },
-  );
 }
 
 journey(
@@ -99,11 +91,26 @@ journey(
       'no results before the call',
     );
     await audit(page);
-    // The number goes to the browser as a "tel:" address, after which the results show.
+    // The number goes to the browser as a "tel:" address, after which the results show. A
+    // headless browser has no dialer: a real hand-off leaves its input held now and then, so
+    // the page's window.open records what it is given instead of opening it.
+    await page.evaluate(() => {
+      const given: string[] = [];
+      (window as any).dialled = given;
+      window.open = ((url?: string | URL, target?: string) => {
+        given.push(`${String(url)} ${target}`);
+        return null;
+      }) as typeof window.open;
+    });
     await page.click(shown('contact-call'));
     await page.waitForSelector(shown('contact-result-absent'));
+    const dialled: string[] = await page.evaluate(() => (window as any).dialled);
     // The hand-off keeps the app in its window and in front: a page sent to the background
     // has its timers held back.
+    expectTrue(
+      dialled.length === 1 && /^tel:\S+ _self$/.test(dialled[0]),
+      `dialled: ${dialled.join(' | ')}`,
+    );
     const state = await page.evaluate(() => document.visibilityState);
     expectTrue(
       context.pages().length === 1 && state === 'visible',

@@ -12,7 +12,7 @@ import {
   touchSwipe,
 } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
-import { idle, still } from './steps';
+import { answerTo, idle, still } from './steps';
 import type { Page, Response } from 'playwright-core';
 
 /** Rows and bars fade in: audit them once they are drawn in full. */
@@ -167,7 +167,7 @@ journey(
 const isArchive = (r: Response) =>
   r.request().method() === 'PATCH' && new URL(r.url()).pathname.endsWith('/facts/all');
 
-const archiveAnswered = (page: Page) => page.waitForResponse(isArchive);
+const archiveAnswered = (page: Page) => answerTo(page, 'PATCH', (at) => at.endsWith('/facts/all'));
 
 /** Resolves once `count` archive answers have come, counted from the call. */
 function archivesAnswered(page: Page, count: number) {

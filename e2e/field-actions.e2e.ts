@@ -67,6 +67,7 @@ journey('choosing another order reorders the coming actions only', async ({ page
   await page.click(shown('sort-control'));
   await page.waitForSelector(shown('sort-menu'));
   await settled(page);
+  await audit(page);
   await page.click(shown('sort-byCreationDate'));
   await page.waitForSelector(tid('sort-menu'), { state: 'detached' });
   const after = await cardsOf(page, 'toDo');

@@ -22,7 +22,7 @@ async function titleIs(page: Page, label: string) {
 /** Jumps to a page through the all-questions popup, by the question's label. */
 async function jumpTo(page: Page, label: string) {
   await page.click(shown('all-questions'));
-  await page.click(`[aria-label$=". ${label}"] >> visible=true`);
+  await page.click(`[data-testid^="all-questions-row-"]:has-text("${label}") >> visible=true`);
   await titleIs(page, label);
 }
 
@@ -126,7 +126,9 @@ journey(
       !rows.some((r) => r?.endsWith('Which improvements would you use?')),
       `still listed: ${rows}`,
     );
-    await page.click(`[aria-label$=". ${en.logged.form.informationContact}"] >> visible=true`);
+    await page.click(
+      `[data-testid^="all-questions-row-"]:has-text("${en.logged.form.informationContact}") >> visible=true`,
+    );
     await titleIs(page, en.logged.form.informationContact);
     for (const [testID, value] of [
       ['field-firstname', 'Jon'],

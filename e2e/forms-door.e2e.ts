@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../translations/catalogues/mobile/en.json';
 import { answerDoor, FIRST_DOOR, openFirstDoors, shown } from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
-import { tid } from './steps';
+import { still, tid } from './steps';
 
 async function expectText(page: Page, testID: string, wanted: string) {
   await page.waitForFunction(
@@ -28,7 +28,12 @@ journey(
     await audit(page);
 
     await page.click(shown('all-questions'));
-    await page.click(`[aria-label$=". ${en.logged.form.informationContact}"] >> visible=true`);
+    await page.waitForSelector(shown('all-questions-row-1'));
+    await still(page, tid('all-questions-row-1'));
+    await audit(page);
+    await page.click(
+      `[data-testid^="all-questions-row-"]:has-text("${en.logged.form.informationContact}") >> visible=true`,
+    );
     await expectText(page, 'form-title', en.logged.form.informationContact);
     for (const [testID, value] of [
       ['field-firstname', 'Jon'],

@@ -29,7 +29,7 @@ async function openSurvey(page: Page) {
 /** Jumps to a page through the all-questions popup, by the question's label. */
 async function jumpTo(page: Page, label: string) {
   await page.click(shown('all-questions'));
-  await page.click(`[aria-label$=". ${label}"] >> visible=true`);
+  await page.click(`[data-testid^="all-questions-row-"]:has-text("${label}") >> visible=true`);
   await page.waitForFunction(
     ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
     [tid('form-title'), label] as const,

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey, type Controls } from './harness';
-import { field, openApp, shown, tid } from './steps';
+import { field, openApp, shown, still, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -20,6 +20,9 @@ async function openSurvey(page: Page) {
   await page.click(shown('askCitizenButton'));
   await page.waitForSelector(shown('form-screen'), { timeout: 15000 });
   // The campaign asks for the person's consent before the survey.
+  await page.waitForSelector(shown('consent-yes'));
+  await still(page, tid('consent-yes'));
+  await audit(page);
   await page.click(shown('consent-yes'));
   await page.click(shown('consent-next'));
   await page.waitForSelector(tid('consent-next'), { state: 'detached' });
@@ -298,7 +301,9 @@ journey(
     await openSurvey(page);
     await page.click(`[role="radio"][aria-label="Housing"] >> visible=true`);
     await page.click(shown('all-questions'));
-    await page.click(`[aria-label$=". ${text('logged.form.informationContact')}"] >> visible=true`);
+    await page.click(
+      `[data-testid^="all-questions-row-"]:has-text("${text('logged.form.informationContact')}") >> visible=true`,
+    );
     await page.fill(shown('field-firstname'), 'Rae');
     await page.fill(shown('field-surname'), 'Oak');
     await page.click(shown('tab-2'));

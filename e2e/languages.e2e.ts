@@ -38,6 +38,8 @@ journey(
     // The sign-in screen draws in French: its catalogue came before it.
     await page.waitForSelector(`${shown('login-submit')} >> text=${fr.auth.signIn.button}`);
     await audit(page);
+    const lang = () => page.evaluate(() => document.documentElement.lang);
+    expectTrue((await lang()) === 'fr', `the page speaks French: ${await lang()}`);
     expectTrue(
       fetched.length === 1 && fetched[0] === 'fr',
       `the French file alone: ${fetched.join(', ')}`,
@@ -72,6 +74,7 @@ journey(
       { timeout: 10000 },
     );
     await audit(page);
+    expectTrue((await lang()) === 'da', `the page speaks Danish: ${await lang()}`);
     const others = fetched.filter((key) => key !== 'fr' && key !== 'da');
     expectTrue(
       fetched.includes('da') && others.length === 0,

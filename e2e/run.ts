@@ -7,8 +7,12 @@ import { createDemoServer } from '../demo-server/server';
 import { findChromium } from './chromium';
 import {
   audit,
+  auditedDialogs,
   controlsFor,
+  DIALOG_NAMES,
   journeys,
+  PHONE_VIEWPORT,
+  screenshotsFor,
   setCurrentFile,
   type Controls,
   type Journey,
@@ -49,6 +53,8 @@ async function main() {
     ],
   });
 
+  // Each dialog a journey showed, with the first journey that showed it.
+  const dialogsSeen = new Map<string, string>();
   const results: { name: string; file: string; ok: boolean; error?: string; ms: number }[] = [];
   const shots = path.join(root, '.test-results', 'e2e');
   fs.mkdirSync(shots, { recursive: true });
@@ -70,7 +76,7 @@ async function main() {
     await controls.reset();
     const context = await browser.newContext({
       baseURL: base,
-      viewport: { width: 390, height: 844 },
+      viewport: PHONE_VIEWPORT,
     });
     const problems: string[] = [];
     // Every request must stay on the loopback host: anything else is aborted and fails the journey.
@@ -88,13 +94,33 @@ async function main() {
         console.error(`[unhandledrejection] ${String((event as PromiseRejectionEvent).reason)}`);
       });
     });
+    // Every dialog the journey brings up is noted, so that the run can tell one left unaudited.
+    await context.addInitScript(`
+      window.__dialogsSeen = new Set();
+      new MutationObserver(() => {
+        for (const name of (${DIALOG_NAMES})()) window.__dialogsSeen.add(name);
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    `);
     const page = await context.newPage();
     page.setDefaultTimeout(8000);
     page.on('pageerror', (e) => problems.push(`page error: ${String(e)}`));
+    // A normal visit logs no errors; only an answer of the app's own server that the journey
+    // asked for (a forced 4xx or 5xx) may show up as a failed load.
     page.on('console', (m) => {
-      if (m.type() === 'error' && m.text().startsWith('[unhandledrejection]'))
-        problems.push(m.text());
+      if (m.type() !== 'error') return;
+      const ownFailedLoad =
+        m.text().startsWith('Failed to load resource') && m.location().url.startsWith(base + '/');
+      if (!ownFailedLoad) problems.push(`console error: ${m.text()}`);
     });
+    screenshotsFor(
+      page,
+      path.join(
+        root,
+        '.test-results',
+        'screens',
+        `${j.file}-${j.name}`.replace(/[^a-z0-9.-]+/gi, '_'),
+      ),
+    );
     const onNodeRejection = (reason: unknown) =>
       problems.push(`unhandled rejection in the journey: ${reason}`);
     process.on('unhandledRejection', onNodeRejection);
@@ -103,6 +129,9 @@ async function main() {
     try {
       await j.run({ page, context, browser, server: controls, base });
       if (j.finalAudit !== false && !page.isClosed()) await audit(page);
+      for (const p of context.pages())
+        for (const name of (await p.evaluate('[...(window.__dialogsSeen ?? [])]')) as string[])
+          dialogsSeen.set(name, dialogsSeen.get(name) ?? j.name);
       // Let late errors of the last step surface before judging.
       if (!page.isClosed()) await aFrame(page);
       if (j.expectProblem) {
@@ -141,10 +170,14 @@ async function main() {
     await worker();
   }
   await browser.close();
+  const unaudited = [...dialogsSeen].filter(([name]) => !auditedDialogs.has(name));
+  for (const [name, shownBy] of unaudited)
+    console.log(`  dialog never audited: ${name} (shown by "${shownBy}")`);
   fs.writeFileSync(path.join(root, '.test-results', 'e2e.json'), JSON.stringify(results, null, 2));
   const failed = results.filter((r) => !r.ok).length;
   console.log(`browser journeys: ${results.length - failed} passed, ${failed} failed`);
-  process.exit(failed ? 1 : 0);
+  // A part of the journeys may show a dialog that another part audits: only a whole run judges.
+  process.exit(failed || (!filter && unaudited.length) ? 1 : 0);
 }
 
 main().catch((err) => {

@@ -53,4 +53,6 @@ journey(
       `the inline script was reported: ${after.join(', ')}`,
     );
   },
+  // The journey writes that script itself, and the browser logs its refusal.
+  { expectProblem: /console error: Executing inline script violates/ },
 );

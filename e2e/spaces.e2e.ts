@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey, type Controls } from './harness';
-import { field, idle, openApp, shown, tid } from './steps';
+import { field, idle, openApp, shown, still, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -157,6 +157,9 @@ journey(
       body: { status: 'error' },
     });
     await page.click(shown('space-row-15'));
+    await page.waitForSelector(shown('alert-dialog'));
+    await still(page, tid('alert-dialog'));
+    await audit(page);
     await page.click(
       `${tid('alert-dialog')} >> text=${text('logged.multiSpace.alertSwitchSpaceButtonValidaton')}`,
     );

@@ -122,3 +122,19 @@ export async function idle(page: Page, frames = 3) {
     page.off('response', answered);
   }
 }
+
+/**
+ * The app's next answer to a request of this kind, watched from before the step that sends it.
+ * Awaited later: if an earlier step fails first, its time-out must not land in the next journey.
+ */
+export function answerTo(page: Page, method: string, path: string | ((path: string) => boolean)) {
+  const answer = page.waitForResponse(
+    (r) => {
+      const at = new URL(r.url()).pathname;
+      return r.request().method() === method && (typeof path === 'string' ? at === path : path(at));
+    },
+    { timeout: 15000 },
+  );
+  answer.catch(() => undefined);
+  return answer;
+}

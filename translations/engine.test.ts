@@ -2,12 +2,12 @@ import {
   configureI18nLocale,
   configureI18nTranslations,
   configureRTLInI18n,
-  giveCurrentLang,
   i18n,
   needToChangeRTLMethods,
   rewriteAndDefineI18nLocale,
   slovakPlural,
 } from './engine';
+import { giveCurrentLang } from './giveCurrentLang';
 
 const english = {
   locale: 'english',

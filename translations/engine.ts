@@ -1,7 +1,4 @@
 import { I18n } from 'i18n-js';
-import cloneDeep from 'lodash/cloneDeep';
-import isEmpty from 'lodash/isEmpty';
-import merge from 'lodash/merge';
 
 import type { Catalogue } from './types';
 
@@ -53,6 +50,17 @@ function createEngine(): ZelvoI18n {
 
 export const i18n: ZelvoI18n = createEngine();
 
+/**
+ * The language tag of a catalogue key: "fr-mediation-brenhal" is French, "pt_PT" Portuguese of
+ * Portugal. A key that names no language reads as English, the base catalogue.
+ */
+export function languageTag(locale: unknown): string {
+  const found =
+    typeof locale === 'string' ? /^([a-z]{2,3})(?:[-_]([A-Z]{2})(?![A-Za-z]))?/.exec(locale) : null;
+  if (!found) return 'en';
+  return found[2] ? `${found[1]}-${found[2]}` : found[1];
+}
+
 export function rewriteAndDefineI18nLocale(locale: string): void {
   i18n.locale = locale;
 }
@@ -101,36 +109,4 @@ export function needToChangeRTLMethods(
   second: string | null | undefined,
 ): boolean {
   return isRightToLeft(first) !== isRightToLeft(second);
-}
-
-/** An older merge by locale, kept for callers of the package; the app itself does not use it. */
-export function giveCurrentLang(
-  locale: string,
-  fallbackKey: string,
-  catalogues: Record<string, Catalogue>,
-): Catalogue {
-  const copies = cloneDeep(catalogues);
-  const has = (key: string) => Object.prototype.hasOwnProperty.call(copies, key);
-  const fallback: Catalogue = has(fallbackKey) ? copies[fallbackKey] : {};
-  let result: Catalogue = {};
-  if (has(locale)) {
-    merge(fallback, copies[locale]);
-    i18n.locale = locale;
-    result = fallback;
-  }
-  if (isEmpty(result)) {
-    const prefix = locale.slice(0, 2);
-    for (const key of Object.keys(copies)) {
-      if (key.slice(0, 2) === prefix) {
-        merge(fallback, copies[key]);
-        i18n.locale = key;
-        result = fallback;
-      }
-    }
-  }
-  if (isEmpty(result)) {
-    i18n.locale = fallbackKey;
-    result = has(fallbackKey) ? cloneDeep(catalogues[fallbackKey]) : {};
-  }
-  return result;
 }

@@ -5,6 +5,7 @@
 export { appTranslationRegistry } from './appRegistry';
 export { mobileCatalogues } from './catalogueLoading';
 export * from './i18nSetup';
+export { giveCurrentLang } from './giveCurrentLang';
 export { TranslationResolver } from './resolver';
 export type {
   Catalogue,

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -68,9 +67,7 @@ export default function Root() {
     <OuterWrapper>
       <Provider store={store}>
         <SafeAreaProvider>
-          <ActionSheetProvider>
-            <AppNavigatorContainer />
-          </ActionSheetProvider>
+          <AppNavigatorContainer />
         </SafeAreaProvider>
       </Provider>
     </OuterWrapper>

@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 // The web's chunk loader: `import()` needs it, and the app no longer imports `expo` at start.
 import 'expo/src/async-require';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FixedText as Text } from '../../ui/kit/FixedText';
+import { i18n } from '../../translations/engine';
 
 /**
  * A screen whose code loads the first time it is shown (or asked for with `preload`): on the web
@@ -51,14 +53,21 @@ export function lazyScreen<P extends object>(
 }
 
 function ScreenLoading() {
+  // Before any catalogue is in, an ellipsis still names the wait.
+  const wait = i18n.t('tutorial.location.popup.pleaseWait') || '…';
   return (
     <View style={styles.loading}>
+      {/* the waiting screen's heading for screen readers: the spinner draws no text */}
+      <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
+        {wait}
+      </Text>
       {/* a progress indicator needs a name; a label on a plain box is refused on the web */}
-      <ActivityIndicator accessibilityLabel="…" />
+      <ActivityIndicator accessibilityLabel={wait} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

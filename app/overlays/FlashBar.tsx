@@ -21,7 +21,8 @@ export function FlashIcon({ icon = 'success' }: { icon?: string }) {
 /** The message bar at the top of the screen. */
 export default function FlashBar({ message: current }: { message: FlashMessage }) {
   return (
-    <View style={styles.bar} pointerEvents="none" testID="flash-message">
+    // A live region: read out when it comes, whatever has the focus.
+    <View style={styles.bar} pointerEvents="none" testID="flash-message" aria-live="polite">
       <FlashIcon icon={current.icon} />
       <View style={{ flexShrink: 1 }}>
         <Text style={styles.title}>{current.message}</Text>

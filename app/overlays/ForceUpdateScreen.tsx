@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { FixedText as Text } from '../../ui/kit/FixedText';
 import { globalTheme } from '../../ui/theme';
 import { openStorePage } from './storeLink';
+import { i18n } from '../../translations';
 
 export interface NeedUpdateText {
   title?: string;
@@ -15,7 +16,12 @@ export function ForceUpdateScreen({ needUpdateText }: { needUpdateText?: NeedUpd
   const text = needUpdateText ?? {};
   return (
     <View style={styles.page} testID="force-update-screen">
-      <ActivityIndicator size="large" color={globalTheme.pink} style={styles.animation} />
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+        size="large"
+        color={globalTheme.pink}
+        style={styles.animation}
+      />
       <Text style={styles.title}>{text.title ?? ''}</Text>
       <Text style={styles.body}>{text.body ?? ''}</Text>
       <TouchableOpacity style={styles.button} onPress={openStorePage}>

@@ -7,6 +7,7 @@ import { appStyles, globalTheme } from '../../ui/theme';
 import { PopupOverlay } from '../../ui/widgets/PopupOverlay';
 import { openLocationSettings } from './openLocationSettings';
 import { useLatest } from '../navigation/useLatest';
+import { i18n } from '../../translations';
 
 type Texts = Record<string, string | undefined>;
 
@@ -178,7 +179,13 @@ export function LocationTutorialPopup(props: LocationTutorialPopupProps) {
   else if (activated) message = text.foundYourPosition;
 
   let picture: React.ReactNode;
-  if (lookingForLocation) picture = <ActivityIndicator testID="location-tutorial-searching" />;
+  if (lookingForLocation)
+    picture = (
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+        testID="location-tutorial-searching"
+      />
+    );
   else
     picture = (
       <Image

@@ -88,7 +88,9 @@ export function SessionLostPopup(props: SessionLostPopupProps) {
       </View>
     );
   } else if (loading) {
-    status = <ActivityIndicator testID="session-lost-loading" />;
+    status = (
+      <ActivityIndicator accessibilityLabel="Reconnexion en cours" testID="session-lost-loading" />
+    );
   } else {
     status = (
       <Text style={styles.countdown} testID="session-lost-countdown">
@@ -98,8 +100,14 @@ export function SessionLostPopup(props: SessionLostPopupProps) {
   }
 
   return (
-    <View style={styles.backdrop} testID="session-lost-popup">
-      <View style={styles.card}>
+    <View
+      style={styles.backdrop}
+      testID="session-lost-popup"
+      role="alertdialog"
+      aria-label="Vous avez été déconnecté."
+    >
+      {/* Its words are French whatever the member's language: read them as French. */}
+      <View style={styles.card} {...({ lang: 'fr' } as object)}>
         <View style={[styles.band, { flex: 1 }]}>
           <Text style={styles.title}>Vous avez été déconnecté.</Text>
         </View>

@@ -54,7 +54,14 @@ function UpdateAnimation({ done }: { done: boolean }) {
     if (done) Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
   }, [done, scale]);
   if (!done)
-    return <ActivityIndicator size="large" color={globalTheme.pink} testID="ota-downloading" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+        size="large"
+        color={globalTheme.pink}
+        testID="ota-downloading"
+      />
+    );
   return (
     <Animated.Image
       testID="ota-done"
@@ -186,7 +193,17 @@ export function StartScreen(props: StartScreenProps) {
             </View>
           </View>
         ) : (
-          <ActivityIndicator color={globalTheme.pink} testID="start-loading" />
+          <>
+            {/* The waiting screen's heading for screen readers: the spinner draws no text. */}
+            <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
+              {i18n.t('tutorial.location.popup.pleaseWait')}
+            </Text>
+            <ActivityIndicator
+              color={globalTheme.pink}
+              testID="start-loading"
+              accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+            />
+          </>
         )}
       </View>
     </View>
@@ -194,6 +211,7 @@ export function StartScreen(props: StartScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   blank: { flex: 1, backgroundColor: '#fff' },
   splash: { flex: 1, backgroundColor: '#FFFFFF' },
   splashImage: { width: '100%', height: '100%' },

@@ -55,15 +55,37 @@ describe('the field actions of the demo member', () => {
     expect(ids).toEqual(expect.arrayContaining([2113, 2115]));
   });
 
-  test('the global action of the campaign, and a 404 for a campaign without one', async () => {
+  test('the global action of the campaign', async () => {
     const answer = await call('GET', '/globalaction');
     expect(answer.status).toBe(200);
     expect(answer.json().data.ActionsAggreg.map((e: any) => e.Action.ID)).toEqual([2190, 2191]);
-    // The parks campaign has none; its list holds its own action.
-    const body = new URLSearchParams({ selected_group_id: '15' }).toString();
-    await t.call('PATCH', '/users/7', body, { Cookie: cookie });
-    expect((await call('GET', '/globalaction')).status).toBe(404);
-    expect((await actions()).map((e: any) => e.Action.ID)).toEqual([2501]);
+  });
+
+  // No campaign a member can reach is a dead end: a global action, actions for someone who has
+  // just joined (in no team yet), and doors to knock at.
+  test.each`
+    mail           | userId | group | global  | listed
+    ${'ann@x.org'} | ${7}   | ${15} | ${2590} | ${[2501, 2502, 2503]}
+    ${'ben@x.org'} | ${8}   | ${15} | ${2590} | ${[2502, 2503]}
+    ${'ben@x.org'} | ${8}   | ${18} | ${2890} | ${[2801, 2802]}
+  `('$mail in campaign $group has work to do', async ({ mail, userId, group, global, listed }) => {
+    const as = await signIn(mail);
+    const body = new URLSearchParams({ selected_group_id: String(group) }).toString();
+    expect((await t.call('PATCH', `/users/${userId}`, body, { Cookie: as })).status).toBe(200);
+    const globals = await call('GET', '/globalaction', undefined, as);
+    expect(globals.status).toBe(200);
+    expect(globals.json().data.ActionsAggreg.map((e: any) => e.Action.ID)).toEqual([global]);
+    const list = await actions(as);
+    expect(list.map((e: any) => e.Action.ID)).toEqual(listed);
+    const doors = list.find((e: any) => e.Action.type_data === 'canvassing').Action.ID;
+    const facts = await call(
+      'POST',
+      '/aggregfacts',
+      { data: { fields: [String(doors), 'searchfacts'] } },
+      as,
+    );
+    expect(facts.status).toBe(200);
+    expect(JSON.stringify(facts.json().data)).toContain('Riverside');
   });
 
   test('without a session: the session-lost answer', async () => {

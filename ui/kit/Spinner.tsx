@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { i18n } from '../../translations';
 
 export interface SpinnerProps {
   color?: string;
@@ -8,7 +9,14 @@ export interface SpinnerProps {
 }
 
 function KitSpinner({ color, style, testID = 'spinner' }: SpinnerProps) {
-  return <ActivityIndicator testID={testID} color={color} style={style} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+      testID={testID}
+      color={color}
+      style={style}
+    />
+  );
 }
 
 export const Spinner = memo(KitSpinner);

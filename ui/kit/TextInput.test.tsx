@@ -136,6 +136,21 @@ describe('looks', () => {
     expect(screen.queryByTestId('field-error') !== null).toBe(errorLine);
   });
 
+  test('typing in the field draws one pink ring on its box, the input none of its own', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TextInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
+    const input = screen.getByTestId('field');
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ outlineWidth: 0 });
+    fireEvent(input, 'focus');
+    expect(boxStyle()).toMatchObject({ borderColor: colors.pink, outlineColor: colors.pink });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(input, 'blur');
+    expect(boxStyle()).toMatchObject({ borderColor: colors.black });
+    expect(boxStyle().outlineWidth).toBeUndefined();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   test('a screen reader reads the title on the input and on the password eye, with its state', () => {
     render(<TextInput testID="field" title="Password" isPassword secureTextEntry />);
     expect(screen.getByTestId('field').props.accessibilityLabel).toBe('Password');

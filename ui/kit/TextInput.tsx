@@ -98,6 +98,9 @@ function KitTextInput(
   ref: ForwardedRef<TextInputHandle>,
 ) {
   const [hidden, setHidden] = useState(secureTextEntry);
+  // The box draws the one focus ring, whether a screen asks for it or the member is typing.
+  const [typing, setTyping] = useState(false);
+  const focused = isFocus || typing;
   const look = textInputPresets[isError ? 'error' : preset];
   const shown = shownText(value, isPhoneNumber);
 
@@ -125,6 +128,14 @@ function KitTextInput(
       // the title above is a separate text: a screen reader needs it on the input itself
       accessibilityLabel={title}
       {...rest}
+      onFocus={(e) => {
+        setTyping(true);
+        rest.onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setTyping(false);
+        rest.onBlur?.(e);
+      }}
       style={[
         look.field,
         styles.text,
@@ -138,7 +149,8 @@ function KitTextInput(
     styles.boxShape,
     styles.box,
     disablePadding && styles.noPadding,
-    { borderColor: isFocus ? look.focusedBorder : look.border, backgroundColor: look.fill },
+    { borderColor: focused ? look.focusedBorder : look.border, backgroundColor: look.fill },
+    focused && { outlineColor: look.focusedBorder, outlineStyle: 'solid', outlineWidth: 1 },
     style,
   ];
 
@@ -200,7 +212,8 @@ const styles = StyleSheet.create({
   },
   noPadding: { paddingHorizontal: 0 },
   inner: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
-  text: { flex: 1, borderWidth: 0, height: '100%', width: undefined },
+  // No ring of the input's own: the box around it shows the focus, clear of the text.
+  text: { flex: 1, borderWidth: 0, height: '100%', width: undefined, outlineWidth: 0 },
   centred: { textAlign: 'center' },
   eye: { width: 24, height: 24 },
   errorRow: {

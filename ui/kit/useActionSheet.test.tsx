@@ -44,6 +44,7 @@ describe('photo sheet', () => {
     expect(options).toEqual({
       options: ['Chooseapicturelabel', 'Takeapicturelabel', 'Cancellabel'],
       cancelButtonIndex: 2,
+      textStyle: { color: '#222230' },
     });
   });
 

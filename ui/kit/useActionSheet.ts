@@ -2,6 +2,7 @@ import { useActionSheet as usePlatformActionSheet } from '@expo/react-native-act
 import { useCallback, useState } from 'react';
 
 import { i18n } from '../../translations';
+import { kitTheme } from '../theme/kitTheme';
 import { capitalizeFirtLetter } from '../widgets/textCase';
 import { showAlert } from './alert';
 import { obtainProfilePhoto, type PhotoSource } from './photoSheet';
@@ -18,7 +19,9 @@ export function useActionSheet(): { showActionSheet: () => void; image: string |
     const options = ['chooseAPictureLabel', 'takeAPictureLabel', 'cancelLabel'].map((key) =>
       capitalizeFirtLetter(i18n.t(`${LABELS}.${key}`)),
     );
-    showActionSheetWithOptions({ options, cancelButtonIndex: 2 }, (index) => {
+    // The sheet's own grey reads at 4.4:1 on its pressed row: the kit's black reads on both.
+    const textStyle = { color: kitTheme.colors.black };
+    showActionSheetWithOptions({ options, cancelButtonIndex: 2, textStyle }, (index) => {
       const source = index === undefined ? null : SOURCES[index];
       if (!source) return;
       obtainProfilePhoto(source)

@@ -1,5 +1,11 @@
 import { buildGlobalTheme } from './buildTheme';
-import { computeMetrics, isIphoneXName, type ThemeEnvironment } from './metrics';
+import {
+  computeMetrics,
+  isIphoneXName,
+  PHONE_WIDTH_LIMIT,
+  WEB_CURVES_MEET,
+  type ThemeEnvironment,
+} from './metrics';
 
 const env = (over: Partial<ThemeEnvironment>): ThemeEnvironment => ({
   width: 375,
@@ -26,6 +32,42 @@ describe('responsive factors and font sizes', () => {
     expect(t.fontSize.small).toBeCloseTo(small, 2);
     expect(t.fontSize.big).toBeCloseTo(big, 2);
     expect(t.ctaText.fontSize).toBe(t.fontSize.medium);
+  });
+
+  test.each([320, 375, 390, 414, 599])('a %i wide browser draws text as a phone does', (width) => {
+    const web = buildGlobalTheme(env({ os: 'web', width }));
+    const phone = buildGlobalTheme(env({ os: 'ios', width }));
+    expect(web.responsive).toBe(phone.responsive);
+    expect(web.fontSize).toEqual(phone.fontSize);
+  });
+
+  test('a 390 wide browser reads medium text at 16 and small at 12, not 10 and 7.5', () => {
+    const t = buildGlobalTheme(env({ os: 'web', width: 390 }));
+    expect(t.fontSize.medium).toBeCloseTo(16.06, 2);
+    expect(t.fontSize.small).toBeCloseTo(12.05, 2);
+  });
+
+  test('widening a browser window never jumps the sizes: phone at the limit, wide curve past the meeting', () => {
+    const at = (width: number) => computeMetrics(env({ os: 'web', width }));
+    const step = 0.01;
+    for (const edge of [PHONE_WIDTH_LIMIT, WEB_CURVES_MEET]) {
+      const before = at(edge - step);
+      const after = at(edge);
+      expect(after.responsive).toBeCloseTo(before.responsive, 4);
+      expect(after.responsive * after.textFactor).toBeCloseTo(
+        before.responsive * before.textFactor,
+        4,
+      );
+    }
+    expect(WEB_CURVES_MEET).toBeGreaterThan(PHONE_WIDTH_LIMIT);
+    expect(WEB_CURVES_MEET).toBeLessThan(1440);
+    let last = 0;
+    for (let width = 300; width <= 2000; width += 25) {
+      const { responsive, textFactor } = at(width);
+      expect(responsive).toBeGreaterThanOrEqual(last);
+      expect(textFactor).toBeGreaterThanOrEqual(0.7);
+      last = responsive;
+    }
   });
 
   test('the phone curves cross one half at 549.5 wide and 679.5 high', () => {

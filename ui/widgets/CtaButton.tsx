@@ -10,6 +10,7 @@ import {
 import { FixedText as Text } from '../kit/FixedText';
 
 import { appStyles } from '../theme';
+import { i18n } from '../../translations';
 
 export interface CtaButtonProps {
   label?: string;
@@ -65,7 +66,10 @@ function CtaButtonView({
     return (
       <View testID={testID} accessibilityState={{ busy: true }}>
         <View style={[appStyles.buttons.pinkViewTransparent as ViewStyle, styles.loading]}>
-          <ActivityIndicator testID={`${testID}-spinner`} />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+            testID={`${testID}-spinner`}
+          />
         </View>
       </View>
     );

@@ -11,6 +11,8 @@ export interface PopinProps {
   closingPopinFunc?: () => void;
   height?: DimensionValue;
   testID?: string;
+  /** The sheet's name for screen readers: its title. */
+  label?: string;
 }
 
 /** A bottom sheet in a modal, closed by its backdrop or its cross. */
@@ -20,6 +22,7 @@ function PopinView({
   closingPopinFunc,
   height = '50%',
   testID = 'popin',
+  label,
 }: PopinProps) {
   return (
     <ModalBackdrop
@@ -29,6 +32,7 @@ function PopinView({
       backdropStyle={styles.backdrop}
       boxTestID={testID}
       boxStyle={[styles.sheet, { height }]}
+      label={label}
     >
       <Pressable
         testID={`${testID}-close`}

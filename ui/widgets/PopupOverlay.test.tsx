@@ -3,7 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { globalTheme } from '../theme';
 import { PopupOverlay } from './PopupOverlay';
-import { layerHeight, ratioMargin, scrollMaxHeight, type PopupWindow } from './popupGeometry';
+import {
+  boxWidthLimits,
+  layerHeight,
+  ratioMargin,
+  scrollMaxHeight,
+  type PopupWindow,
+} from './popupGeometry';
 
 const phone: PopupWindow = {
   width: 375,
@@ -45,6 +51,15 @@ describe('popup geometry', () => {
   test('the scrolling box stops at the window less 160 x responsiveHeight, and stays positive', () => {
     expect(scrollMaxHeight(phone)).toBeCloseTo(812 - 160 * 0.58);
     expect(scrollMaxHeight({ ...tallWeb, height: 150 })).toBeGreaterThan(0);
+  });
+
+  test.each`
+    window                         | limits
+    ${phone}                       | ${{ minWidth: '80%' }}
+    ${{ ...tallWeb, width: 390 }}  | ${{ minWidth: '80%' }}
+    ${{ ...tallWeb, width: 1280 }} | ${{ minWidth: '27%', maxWidth: '55%' }}
+  `('a box $window.width wide (web $window.isWeb) spans $limits', ({ window, limits }) => {
+    expect(boxWidthLimits(window)).toEqual(limits);
   });
 
   test('on Android the layer also covers the 60 x responsiveHeight band under the window', () => {

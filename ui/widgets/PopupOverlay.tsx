@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { IS_ANDROID, IS_WEB } from '../platform';
 import { appStyles, globalTheme } from '../theme';
-import { layerHeight, ratioMargin, scrollMaxHeight, type PopupWindow } from './popupGeometry';
+import {
+  boxWidthLimits,
+  layerHeight,
+  ratioMargin,
+  scrollMaxHeight,
+  type PopupWindow,
+} from './popupGeometry';
 
 export interface PopupOverlayProps {
   children?: ReactNode;
@@ -56,8 +62,7 @@ function PopupOverlayView({
     const margin = ratioMargin(w, ratio);
     const style: ViewStyle = {
       marginHorizontal: sideMargin,
-      minWidth: w.isWeb ? '27%' : '80%',
-      maxWidth: w.isWeb ? '55%' : undefined,
+      ...(boxWidthLimits(w) as ViewStyle),
       marginTop: margin,
       marginBottom: margin,
     };

@@ -2,31 +2,35 @@ import type { InitialsDiscProps } from './initialsDisc';
 
 export type { InitialsDiscProps } from './initialsDisc';
 
-/** The page draws the disc as its own SVG, without the drawing library. */
+const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The disc as a drawing in a data address, so the page needs no drawing library. */
+export function discPicture({ size, initials, fill, fontSize }: Omit<InitialsDiscProps, 'testID'>) {
+  const half = size / 2;
+  const letters = initials
+    ? `<text x="${half}" y="${size * 0.65}" fill="white" font-size="${fontSize}" text-anchor="middle" font-family="sans-serif">${escapeXml(initials)}</text>`
+    : '';
+  const drawing =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+    `<circle cx="${half}" cy="${half}" r="${(size - 2) / 2}" stroke="white" stroke-width="2" fill="${escapeXml(fill)}"/>` +
+    `${letters}</svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(drawing)}`;
+}
+
+/**
+ * A member's disc is a picture of the member, as a photo would be: its initials are drawn, not
+ * written, so a control holding discs is named by its own label alone.
+ */
 export function InitialsDisc({ size, initials, fill, fontSize, testID }: InitialsDiscProps) {
   return (
-    <svg data-testid={testID} width={size} height={size} aria-hidden="true">
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={(size - 2) / 2}
-        stroke="white"
-        strokeWidth={2}
-        fill={fill}
-      />
-      {initials ? (
-        <text
-          data-testid={`${testID}-initials`}
-          x={size / 2}
-          y={size * 0.65}
-          fill="white"
-          fontSize={fontSize}
-          textAnchor="middle"
-          fontFamily="sans-serif"
-        >
-          {initials}
-        </text>
-      ) : null}
-    </svg>
+    <img
+      data-testid={testID}
+      data-initials={initials}
+      src={discPicture({ size, initials, fill, fontSize })}
+      width={size}
+      height={size}
+      alt=""
+      style={{ display: 'block' }}
+    />
   );
 }

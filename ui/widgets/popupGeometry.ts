@@ -31,3 +31,12 @@ export function ratioMargin(w: PopupWindow, ratio: number): number {
 export function scrollMaxHeight(w: PopupWindow): number {
   return Math.max(w.height - 160 * w.responsiveHeight, w.height * MIN_BOX_SHARE);
 }
+
+/** Below this a browser window is a phone's, and a popup box takes a phone's width. */
+const PHONE_WIDTH = 600;
+
+/** How wide a box with a ratio may be: most of a phone's width, a column of a wide window. */
+export function boxWidthLimits(w: PopupWindow): { minWidth: string; maxWidth?: string } {
+  if (!w.isWeb || w.width < PHONE_WIDTH) return { minWidth: '80%' };
+  return { minWidth: '27%', maxWidth: '55%' };
+}

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useMemo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { actionResetAllStoreOnAuth } from '../actions/auth';
@@ -170,13 +171,16 @@ export function Step6Container(props: StepProps) {
     failureStatus: c.failureStatus,
     bearer: step6Bearer(campaign.tokenEditUser, c.tokenBearer),
   }));
+  // The picture step alone asks through an action sheet: its sheet comes with it, not at start.
   return (
-    <Step6
-      navigation={props.navigation}
-      {...values}
-      patchUser={(body, token) => actionPatchAndUpdateTheUserCreated(dispatch, body, token)}
-      signIn={(mail, password) => actionConnectionAppSetupCreateAccount(dispatch, mail, password)}
-    />
+    <ActionSheetProvider>
+      <Step6
+        navigation={props.navigation}
+        {...values}
+        patchUser={(body, token) => actionPatchAndUpdateTheUserCreated(dispatch, body, token)}
+        signIn={(mail, password) => actionConnectionAppSetupCreateAccount(dispatch, mail, password)}
+      />
+    </ActionSheetProvider>
   );
 }
 

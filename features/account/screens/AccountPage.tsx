@@ -1,4 +1,4 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { kitTheme } from '../../../ui/theme';
+import { formColumn } from '../../../ui/theme/column';
 // Account screens are part of the start-up code, so they take kit files one by one.
 import { Button, type ButtonProps } from '../../../ui/kit/Button';
 import { Screen } from '../../../ui/kit/Screen';
@@ -26,7 +27,10 @@ export function AccountPage({ children, testID }: { children: React.ReactNode; t
           style={styles.flex}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[styles.body, formColumn]}
+            keyboardShouldPersistTaps="handled"
+          >
             {children}
           </ScrollView>
         </KeyboardAvoidingView>
@@ -59,28 +63,13 @@ export function AccountHead({
 
 /**
  * A field of an account form: typed addresses and passwords are never capitalised or
- * corrected, and the field shows the kit's focus style while it has the focus.
+ * corrected; the kit field shows its focus style while it has the focus.
  */
 export const AccountField = forwardRef<NativeTextInput, Omit<TextInputProps, 'isFocus'>>(
-  function AccountField({ onFocus, onBlur, ...props }, ref) {
-    const [focused, setFocused] = useState(false);
+  function AccountField(props, ref) {
     return (
       <View style={styles.field}>
-        <TextInput
-          ref={ref}
-          autoCapitalize="none"
-          autoCorrect={false}
-          {...props}
-          isFocus={focused}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-        />
+        <TextInput ref={ref} autoCapitalize="none" autoCorrect={false} {...props} />
       </View>
     );
   },

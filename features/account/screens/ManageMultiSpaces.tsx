@@ -149,7 +149,11 @@ export function ManageMultiSpacesScreen(props: ManageMultiSpacesScreenProps) {
   if (statusSwitchGroupId === 'loading' || statusSwitchGroupId === 'success') {
     return (
       <View testID="space-switching" style={styles.spinner}>
-        <ActivityIndicator size={100 as any} color={appStyles.global.pink} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+          size={100 as any}
+          color={appStyles.global.pink}
+        />
       </View>
     );
   }

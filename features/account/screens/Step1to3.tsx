@@ -280,5 +280,5 @@ const styles = StyleSheet.create({
   tick: { width: 13, height: 13, tintColor: kitTheme.colors.white },
   termsText: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  small: { fontSize: 10 },
+  small: { fontSize: 12, lineHeight: 24 },
 });

@@ -399,7 +399,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   postal: { flex: 1.5, marginRight: kitTheme.spaces[2] },
   city: { flex: 3 },
-  skip: { position: 'absolute', right: kitTheme.spaces[4], zIndex: 20 },
+  skip: {
+    position: 'absolute',
+    right: kitTheme.spaces[4],
+    zIndex: 20,
+    minHeight: 24,
+    minWidth: 24,
+    justifyContent: 'center',
+  },
   frame: {
     alignSelf: 'center',
     width: 200,

@@ -10,7 +10,7 @@ import { globalTheme } from '../../../ui/theme';
 import { CtaButton } from '../../../ui/widgets/CtaButton';
 import { PopupOverlay } from '../../../ui/widgets/PopupOverlay';
 import { capitalizeFirtLetter } from '../../../ui/widgets/textCase';
-import { isRTL } from '../../../translations';
+import { i18n, isRTL } from '../../../translations';
 import {
   actionFilterTheLocalForm,
   actionOnClickCloseForm,
@@ -62,6 +62,7 @@ export function ContactNameHeader({ data, text }: { data: any; text: Record<stri
           style={styles.name}
           numberOfLines={2}
           accessibilityRole={i === 0 ? 'header' : undefined}
+          aria-level={i === 0 ? 1 : undefined}
         >
           {line}
         </Text>
@@ -230,7 +231,11 @@ export function ContactPageContainer({
   if (s.loadingUpdateContact) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={t.pink} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+          size="large"
+          color={t.pink}
+        />
       </View>
     );
   }

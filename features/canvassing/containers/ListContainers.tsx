@@ -28,6 +28,7 @@ import { EmptyListState } from '../widgets/EmptyListState';
 import { FadeIn } from '../widgets/FadeIn';
 import { ContactPageContainer } from './ContactPageContainer';
 import { useCanvassingDispatch } from './useCanvassingDispatch';
+import { i18n } from '../../../translations';
 
 const t = globalTheme;
 const ROW = 110 * t.responsiveHeight * (t.IS_WEB ? 0.6 : 1);
@@ -67,7 +68,11 @@ function Loader({ title }: { title?: string }) {
   return (
     <View style={styles.center} testID="list-loader">
       {title ? <Text style={styles.loaderText}>{title}</Text> : null}
-      <ActivityIndicator size="large" color={t.pink} />
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+        size="large"
+        color={t.pink}
+      />
     </View>
   );
 }
@@ -231,6 +236,8 @@ export function StaticCanvassingListContainer(props: ListContainerProps) {
         <Text
           style={styles.headerText}
           testID="static-count"
+          accessibilityRole="header"
+          aria-level={1}
         >{`${contacts.length} ${staticText.addedContacts}`}</Text>
         {s.actionScript ? <View style={styles.script} /> : null}
       </View>
@@ -344,6 +351,10 @@ export function CallsListContainer(props: ListContainerProps) {
   );
   return (
     <View style={styles.fill} testID="calls-list">
+      {/* The list's name for screen readers; the tabs say which part of it is shown. */}
+      <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
+        {text.labelAllTheContacts}
+      </Text>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tab(
           `${String(callText.myList ?? '').toUpperCase()} (${view.mine})`,
@@ -452,6 +463,7 @@ export function CallsListContainer(props: ListContainerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   loaderText: { textAlign: 'center', color: t.darkBlue, margin: 16, fontSize: t.fontSize.medium },
   quote: {

@@ -36,6 +36,7 @@ import {
   type BuiltRows,
   type ListRow,
 } from './levelListRules';
+import { i18n } from '../../../translations';
 
 const t = globalTheme;
 
@@ -336,13 +337,22 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
   if (loading) {
     return (
       <View style={styles.loader} testID="canvassing-loader">
+        {/* A list on its way still heads the page, if only for screen readers. */}
+        {forceDisplayLoader && props.stackScreens.length === 0 ? (
+          <Text style={styles.loadingText} accessibilityRole="header" aria-level={1}>
+            {text.loadingTitle}
+          </Text>
+        ) : (
+          <Text style={styles.unseen} accessibilityRole="header" aria-level={1}>
+            {i18n.t('tutorial.location.popup.pleaseWait') || '…'}
+          </Text>
+        )}
         {forceDisplayLoader ? (
-          <>
-            {props.stackScreens.length === 0 ? (
-              <Text style={styles.loadingText}>{text.loadingTitle}</Text>
-            ) : null}
-            <ActivityIndicator size="large" color={t.pink} />
-          </>
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+            size="large"
+            color={t.pink}
+          />
         ) : null}
       </View>
     );
@@ -399,6 +409,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
 }
 
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   fill: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   loadingText: {

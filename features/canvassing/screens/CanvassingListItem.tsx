@@ -82,7 +82,8 @@ const RESULT_TEXT: Record<string, string> = {
 
 export const ListSectionLabel = memo(function ListSectionLabel({ label }: { label: string }) {
   return (
-    <View style={styles.label} accessibilityRole="header">
+    // The list's own heading: a city's list has no title above it.
+    <View style={styles.label} accessibilityRole="header" aria-level={1}>
       <Text style={styles.labelText} numberOfLines={2}>
         {label}
       </Text>

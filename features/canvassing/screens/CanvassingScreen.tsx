@@ -266,6 +266,7 @@ export function CanvassingScreen(props: CanvassingScreenProps) {
           style={styles.title}
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
           testID="canvassing-title"
         >
           {title}
@@ -276,6 +277,7 @@ export function CanvassingScreen(props: CanvassingScreenProps) {
           onPress={() => input.current?.focus()}
           accessibilityRole="button"
           accessibilityLabel={text.addAMissingItem?.toSearch}
+          style={styles.target}
         >
           <Image source={images.search} style={styles.searchIcon} />
         </Pressable>
@@ -302,6 +304,7 @@ export function CanvassingScreen(props: CanvassingScreenProps) {
             onPress={clearSearch}
             accessibilityRole="button"
             accessibilityLabel={text.cancelSearch}
+            style={styles.target}
           >
             <Image source={images.close} style={styles.clearIcon} />
           </Pressable>
@@ -551,7 +554,14 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   searchIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
-  searchInput: { flex: 1, paddingVertical: 6, fontSize: t.fontSize.small, color: t.black },
+  searchInput: {
+    flex: 1,
+    minHeight: 24,
+    paddingVertical: 6,
+    fontSize: t.fontSize.small,
+    color: t.black,
+  },
+  target: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
   rtl: { textAlign: 'right' },
   clearIcon: { width: 14, height: 14, resizeMode: 'contain' },
   band: {},

@@ -142,11 +142,18 @@ export const ConfirmPopup = memo(function ConfirmPopup({
   testID,
 }: ConfirmPopupProps) {
   return (
-    <View testID={testID} accessibilityRole="alert">
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.buttons}>
-        <CtaButton label={noLabel} onPress={onNo} condition textGrey />
-        <CtaButton label={yesLabel} onPress={onYes} condition />
+    <View testID={testID} accessibilityRole="alert" style={styles.confirm}>
+      <View style={styles.confirmTop}>
+        <Text style={styles.confirmTitle}>{title}</Text>
+      </View>
+      <View style={styles.confirmButtons}>
+        <Pressable accessibilityRole="button" onPress={onNo} style={styles.confirmButton}>
+          <Text style={styles.confirmNo}>{noLabel}</Text>
+        </Pressable>
+        <View style={styles.confirmRule} />
+        <Pressable accessibilityRole="button" onPress={onYes} style={styles.confirmButton}>
+          <Text style={styles.confirmYes}>{yesLabel}</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -194,4 +201,29 @@ const styles = StyleSheet.create({
   close: { width: 20, height: 20 },
   information: { marginTop: 40, fontSize: t.fontSize.small, textAlign: 'left', color: t.black },
   buttons: { gap: 10, marginTop: 12 },
+  // The yes/no layout of the shared confirmation: title above, two equal buttons below.
+  confirm: { flex: 1, minHeight: 140, borderRadius: 7, overflow: 'hidden' },
+  confirmTop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  confirmTitle: {
+    fontFamily: t.queryMedium,
+    fontSize: t.fontSize.medium,
+    textAlign: 'center',
+    color: t.black,
+  },
+  confirmButtons: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f8f9fa',
+  },
+  confirmButton: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
+  confirmRule: { width: 1, height: '50%', backgroundColor: t.darkBlue },
+  confirmNo: { fontSize: t.fontSize.medium, color: t.black },
+  confirmYes: { fontSize: t.fontSize.medium, color: t.pink },
 });

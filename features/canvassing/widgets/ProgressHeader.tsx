@@ -142,7 +142,12 @@ function ProgressHeaderView(props: ProgressHeaderProps) {
           {children ?? (
             <>
               {shownTitle ? (
-                <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+                <Text
+                  style={styles.title}
+                  numberOfLines={1}
+                  accessibilityRole="header"
+                  aria-level={1}
+                >
                   {shownTitle}
                 </Text>
               ) : null}

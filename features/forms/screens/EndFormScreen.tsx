@@ -82,7 +82,11 @@ export function EndFormScreen(p: EndFormScreenProps) {
   return (
     <View style={styles.page} testID="end-form-screen">
       <View style={styles.top}>
-        <Text accessibilityRole="header" style={[styles.white, { fontSize: t.fontSize.giant }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.white, { fontSize: t.fontSize.giant }]}
+        >
           {p.text.thanksYouLabel}
         </Text>
         <Text style={[styles.white, { fontSize: t.fontSize.big }]}>{p.text.oneMoreLabel}</Text>

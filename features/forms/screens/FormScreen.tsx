@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useKeepAwake } from 'expo-keep-awake';
+import { useKeepAwake } from '../../../ui/widgets/keepAwake';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -492,7 +492,7 @@ export function FormScreen(p: FormScreenProps) {
           ) : null}
         </View>
       )}
-      <Text accessibilityRole="header" testID="form-title" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} testID="form-title" style={styles.title}>
         {title}
       </Text>
       {onContactPage ? (

@@ -35,7 +35,7 @@ export function AreYouDoneStep({
     <StatusBarPage>
       <PaddedPage>
         <View style={styles.done}>
-          <Text accessibilityRole="header" style={styles.doneTitle}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.doneTitle}>
             {text.areYouDone}
           </Text>
           <Pressable

@@ -25,8 +25,8 @@ export function AllQuestionsRow(p: {
   return (
     <Pressable
       testID={`all-questions-row-${p.number}`}
+      // Named by its number and question as drawn: a label of its own would not match them.
       accessibilityRole="button"
-      accessibilityLabel={`${p.number}. ${p.label}`}
       accessibilityState={{ selected: current }}
       onPress={() => p.onClickPopUpAllQuestions(p.number)}
       style={[

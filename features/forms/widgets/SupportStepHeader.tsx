@@ -37,7 +37,7 @@ function SupportStepHeaderView({
           />
         </View>
         <View style={styles.middle}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.title}>
             {title}
           </Text>
         </View>

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { readingColumn } from '../../../ui/theme/column';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -167,7 +168,11 @@ export function FieldActionsScreen(props: FieldActionsScreenProps) {
           ListFooterComponent={
             actions.length > 0 && content === 'sections' ? <View style={styles.spacer} /> : null
           }
-          contentContainerStyle={[styles.content, content !== 'sections' && styles.grow]}
+          contentContainerStyle={[
+            styles.content,
+            readingColumn,
+            content !== 'sections' && styles.grow,
+          ]}
           refreshControl={
             <RefreshControl
               refreshing={loading}

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { readingColumn } from '../../../ui/theme/column';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -229,6 +230,7 @@ export function HeadQuarterScreen(props: HeadQuarterScreenProps) {
       {body === 'content' ? (
         <ScrollView
           testID="home-content"
+          contentContainerStyle={readingColumn}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshAllTheApp} />}
         >
           <RefreshButton onPress={refreshAllTheApp} refreshing={refreshing} />

@@ -5,6 +5,7 @@ import type { MenuItemId } from '../../../app/store/types';
 import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
+import { PHONE_WIDTH_LIMIT } from '../../../ui/theme/metrics';
 import { useHardwareBack } from '../../../ui/widgets/hardwareBack';
 import { HomeHeader } from '../widgets/HomeHeader';
 import { LazyFieldActionDetailSheet } from '../screens/sheet/LazyFieldActionDetailSheet';
@@ -138,8 +139,10 @@ export function MainMenuBar(props: MainMenuBarProps) {
     props.setContactFromMainApp(cell.route);
   };
 
+  // A phone-wide browser window spreads its tabs over the width, as a phone's bar does.
+  const narrow = IS_WEB && globalTheme.width < PHONE_WIDTH_LIMIT;
   const cells = (
-    <View style={[styles.cells, IS_WEB && styles.webCells]} accessibilityRole="tablist">
+    <View style={[styles.cells, IS_WEB && !narrow && styles.webCells]} accessibilityRole="tablist">
       {TAB_CELLS.map((cell) => {
         const isProfile = cell.id === 4;
         const name = props.text?.[cell.labelKey] ?? '';
@@ -164,13 +167,21 @@ export function MainMenuBar(props: MainMenuBarProps) {
   if (IS_WEB) {
     return (
       <View style={styles.webBar} testID="home-tab-bar">
-        <HomeHeader
-          navigation={props.navigation}
-          campaignName={props.campaignName}
-          avatarCompany={props.avatarCompany}
-          avatarCompanyM2W={props.avatarCompanyM2W}
-          withBell={false}
-        />
+        {narrow ? (
+          // No room beside the tabs in a phone-wide window: the home draws the name below, and
+          // screen readers still find the page's heading here.
+          <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
+            {props.campaignName}
+          </Text>
+        ) : (
+          <HomeHeader
+            navigation={props.navigation}
+            campaignName={props.campaignName}
+            avatarCompany={props.avatarCompany}
+            avatarCompanyM2W={props.avatarCompanyM2W}
+            withBell={false}
+          />
+        )}
         {cells}
         <LazyFieldActionDetailSheet
           navigation={props.navigation}
@@ -198,6 +209,7 @@ export function MainMenuBar(props: MainMenuBarProps) {
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', flex: 1 },
   webCells: { justifyContent: 'flex-end', flex: 0 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   webCell: { marginEnd: 50 * R },
   icon: { width: 26, height: 26, resizeMode: 'contain', marginBottom: 4 },

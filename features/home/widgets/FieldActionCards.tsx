@@ -74,7 +74,6 @@ export function FieldActionCards({
             <Pressable
               testID={`action-card-${action.id}`}
               accessibilityRole="button"
-              accessibilityLabel={`${action.name ?? ''}, ${label}`}
               onPress={() => press(action)}
               style={sheet.actionCard}
             >

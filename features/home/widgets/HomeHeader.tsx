@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { readingColumn } from '../../../ui/theme/column';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { i18n } from '../../../translations';
@@ -32,8 +33,15 @@ export function HomeHeader({
   const web = globalTheme.IS_WEB;
   const logo = web ? avatarCompanyM2W : avatarCompany;
   const gap = logo ? (web ? 50 * R : 30 * R) : 0;
+  // Over the tabs the campaign's name heads every tab's page.
   const name = (
-    <Text style={sheet.textHead} numberOfLines={1} testID="home-campaign-name">
+    <Text
+      style={sheet.textHead}
+      numberOfLines={1}
+      testID="home-campaign-name"
+      accessibilityRole={withBell ? undefined : 'header'}
+      aria-level={withBell ? undefined : 1}
+    >
       {campaignName}
     </Text>
   );
@@ -42,6 +50,7 @@ export function HomeHeader({
       // A phone-sized browser window takes the phone's full width, or the name is cut short.
       style={[
         styles.row,
+        readingColumn,
         { width: web && globalTheme.width > 800 ? globalTheme.width / 1.8 : '100%' },
       ]}
       testID="home-header"

@@ -40,13 +40,13 @@ export function PageHeader({
         ) : null}
         {subtitle ? (
           <View style={styles.column}>
-            <Text accessibilityRole="header" style={[sizeOfTitle, styles.left]}>
+            <Text accessibilityRole="header" aria-level={1} style={[sizeOfTitle, styles.left]}>
               {title}
             </Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
         ) : (
-          <Text accessibilityRole="header" style={[sizeOfTitle, styles.grow]}>
+          <Text accessibilityRole="header" aria-level={1} style={[sizeOfTitle, styles.grow]}>
             {title}
           </Text>
         )}

@@ -13,7 +13,12 @@ export function PopupLocationOff({
   closingPopinFunc(): void;
 }) {
   return (
-    <Popin isVisible={isVisible} closingPopinFunc={closingPopinFunc} testID="popup-location-off">
+    <Popin
+      isVisible={isVisible}
+      closingPopinFunc={closingPopinFunc}
+      testID="popup-location-off"
+      label={i18n.t('logged.popup.noLocation.title')}
+    >
       <View style={styles.column}>
         <Text preset="h1" style={styles.center}>
           {i18n.t('logged.popup.noLocation.title')}
@@ -30,7 +35,12 @@ export function PopupLocationOff({
             closingPopinFunc();
           }}
         />
-        <Text testID="popup-location-close" onPress={closingPopinFunc} style={styles.close}>
+        <Text
+          testID="popup-location-close"
+          accessibilityRole="button"
+          onPress={closingPopinFunc}
+          style={styles.close}
+        >
           {i18n.t('logged.popup.noLocation.closeLabel').toUpperCase()}
         </Text>
       </View>

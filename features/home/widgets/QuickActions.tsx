@@ -106,7 +106,12 @@ export function QuickActions(p: QuickActionsProps) {
   return (
     <View testID="quick-actions">
       <View style={[styles.welcome, { backgroundColor: access ? globalTheme.gray4 : '#f8f9fa' }]}>
-        <Text style={sheet.titleWelcome} accessibilityRole="header" testID="home-welcome">
+        <Text
+          style={sheet.titleWelcome}
+          accessibilityRole="header"
+          aria-level={1}
+          testID="home-welcome"
+        >
           {i18n.t(`${K}welcomeShortVersion`, { firstname: p.userFirstname ?? '' })}
         </Text>
         <Text style={sheet.welcomeDescription} testID="home-welcome-description">
@@ -207,7 +212,6 @@ export function QuickActions(p: QuickActionsProps) {
         {priority === 'discover' ? (
           <QuickActionTile
             testID="priority-tile-discover"
-            accessibilityLabel={i18n.t('logged.dataPriorities.discoverTerritories')}
             bgColor={globalTheme.thirdaryTypeColors.brownLighted}
             onPress={p.methodFetchAllPriorityTerritories}
           >
@@ -222,7 +226,6 @@ export function QuickActions(p: QuickActionsProps) {
         {plan.profile ? (
           <QuickActionTile
             testID="profile-tile"
-            accessibilityLabel={i18n.t(`${K}editProfile`)}
             bgColor={color('profile').background}
             onPress={() => p.navigation.navigate('EditProfile', { backRoute: 'HeadQuarter' })}
           >

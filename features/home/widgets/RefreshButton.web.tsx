@@ -17,7 +17,11 @@ export function RefreshButton({ onPress, refreshing }: { onPress(): void; refres
       style={styles.button}
     >
       {refreshing ? (
-        <ActivityIndicator size="small" color={globalTheme.gray2} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+          size="small"
+          color={globalTheme.gray2}
+        />
       ) : (
         <FontAwesome name="refresh" size={18} color={globalTheme.gray2} />
       )}

@@ -61,7 +61,6 @@ export function PriorityRow({
       <Pressable
         testID="priority-row"
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${city}`}
         onPress={onPress}
         style={[styles.row, { backgroundColor: priorityRowBackground(number) }]}
       >
@@ -112,7 +111,7 @@ export function DataPriorityListScreen(props: DataPriorityListScreenProps) {
           <Image source={images.arrowNext} style={[priorityStyles.arrow, priorityStyles.turned]} />
         </Pressable>
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
         {i18n.t('logged.dataPriorities.pollingstationsAround')}
       </Text>
       <FlatList

@@ -51,13 +51,13 @@ export function KpiCard({
   borderColor,
   onPress,
   testID,
-  label,
 }: {
   children?: ReactNode;
   isLoading?: boolean;
   borderColor: string;
   onPress: () => void;
   testID: string;
+  /** Shown by the card's own text, which names the button. */
   label: string;
 }) {
   if (isLoading) return <LoadingCard />;
@@ -65,7 +65,6 @@ export function KpiCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.card, { borderColor }]}
     >
@@ -186,7 +185,12 @@ export function DataPriorityScreen(props: DataPriorityScreenProps) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title} accessibilityRole="header" testID="priority-title">
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          aria-level={1}
+          testID="priority-title"
+        >
           {d('pollingstation', { name: element.name })}
         </Text>
         <Text style={styles.city} testID="priority-place">

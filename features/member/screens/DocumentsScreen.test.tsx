@@ -81,3 +81,17 @@ test.each([
   expect(screen.getByTestId('document-viewer')).toBeTruthy();
   expect(screen.queryByTestId('document-share') !== null).toBe(sharable);
 });
+
+test.each([
+  ['document-1', { uri: 'https://api.test/f/a.png' }],
+  ['document-3', undefined],
+])('%s shows its own address as a thumbnail only when it is a picture', (id, thumbnail) => {
+  setup();
+  const { Image } = jest.requireActual('react-native');
+  const sources = screen
+    .getByTestId(id)
+    .findAll((node) => node.type === Image)
+    .map((node) => node.props.source);
+  const addresses = sources.filter((s) => typeof s === 'object' && s && 'uri' in s);
+  expect(addresses).toEqual(thumbnail ? [thumbnail] : []);
+});

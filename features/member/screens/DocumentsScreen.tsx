@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
+import { readingColumn } from '../../../ui/theme/column';
 import {
   ActivityIndicator,
   Image,
@@ -112,10 +113,12 @@ export function ContinueCancelPopup({
   return (
     // A tap outside does nothing; a disabled backdrop would mark the buttons inside as disabled too.
     <PopupOverlay ratio={3} testID="document-notice" activeCancel cancelThePopup={stayOpen}>
-      <Text style={styles.popupTitle} accessibilityRole="header">
-        {textTitle}
-      </Text>
-      {children ?? <Text style={styles.popupText}>{textDescription}</Text>}
+      <View style={styles.popupBody}>
+        <Text style={styles.popupTitle} accessibilityRole="header">
+          {textTitle}
+        </Text>
+        {children ?? <Text style={styles.popupText}>{textDescription}</Text>}
+      </View>
       <View style={styles.popupButtons}>
         <Text
           accessibilityRole="button"
@@ -162,7 +165,6 @@ export function DocumentCard({
     <Pressable
       testID={`document-${doc.id}`}
       accessibilityRole="button"
-      accessibilityLabel={doc.subject || doc.name}
       onPress={() => onOpen(doc.id)}
       style={[
         styles.card,
@@ -177,8 +179,9 @@ export function DocumentCard({
       ]}
     >
       <ImageBackground
-        source={{ uri: doc.url }}
-        imageStyle={styles.cardPicture}
+        // Only a picture can show through; a video's or a web page's address is no picture.
+        source={look.label === 'image' ? { uri: doc.url } : look.icon}
+        imageStyle={[styles.cardPicture, look.label !== 'image' && styles.cardPlaceholder]}
         style={styles.cardInner}
         accessible={false}
       >
@@ -242,7 +245,10 @@ export function DocumentViewer({
         <View style={styles.viewerFoot}>
           {sharable ? (
             sharing ? (
-              <ActivityIndicator color="white" />
+              <ActivityIndicator
+                accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+                color="white"
+              />
             ) : (
               <Pressable
                 testID="document-share"
@@ -328,7 +334,7 @@ export function DocumentsScreen(props: DocumentsScreenProps) {
         refreshControl={
           <RefreshControl refreshing={props.loadingDocuments} onRefresh={fetchAllDocuments} />
         }
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={[styles.scroll, readingColumn]}
       >
         {shown.length ? (
           <>
@@ -434,10 +440,11 @@ const styles = StyleSheet.create({
   filterOn: { backgroundColor: t.black, borderColor: t.black },
   filterText: { fontFamily: t.queryRegular, fontSize: t.fontSize.small, color: t.black },
   filterTextOn: { color: 'white' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: { borderRadius: 12, overflow: 'hidden' },
   cardInner: { flex: 1, justifyContent: 'center' },
   cardPicture: { opacity: 0.25 },
+  cardPlaceholder: { resizeMode: 'center' },
   badge: {
     position: 'absolute',
     top: 8,
@@ -494,15 +501,30 @@ const styles = StyleSheet.create({
     color: t.black,
     marginBottom: 10,
   },
+  // The words sit in the middle of the box the ratio gives, not at its top over a gap.
+  popupBody: { padding: 16, flex: 1, justifyContent: 'center' },
   popupButtons: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     backgroundColor: t.lightGrey,
-    padding: 12,
-    marginTop: 10,
+    marginTop: 'auto',
   },
-  popupCancel: { color: '#213E61', fontFamily: t.querySemiBold, fontSize: t.fontSize.small },
-  popupContinue: { color: '#B0085A', fontFamily: t.querySemiBold, fontSize: t.fontSize.small },
+  // Two halves of one height, each easy to press.
+  popupCancel: {
+    flex: 1,
+    paddingVertical: 14,
+    textAlign: 'center',
+    color: '#213E61',
+    fontFamily: t.querySemiBold,
+    fontSize: t.fontSize.small,
+  },
+  popupContinue: {
+    flex: 1,
+    paddingVertical: 14,
+    textAlign: 'center',
+    color: '#B0085A',
+    fontFamily: t.querySemiBold,
+    fontSize: t.fontSize.small,
+  },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tick: { width: 20, height: 20 },
   tickEmpty: { borderRadius: 10, borderWidth: 2, borderColor: t.lightGrey3 },

@@ -93,7 +93,10 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
         navigation={navigation}
         right={
           loading ? (
-            <ActivityIndicator testID="edit-profile-saving" />
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+              testID="edit-profile-saving"
+            />
           ) : (
             <Pressable
               testID="edit-profile-finish"

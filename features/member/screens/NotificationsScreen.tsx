@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { readingColumn } from '../../../ui/theme/column';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { images } from '../../../ui/images';
@@ -92,6 +93,7 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
       />
       <FlatList
         style={styles.list}
+        contentContainerStyle={readingColumn}
         // A keyboard can reach and scroll the list.
         focusable
         accessibilityLabel={text.title}

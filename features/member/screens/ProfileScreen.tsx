@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { readingColumn } from '../../../ui/theme/column';
 import {
   ActivityIndicator,
   Animated,
@@ -160,7 +161,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
   return (
     <View style={styles.page} testID="profile-screen">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, readingColumn]}>
         <View style={styles.topRow}>
           <Pressable
             testID="availability-button"
@@ -183,7 +184,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
             ))}
             <Image source={images.arrowDown} style={styles.arrow} />
           </Pressable>
-          {loading ? <ActivityIndicator testID="availability-saving" /> : null}
+          {loading ? (
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+              testID="availability-saving"
+            />
+          ) : null}
           <Animated.View style={{ opacity: check }} testID="availability-saved">
             <Image source={images.validationPink} style={styles.check} />
           </Animated.View>
@@ -233,7 +239,6 @@ export function ProfileScreen(props: ProfileScreenProps) {
         <Pressable
           testID="profile-completion"
           accessibilityRole="button"
-          accessibilityLabel={`${i18n.t('logged.headQuarter.quickActions.editProfile')} ${profileCompletion(user)} %`}
           onPress={() => navigation.navigate('EditProfile', { backRoute: 'Profile' })}
           style={styles.completion}
         >
@@ -280,6 +285,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
         closingPopinFunc={closeAvailability}
         height={450}
         testID="availability-popin"
+        label={label('label3')}
       >
         <Text style={styles.popinTitle} accessibilityRole="header">
           {label('label3')}
@@ -291,6 +297,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={i18n.t(p.text)}
             accessibilityState={{ checked: p.isChecked }}
+            aria-checked={p.isChecked}
             onPress={() => setPresets((held) => tickPreset(held, p.name))}
             style={styles.presetRow}
           >
@@ -313,6 +320,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           closingPopinFunc={() => setActionsOpen(false)}
           height={350}
           testID="actions-popin"
+          label={i18n.t('logged.dataPriorities.popin.title')}
         >
           <PopinHead />
           <ShortcutCard
@@ -332,6 +340,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           closingPopinFunc={() => setPeopleOpen(false)}
           height={450}
           testID="people-popin"
+          label={i18n.t('logged.dataPriorities.popin.title')}
         >
           <PopinHead />
           <ShortcutCard
@@ -399,13 +408,7 @@ function CounterCard({
   testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${count} ${text.toLowerCase()}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Image source={picture} style={styles.cardPicture} resizeMode="contain" />
       <Text style={styles.cardCount}>{count}</Text>
       <Text style={styles.cardText}>{text.toLowerCase()}</Text>
@@ -459,7 +462,6 @@ function TeamsCard(props: ProfileScreenProps) {
             key={team.id}
             testID={`profile-team-${team.id}`}
             accessibilityRole="button"
-            accessibilityLabel={team.name}
             onPress={() => navigation.navigate('Teams', { userTeamId: team.id })}
             style={styles.teamRow}
           >

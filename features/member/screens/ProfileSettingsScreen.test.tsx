@@ -86,3 +86,10 @@ test('without preferences the section is absent and they are asked for once', ()
   expect(screen.queryByTestId('settings-switch-push')).toBeNull();
   expect(props.fetchAllNotificationsPreferencesFromUser).toHaveBeenCalledTimes(1);
 });
+
+test('every heading of the settings names its section; the untitled last section has none', () => {
+  setup();
+  const headings = screen.getAllByRole('header').map((h) => h.props.children);
+  expect(headings).toEqual(expect.arrayContaining(['Me', 'About']));
+  expect(headings.every((name) => typeof name === 'string' && name.length > 0)).toBe(true);
+});

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { readingColumn } from '../../../ui/theme/column';
 import {
   BackHandler,
   Linking,
@@ -114,7 +115,10 @@ export function ProfileSettingsScreen(props: ProfileSettingsScreenProps) {
         navigation={navigation}
       />
       <ScrollView
-        contentContainerStyle={t.isIphoneX ? { paddingBottom: 25 * t.responsiveHeight } : undefined}
+        contentContainerStyle={[
+          readingColumn,
+          t.isIphoneX ? { paddingBottom: 25 * t.responsiveHeight } : undefined,
+        ]}
       >
         <PaddedPage>
           <SettingsSection title={text.me?.title}>

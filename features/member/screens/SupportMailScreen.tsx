@@ -50,7 +50,7 @@ export function SupportMailScreen(props: SupportMailScreenProps) {
         />
       </View>
       <View style={styles.column}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {text.titleSupportHelp}
         </Text>
         <Text style={styles.info}>{text.informationHelp}</Text>

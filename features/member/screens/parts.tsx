@@ -57,7 +57,7 @@ export function MemberHeader({
         ) : null}
         <View style={styles.headerRight}>{right}</View>
       </View>
-      <Text accessibilityRole="header" style={styles.headerTitle}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.headerTitle}>
         {title}
       </Text>
       {subtitle ? <Text style={styles.headerSubtitle}>{subtitle}</Text> : null}
@@ -146,7 +146,8 @@ export function SettingsSection({
 }) {
   return (
     <View style={title ? styles.section : [styles.section, { marginTop: 0 }]}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      {/* A section without a title keeps the title's room, but no empty heading. */}
+      <Text style={styles.sectionTitle} accessibilityRole={title ? 'header' : undefined}>
         {title}
       </Text>
       <View style={styles.separator} />

@@ -443,7 +443,11 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   const mapHeight = isFullScreenMap ? H : 200;
 
   return (
-    <SheetLayer visible={shown || layerUp} onBack={() => latest.current.onSystemBack()}>
+    <SheetLayer
+      visible={shown || layerUp}
+      onBack={() => latest.current.onSystemBack()}
+      label={action.name ?? undefined}
+    >
       <Animated.View
         testID="field-action-sheet"
         pointerEvents={shown ? 'auto' : 'none'}
@@ -457,7 +461,12 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
             {backButton}
             <View style={styles.headerMiddle}>
               {showAttendeesUsers ? (
-                <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">
+                <Text
+                  style={styles.headerTitle}
+                  numberOfLines={1}
+                  accessibilityRole="header"
+                  aria-level={1}
+                >
                   {text.attendeesList}
                 </Text>
               ) : (

@@ -91,6 +91,7 @@ export function SheetBody(p: SheetBodyProps) {
           <Text
             testID="sheet-title"
             accessibilityRole="header"
+            aria-level={1}
             numberOfLines={2}
             style={[sheet.titleFieldAction, { color: colors.secondary }]}
           >
@@ -100,7 +101,6 @@ export function SheetBody(p: SheetBodyProps) {
             <Pressable
               testID="sheet-organiser"
               accessibilityRole="button"
-              accessibilityLabel={organiserName}
               onPress={p.onPressOrganiser}
               style={styles.organiser}
             >

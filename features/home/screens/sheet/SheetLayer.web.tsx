@@ -13,10 +13,16 @@ const layer = {
   overflow: 'hidden',
 } as unknown as ViewStyle;
 
-export function SheetLayer(p: { visible: boolean; onBack(): void; children: ReactNode }) {
+export function SheetLayer(p: {
+  visible: boolean;
+  onBack(): void;
+  /** The sheet's name: drawn outside the page's main part, it is a region of its own. */
+  label?: string;
+  children: ReactNode;
+}) {
   if (!p.visible) return null;
   return createPortal(
-    <View style={layer} pointerEvents="box-none">
+    <View style={layer} pointerEvents="box-none" role="region" aria-label={p.label}>
       {p.children}
     </View>,
     document.body,
