@@ -1,6 +1,6 @@
 import { storeLinkFor } from './externalLinks';
 import { getLocationAsync } from './location';
-import { IS_ANDROID, IS_IOS, IS_PAD, IS_WEB } from './platform';
+import { IS_ANDROID, IS_IOS, IS_PAD, IS_WEB } from '../../ui/platform';
 import * as reporting from './reporting';
 import {
   api,

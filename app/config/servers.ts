@@ -6,7 +6,7 @@ import {
   webAppForChannel,
 } from './environment';
 import { ownOrigin } from './ownOrigin';
-import { IS_WEB } from './platform';
+import { IS_WEB } from '../../ui/platform';
 import { buildSettings } from './settings';
 
 export const releaseChannel = channelFromSetting(buildSettings.releaseChannel);

@@ -1,11 +1,5 @@
 import { appConfig } from '../config';
-
-export interface Dsn {
-  key: string;
-  host: string;
-  port: string;
-  project: string;
-}
+import type { Dsn } from './reportDsn';
 
 /** "https://<public key>@<host>/<project>", or null for anything else. */
 export function readDsn(address: string): Dsn | null {

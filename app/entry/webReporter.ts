@@ -9,7 +9,7 @@ import {
 } from '@sentry/react';
 import { setCrashReporter } from '../config';
 import { withoutSecrets } from '../config/withoutSecrets';
-import type { Dsn } from './crashReporting.web';
+import type { Dsn } from './reportDsn';
 
 /**
  * Where the envelopes go. An ingest on the page's own host named without a port is the server

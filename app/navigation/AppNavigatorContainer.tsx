@@ -6,16 +6,19 @@ import {
   actionOnClickDisconnectTheUser,
 } from '../../features/account/actions';
 import type { AppState } from '../store';
-import { actionSetAppLoadedDeepLink, actionSetNewerVersionAvailable } from '../store/setupActions';
-import { actionResetThePopupSession } from '../overlays/actions';
-import { createSwitchNavigator, type AppNavigatorProps } from './AppNavigator';
-import { entryComponents } from './entryNavigators';
 import {
   actionActiveThePopupLocationNotGranted,
   actionOnClickMenuItemIdToActive,
+  actionSetAppLoadedDeepLink,
+  actionSetNewerVersionAvailable,
+} from '../store/setupActions';
+import {
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
 } from '../../features/home/actions/shellActions';
+import { actionResetThePopupSession } from '../overlays/actions';
+import { createSwitchNavigator, type AppNavigatorProps } from './AppNavigator';
+import { entryComponents } from './entryNavigators';
 import { isAllFormsSearched, loaderHomePage } from '../../features/home/selectors';
 import { actionSetBadgeCountNotifications } from '../../features/member/actions/notificationBadge';
 import type { MenuItemId } from '../store/types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { homeTabBar, homeTabBarPosition } from '../../features/home/tabBar';
+import { homeTabBar, homeTabBarPosition } from '../../features/home';
 import { routeTable, initialTab } from './routeTable';
 import { screenFor } from './screens';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { FixedText as Text } from '../../ui/kit/FixedText';
 import { appStyles } from '../../ui/theme';
-import type { FlashMessage } from './flashMessage';
+import type { FlashMessage } from './flashTypes';
 
 export function FlashIcon({ icon = 'success' }: { icon?: string }) {
   if (icon === 'success') {

@@ -1,18 +1,11 @@
 import { useEffect, useState } from 'react';
 import { lazyOverlay } from '../../ui/widgets/lazyOverlay';
+import type { FlashMessage } from './flashTypes';
 
 // The bar's own code is not needed to draw the first screen; the host fetches it once mounted,
 // so that a message's short time on screen is not spent loading it.
 const loadBar = () => import('./FlashBar');
 const FlashBar = lazyOverlay(() => loadBar().then((m) => m.default));
-
-export interface FlashMessage {
-  message: string;
-  description?: string;
-  /** "success" (the default) shows a green check, "circle" a purple dot, any other name no icon. */
-  icon?: string;
-  duration?: number;
-}
 
 type Listener = (message: FlashMessage | null) => void;
 const listeners = new Set<Listener>();

@@ -2,11 +2,11 @@ import { connect } from 'react-redux';
 import type { AppState } from '../store';
 import {
   actionDisableLocationTutorial,
+  actionSetGlobalSettingsLocation,
   actionSetTheGlobalLocationInSettings,
   actionStartTheFastCanvassing,
   actionToogleTutorialLocationPopup,
 } from '../store/setupActions';
-import { actionSetGlobalSettingsLocation } from '../../features/home/actions/shellActions';
 import { LocationTutorialPopup } from './lazyOverlays';
 
 export const LocationTutorialPopupContainer = connect(

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StartScreen, type StartScreenProps } from './StartScreen';
 import { checkForUpdate, fetchUpdate } from './ota';
-import { reloadApp } from '../../features/account/actions/reloadApp';
+import { reloadApp } from './reloadApp';
 import { checkForNewerVersions } from '../format/newerVersions';
 
 jest.mock('../../ui/images', () => ({ images: { splashScreen: 1, valid: 2 } }), { virtual: true });
@@ -12,7 +12,7 @@ jest.mock('../format/newerVersions', () => ({ checkForNewerVersions: jest.fn() }
 });
 jest.mock('./ota', () => ({ checkForUpdate: jest.fn(), fetchUpdate: jest.fn() }));
 jest.mock('./deviceLocale', () => ({ initAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../features/account/actions/reloadApp', () => ({ reloadApp: jest.fn() }));
+jest.mock('./reloadApp', () => ({ reloadApp: jest.fn() }));
 jest.mock('../../features/account/routes', () => {
   const { Text } = require('react-native');
   return { accountRoutes: { Login: () => <Text testID="login-inside-home">login</Text> } };

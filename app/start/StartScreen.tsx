@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
 import { FixedText as Text } from '../../ui/kit/FixedText';
-import { reloadApp } from '../../features/account/actions/reloadApp';
+import { reloadApp } from './reloadApp';
 import { accountRoutes } from '../../features/account/routes';
 import { applyNewLayoutRTLStarting, i18n } from '../../translations';
 import { images } from '../../ui/images';

@@ -1,7 +1,7 @@
 import { appConfig } from '../config';
 import { onlineConfig, requestThunks } from '../requests/requestThunks';
 import { actionTypes } from './actionTypes';
-import type { AppAction, UpgradeLevel } from './types';
+import type { AppAction, MenuItemId, UpgradeLevel } from './types';
 
 type Dispatch = (action: any) => any;
 
@@ -100,6 +100,24 @@ export function actionSetRTLConfig(dispatch: Dispatch, rtl: boolean): void {
 
 export function actionResetStatusReconnecting(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.RESET_STATUS_RECONNECTING });
+}
+
+// The tab bar belongs to the shell; features send this too.
+export function actionOnClickMenuItemIdToActive(dispatch: Dispatch, id: MenuItemId): void {
+  dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: id });
+}
+
+// The location popups belong to the shell; the home and the canvassing open them too.
+export function actionActiveThePopupLocationNotGranted(dispatch: Dispatch): void {
+  dispatch({ type: actionTypes.SET_POPUP_ACTIVE_YOUR_LOCATION });
+}
+
+export function actionSetGlobalSettingsLocation(dispatch: Dispatch, accepted: boolean): void {
+  dispatch({
+    type: actionTypes.GLOBAL_SETTINGS_LOCATION_ACTIVATED,
+    payload: accepted,
+    extraPayload: Date.now(),
+  });
 }
 
 export const setupActions = {

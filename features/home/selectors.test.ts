@@ -1,4 +1,4 @@
-import { initialFormsState } from '../forms/reducers';
+import { initialFormsState } from '../forms';
 import { initialFieldActionsState } from './reducers';
 import {
   didSearchAllFieldsAction,

@@ -1,4 +1,4 @@
-import type { FormQuestion } from '../forms/types';
+import type { FormQuestion } from '../forms';
 
 export type LoadStatus = 'init' | 'loading' | 'loaded';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PendingAlert } from './AlertDialog';
+import type { PendingAlert } from './alertTypes';
 import { FixedText as Text } from './FixedText';
 import { ModalBackdrop } from './ModalBackdrop';
 

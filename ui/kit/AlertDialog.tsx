@@ -1,18 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 import { lazyOverlay } from '../widgets/lazyOverlay';
-import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
+import type { PendingAlert, ShowAlert } from './alertTypes';
 
 // The dialog's own code loads with the first alert.
 const AlertBox = lazyOverlay(() => import('./AlertBox').then((m) => m.default));
-
-export interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options: AlertOptions;
-}
 
 // The browser has no system dialog to hand this to: alerts queue here and AlertHost draws
 // the first one. A second alert asked for while one is open waits its turn.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '../../app/config';
+import { IS_WEB } from '../platform';
 import { images } from '../images';
 import { globalTheme } from '../theme';
 
@@ -25,7 +25,7 @@ function CloseButtonView({
 }: CloseButtonProps) {
   if (noDisplay) return <View testID={`${testID}-space`} style={styles.block} />;
   const R = globalTheme.responsive;
-  const size = appConfig.IS_WEB ? 25 * R : '45%';
+  const size = IS_WEB ? 25 * R : '45%';
   return (
     <Pressable
       testID={testID}

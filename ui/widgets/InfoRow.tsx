@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { FixedText as Text } from '../kit/FixedText';
 
-import { appConfig } from '../../app/config';
+import { IS_WEB } from '../platform';
 import { globalTheme } from '../theme';
 
 export interface InfoRowProps {
@@ -40,7 +40,7 @@ function InfoRowView({
       testID={testID}
       disabled={!onPress}
       onPress={onPress ?? undefined}
-      style={[styles.row, { paddingVertical: appConfig.IS_WEB ? 20 : 20 * t.responsiveHeight }]}
+      style={[styles.row, { paddingVertical: IS_WEB ? 20 : 20 * t.responsiveHeight }]}
     >
       <View style={[styles.icon, { marginRight: 30 * R }]}>
         {fontAwesome ? (

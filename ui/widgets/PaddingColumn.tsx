@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { appConfig } from '../../app/config';
+import { IS_WEB } from '../platform';
 import { appStyles } from '../theme';
 
 export interface PaddingColumnProps {
@@ -19,7 +19,7 @@ export function paddingColumnStyle(noPadding: boolean, isWeb: boolean): PaddingS
 }
 
 function PaddingColumnView({ children, noPadding = false }: PaddingColumnProps) {
-  const name = paddingColumnStyle(noPadding, appConfig.IS_WEB);
+  const name = paddingColumnStyle(noPadding, IS_WEB);
   return (
     <View testID={`padding-column-${name}`} style={appStyles.containers[name] as ViewStyle}>
       {children}

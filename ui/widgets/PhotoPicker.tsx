@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { FixedText as Text } from '../kit/FixedText';
 
-import { appConfig } from '../../app/config';
+import { IS_WEB } from '../platform';
 import { globalTheme } from '../theme';
 import { openPhotoChoice, type PhotoPickerTexts } from './photoPicking';
 
@@ -89,12 +89,7 @@ function PhotoPickerView({
               <Text style={styles.initials}>{initials}</Text>
             </View>
             <View style={[styles.badge, { bottom: 15 * R, width: 80 * R, height: 80 * R }]}>
-              <Text
-                style={[
-                  styles.plus,
-                  { fontSize: appConfig.IS_WEB ? t.fontSize.giant : t.fontSize.big },
-                ]}
-              >
+              <Text style={[styles.plus, { fontSize: IS_WEB ? t.fontSize.giant : t.fontSize.big }]}>
                 +
               </Text>
             </View>

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { appConfig } from '../../app/config';
+import { IS_ANDROID, IS_WEB } from '../platform';
 import { appStyles, globalTheme } from '../theme';
 import {
   boxWidthLimits,
@@ -27,8 +27,8 @@ function popupWindow(): PopupWindow {
     width: globalTheme.width,
     height: globalTheme.height,
     responsiveHeight: globalTheme.responsiveHeight,
-    isWeb: appConfig.IS_WEB,
-    isAndroid: appConfig.IS_ANDROID,
+    isWeb: IS_WEB,
+    isAndroid: IS_ANDROID,
   };
 }
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { appConfig } from '../../app/config';
+import { IS_WEB } from '../platform';
 import { globalTheme } from '../theme';
 
 /** A page that starts below the status bar, with small paddings all round. */
@@ -13,7 +13,7 @@ function StatusBarPageView({ children }: { children?: ReactNode }) {
         flex: 1,
         marginTop: globalTheme.statusBarHeight,
         paddingHorizontal: '3%',
-        paddingTop: appConfig.IS_WEB ? '2%' : '3%',
+        paddingTop: IS_WEB ? '2%' : '3%',
         paddingBottom: '2%',
       }}
     >

@@ -5,7 +5,7 @@ import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks
 import { normaliseMail } from '../regex';
 import type { User } from '../types';
 import type { Dispatch } from './dispatch';
-import { reloadApp } from './reloadApp';
+import { reloadApp } from '../../../app/start/reloadApp';
 
 export const SWITCH_RELOAD_DELAY_MS = 10;
 

@@ -29,10 +29,10 @@ jest.mock('../../../app/requests/requestThunks', () => {
     },
   };
 });
-jest.mock('./reloadApp', () => ({ reloadApp: jest.fn() }));
+jest.mock('../../../app/start/reloadApp', () => ({ reloadApp: jest.fn() }));
 
 const { httpClient } = jest.requireMock('../../../app/requests/httpClient');
-const { reloadApp } = jest.requireMock('./reloadApp');
+const { reloadApp } = jest.requireMock('../../../app/start/reloadApp');
 
 beforeEach(() => jest.resetAllMocks());
 

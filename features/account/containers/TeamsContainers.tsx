@@ -1,14 +1,14 @@
 import React from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { actionFetchTeamsByUser } from '../../member/actions/profile';
-import { statusCategories } from '../../member/statusCategories';
 import {
   actionChooseTeams,
   actionConnectUserNavigator,
   actionFetchAllTeams,
   actionResetStatusChooseTeams,
 } from '../actions/campaign';
+import { actionFetchTeamsByUser } from '../actions/teams';
 import { EditTeamsScreen, TeamsScreen } from '../screens/Teams';
+import { statusCategories } from '../statusCategories';
 import type { Team } from '../types';
 import type { CreationSlices } from './CreateAccountContainers';
 import { useAccountDispatch } from './hooks';

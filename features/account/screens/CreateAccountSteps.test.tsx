@@ -8,7 +8,7 @@ import { Step7, Step8, Step9, type Step7Props, type Step9Props } from './Step7to
 jest.mock('../../../ui/kit/useActionSheet', () => ({
   useActionSheet: () => ({ showActionSheet: jest.fn(), image: undefined }),
 }));
-jest.mock('../../member/containers/DisconnectButton', () => ({ DisconnectButton: () => null }));
+jest.mock('../containers/DisconnectButton', () => ({ DisconnectButton: () => null }));
 jest.mock('../../../translations', () => ({
   i18n: {
     t: (key: string, values?: object) => (values ? `${key} ${JSON.stringify(values)}` : key),

@@ -8,7 +8,7 @@ import { appStyles, kitTheme } from '../../../ui/theme';
 import { ColumnContainer } from '../../../ui/widgets/ColumnContainer';
 import { PaddingColumn } from '../../../ui/widgets/PaddingColumn';
 import type { RequestStatus, User } from '../types';
-import { DisconnectButton } from '../../member/containers/DisconnectButton';
+import { DisconnectButton } from '../containers/DisconnectButton';
 import { joinReaction } from './joinRules';
 import { useOnChange } from './Step7to9';
 

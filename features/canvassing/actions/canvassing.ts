@@ -4,7 +4,6 @@ import { actionTypes } from '../../../app/store/actionTypes';
 import {
   ARCHIVE_LEVEL,
   type CurrentAddress,
-  type Fact,
   type HandoutMailSelection,
   type LevelValueKey,
   type NodeStatus,
@@ -12,6 +11,17 @@ import {
 } from '../tree/levelKeys';
 
 type Dispatch = (action: any) => any;
+
+export {
+  actionClearRecyclerOffsets,
+  actionGoBackFunction,
+  actionResetTheCanvassing,
+  actionSetABackRouteForCanvassing,
+  actionSetContactCreatedInCanvassingContactPage,
+  actionSetSawEndScreen,
+  actionUpdateContactInCanvassingFact,
+  actionUpdateContactInLocalDataBase,
+} from '../../../app/store/canvassingActions';
 
 export interface Position {
   latitude: number;
@@ -333,14 +343,6 @@ export const actionGetTheCurrentFloor = descent(
   actionTypes.ON_CLICK_GO_TO_ALL_FLOORS_SUCCESS,
 );
 
-export function actionGoBackFunction(dispatch: Dispatch): void {
-  twoSteps(
-    dispatch,
-    { type: actionTypes.ON_CLICK_GO_BACK_IN_CANVASSING_INIT },
-    { type: actionTypes.ON_CLICK_GO_BACK_IN_CANVASSING_SUCCESS },
-  );
-}
-
 export function actionOnChangeSearchAndFilterTheCurrentScreen(
   dispatch: Dispatch,
   text: string,
@@ -363,10 +365,6 @@ export function actionOnAddNewCitizen(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.CREATE_NEW_CITIZEN });
 }
 
-export function actionResetTheCanvassing(dispatch: Dispatch): void {
-  dispatch({ type: actionTypes.ON_CLICK_RESET_AND_CANCEL_CANVASSING });
-}
-
 export function actionOnClickLeaveTheCanvassingPopUp(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.ON_CLICK_POP_UP_LEAVE_CANVASSING });
 }
@@ -375,47 +373,12 @@ export function actionReloadAndFinishTheLoading(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.FORCE_RELOAD_CANVASSING });
 }
 
-export function actionUpdateContactInLocalDataBase(
-  dispatch: Dispatch,
-  fact: Fact,
-  contactCreated?: boolean,
-): void {
-  dispatch({
-    type: actionTypes.UPDATE_CURRENT_CONTACT_IN_LOCAL_DATABASE,
-    payload: { fact, contactCreated },
-  });
-}
-
-export function actionSetSawEndScreen(dispatch: Dispatch): void {
-  dispatch({ type: actionTypes.WANT_A_REFRESH_ON_CANVASSING });
-  dispatch({ type: actionTypes.SET_FORMS_SAW_ENDSCREEN });
-}
-
 export function actionIsANewContactFromCanvassing(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.IS_A_NEW_CONTACT_FROM_CANVASSING });
 }
 
-export function actionSetABackRouteForCanvassing(dispatch: Dispatch, route: string): void {
-  dispatch({ type: actionTypes.SET_BACK_ROUTE_CANVASSING, payload: route });
-}
-
-export function actionSetContactCreatedInCanvassingContactPage(
-  dispatch: Dispatch,
-  fact: Fact,
-  actionId: unknown,
-): void {
-  dispatch({
-    type: actionTypes.SET_CONTACT_CREATED_IN_CANVASSING_CONTACT_PAGE,
-    payload: { fact, actionId },
-  });
-}
-
 export function actionJustUpdateContactInfos(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.JUST_UPDATE_CONTACT_INFOS });
-}
-
-export function actionUpdateContactInCanvassingFact(dispatch: Dispatch, fact: Fact): void {
-  dispatch({ type: actionTypes.UPDATE_CURRENT_CONTACT_IN_FACT_CANVASSING, payload: fact });
 }
 
 export function actionDisplayPopupInformationAboutLevel(dispatch: Dispatch): void {
@@ -446,10 +409,6 @@ export function actionAddRecyclerOffset(
   entry: { id: number; offset: number },
 ): void {
   dispatch({ type: actionTypes.ADD_RECYCLER_OFFSET, payload: entry });
-}
-
-export function actionClearRecyclerOffsets(dispatch: Dispatch): void {
-  dispatch({ type: actionTypes.CLEAR_RECYCLER_OFFSETS });
 }
 
 export function actionDisableSettingFirstTimeWantArchive(dispatch: Dispatch): void {

@@ -4,13 +4,14 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { getColorFromActionType } from '../../../app/format';
 import { cancelable } from '../../../app/requests/cancelable';
 import { actionTypes } from '../../../app/store/actionTypes';
+import { actionActiveThePopupLocationNotGranted } from '../../../app/store/setupActions';
 import {
   actionLoadForms,
   actionOnLoadFetchTheFormNamePresence,
   actionOnLoadFetchTheFormStatic,
-} from '../../forms/actions';
-import { getActionScript, getActionType } from '../../forms/selectors';
-import { actionActiveThePopupLocationNotGranted } from '../../home/actions/fieldActions';
+  getActionScript,
+  getActionType,
+} from '../../forms';
 import {
   actionClearRecyclerOffsets,
   actionDisableSettingFirstTimeWantArchive,

@@ -4,7 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { getLocationAsync } from '../../../app/config/location';
 import { actionSetTheGlobalLocationInSettings } from '../../../app/store/setupActions';
 import { i18n } from '../../../translations';
-import { getFormNamePresenceId } from '../../forms/selectors';
+import { getFormNamePresenceId } from '../../forms';
 import {
   actionAddRecyclerOffset,
   actionArchiveALevelFromSwipe,

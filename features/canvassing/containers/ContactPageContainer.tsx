@@ -19,7 +19,7 @@ import {
   actionResetingTheCurrentScreenStackOfTheForm,
   actionSetBackRouteForForms,
   actionSetContact,
-} from '../../forms/actions';
+} from '../../forms';
 import {
   actionGoBackFunction,
   actionIsANewContactFromCanvassing,

@@ -15,8 +15,7 @@ import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
 import { InitialsAvatar } from '../../../ui/widgets/InitialsAvatar';
-import { actionSetContactFromMainApp, actionSetQuickForm } from '../../forms/actions';
-import { getActionScript } from '../../forms/selectors';
+import { actionSetContactFromMainApp, actionSetQuickForm, getActionScript } from '../../forms';
 import {
   actionAddRecyclerOffset,
   actionOnClickOnAContact,

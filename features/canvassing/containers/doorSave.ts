@@ -1,5 +1,5 @@
 import { actionTypes } from '../../../app/store/actionTypes';
-import { actionOnClickCloseForm } from '../../forms/actions';
+import { actionOnClickCloseForm } from '../../forms';
 import { actionOnClickOnAContact } from '../actions/canvassing';
 
 type Dispatch = (action: any) => any;

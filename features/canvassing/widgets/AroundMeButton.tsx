@@ -4,19 +4,17 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { getLocationAsync } from '../../../app/config/location';
 import { useLatest } from '../../../app/navigation/useLatest';
+import { actionOnClickStartAnAction } from '../../../app/store/canvassingActions';
 import {
+  actionActiveThePopupLocationNotGranted,
   actionDisableTheFastCanvassing,
+  actionSetGlobalSettingsLocation,
   actionSetTheGlobalLocationInSettings,
   actionToogleTutorialLocationPopup,
 } from '../../../app/store/setupActions';
 import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
-import {
-  actionActiveThePopupLocationNotGranted,
-  actionOnClickStartAnAction,
-  actionSetGlobalSettingsLocation,
-} from '../../home/actions/fieldActions';
 import {
   actionSetABackRouteForCanvassing,
   actionToogleLookUpForLocationPopup,

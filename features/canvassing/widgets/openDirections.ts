@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '../../../ui/kit/alert';
-import { IS_IOS } from '../../../app/config/platform';
+import { IS_IOS } from '../../../ui/platform';
 
 export interface Place {
   lat: number;

@@ -9,7 +9,7 @@ import {
   actionSetSawEndScreen,
   actionUpdateContactInCanvassingFact,
   actionUpdateContactInLocalDataBase,
-} from '../../canvassing/actions/canvassing';
+} from '../../../app/store/canvassingActions';
 import * as A from '../actions';
 import { dropPhotoDeletions } from '../actions';
 import {

@@ -1,17 +1,20 @@
 import { appConfig } from '../../../app/config';
 import { actionTypes } from '../../../app/store/actionTypes';
 import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
-import type { ActionStartOptions, FieldActionMember } from '../types';
+import type { FieldActionMember } from '../types';
 import { wholeId } from './shellActions';
 
 export {
-  actionActiveThePopupLocationNotGranted,
-  actionOnClickMenuItemIdToActive,
   actionResetTheAdvancedLayout,
   actionSetActionInAdvancedLayout,
-  actionSetGlobalSettingsLocation,
   wholeId,
 } from './shellActions';
+export {
+  actionActiveThePopupLocationNotGranted,
+  actionOnClickMenuItemIdToActive,
+  actionSetGlobalSettingsLocation,
+} from '../../../app/store/setupActions';
+export { actionOnClickStartAnAction } from '../../../app/store/canvassingActions';
 
 type Dispatch = (action: any) => any;
 
@@ -151,18 +154,6 @@ export function actionResetTheAdvancedLayoutPopupUser(dispatch: Dispatch): void 
 
 export function actionToogleAttendToFieldAction(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.TOOGLE_ATTEND_TO_FIELD_ACTION_MODAL });
-}
-
-export function actionOnClickStartAnAction(
-  dispatch: Dispatch,
-  id: number,
-  isGlobal: boolean,
-  options: ActionStartOptions = {},
-): void {
-  dispatch({
-    type: actionTypes.ON_CLICK_START_A_CANVASSING_ACTION,
-    payload: { id, isGlobal, options },
-  });
 }
 
 export function actionOnClickActiveTheFinishFieldActionPopUp(

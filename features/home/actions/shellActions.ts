@@ -2,7 +2,6 @@
 // the home's actions with its screens.
 import { appConfig } from '../../../app/config';
 import { actionTypes } from '../../../app/store/actionTypes';
-import type { MenuItemId } from '../../../app/store/types';
 import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
 
 type Dispatch = (action: any) => any;
@@ -43,20 +42,4 @@ export function actionSetActionInAdvancedLayout(dispatch: Dispatch, actionId: nu
 
 export function actionResetTheAdvancedLayout(dispatch: Dispatch): void {
   dispatch({ type: actionTypes.RESET_REDUCER_ADVANCED_LAYOUT });
-}
-
-export function actionActiveThePopupLocationNotGranted(dispatch: Dispatch): void {
-  dispatch({ type: actionTypes.SET_POPUP_ACTIVE_YOUR_LOCATION });
-}
-
-export function actionSetGlobalSettingsLocation(dispatch: Dispatch, accepted: boolean): void {
-  dispatch({
-    type: actionTypes.GLOBAL_SETTINGS_LOCATION_ACTIVATED,
-    payload: accepted,
-    extraPayload: Date.now(),
-  });
-}
-
-export function actionOnClickMenuItemIdToActive(dispatch: Dispatch, id: MenuItemId): void {
-  dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: id });
 }

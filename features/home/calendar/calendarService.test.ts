@@ -3,7 +3,7 @@ import { AppState, Linking, Platform } from 'react-native';
 import en from '../../../translations/catalogues/mobile/en.json';
 import { configureI18nTranslations, i18n } from '../../../translations';
 import { showAlert } from '../../../ui/kit/alert';
-import { reloadApp } from '../../account/actions/reloadApp';
+import { reloadApp } from '../../../app/start/reloadApp';
 import {
   addEventToCalendar,
   differentStringAndIconIfEventAlreadyExist,
@@ -20,7 +20,7 @@ jest.mock('expo-calendar/legacy', () => ({
   createEventAsync: jest.fn(),
 }));
 jest.mock('../../../ui/kit/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../account/actions/reloadApp', () => ({
+jest.mock('../../../app/start/reloadApp', () => ({
   reloadApp: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,6 +1,6 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { AppState, Linking, Platform } from 'react-native';
-import { reloadApp } from '../../account/actions/reloadApp';
+import { reloadApp } from '../../../app/start/reloadApp';
 import { i18n } from '../../../translations';
 import { showAlert } from '../../../ui/kit/alert';
 import { showMessage } from '../../../app/overlays/flashMessage';

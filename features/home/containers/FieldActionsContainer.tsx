@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../../app/store';
-import { isFormsOrActionsMissing } from '../../forms/selectors';
+import { isFormsOrActionsMissing } from '../../forms';
 import {
   actionFetchAllFieldActions,
   actionOnClickMenuItemIdToActive,

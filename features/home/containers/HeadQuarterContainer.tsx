@@ -8,33 +8,32 @@ import {
   actionSetTheGlobalLocationInSettings,
 } from '../../../app/store/setupActions';
 import type { MenuItemId } from '../../../app/store/types';
-import { actionFetchAllMyGroups, actionFetchAllTeams } from '../../account/actions/campaign';
+import { actionFetchAllMyGroups, actionFetchAllTeams } from '../../account';
 import {
   actionClearRecyclerOffsets,
   actionResetTheCanvassing,
-} from '../../canvassing/actions/canvassing';
+} from '../../../app/store/canvassingActions';
 import {
   actionSetContactFromMainApp,
   actionSetNewSupport,
   actionSetQuickForm,
-} from '../../forms/actions/entry';
-import {
   actionLoadForms,
   actionOnLoadFetchTheFormAction,
   actionOnLoadFetchTheFormConsent,
   actionOnLoadFetchTheFormNamePresence,
   actionOnLoadFetchTheFormStatic,
   actionOnLoadFetchTheFormStatus,
-} from '../../forms/actions/loads';
-import { isFormsOrActionsMissing, isMissingFormNameData } from '../../forms/selectors';
-import { actionFetchDataPriorityList } from '../../member/actions/dataPriority';
+  isFormsOrActionsMissing,
+  isMissingFormNameData,
+} from '../../forms';
 import {
+  actionFetchDataPriorityList,
   actionDidTryToUpdateTheNotifications,
   actionFetchAllNotificationsPreferencesFromUser,
   actionFetchPostNotificationsPreferencesForUser,
   actionPushNotificationTokenToBackend,
   actionSetBadgeCountNotifications,
-} from '../../member/actions/notifications';
+} from '../../member';
 import {
   actionFetchAllFieldActions,
   actionFetchTheGlobalFieldAction,

@@ -1,5 +1,5 @@
 // The member space owns the completion figure; the home tile shows the same one.
-export { profileCompletion } from '../../member/screens/profileRules';
+export { profileCompletion } from '../../member';
 
 const BADGE_COLORS = ['#EC5E4B', '#E97F8C', '#E19DBA', '#ABBBEB', '#8CC6FA'];
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
-import { IS_WEB } from '../../../app/config/platform';
+import { IS_WEB } from '../../../ui/platform';
 import type { MenuItemId } from '../../../app/store/types';
 import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';

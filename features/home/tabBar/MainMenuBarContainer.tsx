@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../../app/store';
 import type { MenuItemId } from '../../../app/store/types';
-import { actionSetContactFromMainApp } from '../../forms/actions/entry';
+import { actionSetContactFromMainApp } from '../../forms';
 import {
   actionActiveThePopupLocationNotGranted,
   actionEmptyFieldActionAdvancedLayout,

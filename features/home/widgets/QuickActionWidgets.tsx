@@ -54,39 +54,6 @@ export function PriorityNumberBadge({ number, ratio = 1 }: { number?: number; ra
   );
 }
 
-export function ProgressBar({
-  progression = 0,
-  colorBackground = '#FFFFFF',
-  colorProgress = globalTheme.secondaryTypeColors.greenCreamy,
-  percentageIsVisible = true,
-  StringColor = globalTheme.gray3,
-}: {
-  progression?: number;
-  colorBackground?: string;
-  colorProgress?: string;
-  percentageIsVisible?: boolean;
-  StringColor?: string;
-}) {
-  const percent = Math.max(0, Math.min(100, progression));
-  return (
-    <View testID="progress-bar">
-      {percentageIsVisible ? (
-        <Text style={[styles.percent, { color: StringColor }]}>{`${progression} %`}</Text>
-      ) : null}
-      <View style={[styles.track, { backgroundColor: colorBackground }]}>
-        <View style={styles.clip}>
-          {percent > 0 ? (
-            <View
-              testID="progress-fill"
-              style={{ width: `${percent}%`, height: 15, backgroundColor: colorProgress }}
-            />
-          ) : null}
-        </View>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   tile: { borderRadius: 15, padding: 15, marginTop: 10, justifyContent: 'center' },
   badge: {
@@ -96,7 +63,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontFamily: globalTheme.queryBold, color: globalTheme.black },
-  percent: { textAlign: 'right', marginBottom: 4 },
-  track: { borderRadius: 999, overflow: 'hidden' },
-  clip: { flexDirection: 'row', borderRadius: 999, overflow: 'hidden', height: 15 },
 });

@@ -6,7 +6,7 @@ import { showAlert } from '../../../ui/kit';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { appStyles, globalTheme } from '../../../ui/theme';
 import { InitialsAvatar } from '../../../ui/widgets/InitialsAvatar';
-import { AroundMeButtonContainer } from '../../canvassing/widgets/AroundMeButton';
+import { AroundMeButtonContainer } from '../../canvassing';
 import {
   descriptionLines,
   descriptionParts,
@@ -17,7 +17,8 @@ import {
   type QuickTile,
 } from '../screens/quickActionsRules';
 import { PulsingDot } from './PulsingDot';
-import { PriorityNumberBadge, ProgressBar, QuickActionTile } from './QuickActionWidgets';
+import { ProgressBar } from '../../../ui/widgets/ProgressBar';
+import { PriorityNumberBadge, QuickActionTile } from './QuickActionWidgets';
 
 export interface QuickActionsProps {
   navigation: { navigate: (route: string, params?: object) => void };

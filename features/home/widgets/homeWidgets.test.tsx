@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { HomeHeader } from './HomeHeader';
 import { NotificationsBell } from './NotificationsBell';
-import { PriorityNumberBadge, ProgressBar } from './QuickActionWidgets';
+import { ProgressBar } from '../../../ui/widgets/ProgressBar';
+import { PriorityNumberBadge } from './QuickActionWidgets';
 
 const navigation = () => ({ navigate: jest.fn() });
 

@@ -45,20 +45,6 @@ export function actionSaveTheAvatar(
   );
 }
 
-export function actionFetchTeamsByUser(dispatch: Dispatch) {
-  dispatch(
-    requestThunks.POST(
-      `${appConfig.api}/teams/retrieve_by_user`,
-      { data: null },
-      actionTypes.FETCH_TEAMS_BY_USER_INIT,
-      actionTypes.FETCH_TEAMS_BY_USER_SUCCESS,
-      actionTypes.FETCH_TEAMS_BY_USER_FAILURE,
-      onlineConfig,
-      true,
-    ),
-  );
-}
-
 /** Straight through the client: no action, and a failure goes unnoticed. */
 export function actionRemoveNotificationTokenToBackend(): void {
   httpClient
@@ -72,7 +58,6 @@ export const profileActions = {
   actionGetPeople,
   actionSetTheUserInTheReducer,
   actionSaveTheAvatar,
-  actionFetchTeamsByUser,
   actionPushNotificationTokenToBackend,
   actionDidTryToUpdateTheNotifications,
   actionRemoveNotificationTokenToBackend,

@@ -5,7 +5,7 @@ import type { AppState } from '../../../app/store/createAppStore';
 import { actionSetNewLanguageInCurrentLang } from '../../../app/store/setupActions';
 import { appTranslationRegistry } from '../../../translations/appRegistry';
 import { TranslationResolver } from '../../../translations/resolver';
-import { reloadApp } from '../../account/actions/reloadApp';
+import { reloadApp } from '../../../app/start/reloadApp';
 import { actionPatchAUserFieldLanguage } from '../actions/editProfile';
 import { ChangeLanguageScreen } from '../screens/ChangeLanguageScreen';
 import { catalogueSubtree } from '../screens/editProfileRules';

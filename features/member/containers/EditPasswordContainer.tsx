@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../../app/store/createAppStore';
-import { actionSetEmailInForgotPassword } from '../../account/actions/auth';
+import { actionSetEmailInForgotPassword } from '../../account';
 import {
   actionHandleChangeEditPassword,
   actionResetTheEditPassword,

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../../app/store/createAppStore';
-import { actionSetNewSupport } from '../../forms/actions/entry';
+import { actionSetNewSupport } from '../../forms';
 import {
   actionGetTerritoryAndDataKpi,
   actionSetDataPriorityElement,

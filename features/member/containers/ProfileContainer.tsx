@@ -2,21 +2,16 @@ import React, { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { actionTypes } from '../../../app/store/actionTypes';
 import type { AppState } from '../../../app/store/createAppStore';
-import { actionFetchAllTeams } from '../../account/actions/campaign';
-import { FeatureRights } from '../../account/featureRights';
-import type { Team, User } from '../../account/types';
-import {
-  actionSetContactFromMainApp,
-  actionSetNewSupport,
-  actionSetQuickForm,
-} from '../../forms/actions/entry';
-import { actionOnClickMenuItemIdToActive } from '../../home/actions/fieldActions';
+import { actionFetchAllTeams, FeatureRights, actionFetchTeamsByUser } from '../../account';
+import type { Team, User } from '../../account';
+import { actionSetContactFromMainApp, actionSetNewSupport, actionSetQuickForm } from '../../forms';
+import { actionOnClickMenuItemIdToActive } from '../../../app/store/setupActions';
 import {
   actionPatchUserById,
   actionResetStatusPatchProfile,
   actionSetUserInAuth,
 } from '../actions/editProfile';
-import { actionFetchTeamsByUser, actionGetPeople } from '../actions/profile';
+import { actionGetPeople } from '../actions/profile';
 import { teamsOf } from '../reducers/profile';
 import { ProfileScreen, type ProfileActions } from '../screens/ProfileScreen';
 import type { Navigation } from '../screens/parts';

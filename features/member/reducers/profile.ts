@@ -1,6 +1,6 @@
 import { actionTypes } from '../../../app/store/actionTypes';
 import type { AppAction } from '../../../app/store/types';
-import type { Team } from '../../account/types';
+import type { Team } from '../../account';
 
 export type TeamsFetchStatus = 'init' | 'loading' | 'success' | 'failure';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
-jest.mock('../containers/DisconnectButton', () => ({ DisconnectButton: () => null }));
+jest.mock('../../account/containers/DisconnectButton', () => ({ DisconnectButton: () => null }));
 
 function setup(status: string) {
   const actions = {

@@ -17,9 +17,9 @@ import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
 import { InitialsAvatar } from '../../../ui/widgets/InitialsAvatar';
 import { Popin } from '../../../ui/widgets/Popin';
-import type { Team, User } from '../../account/types';
-import { ProgressBar } from '../../home/widgets/QuickActionWidgets';
-import { DisconnectButton } from '../containers/DisconnectButton';
+import type { Team, User } from '../../account';
+import { ProgressBar } from '../../../ui/widgets/ProgressBar';
+import { DisconnectButton } from '../../account';
 import type { Navigation } from './parts';
 import {
   availabilityToSend,

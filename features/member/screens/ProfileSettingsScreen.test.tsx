@@ -7,7 +7,7 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
   getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[abc]' })),
 }));
-jest.mock('../containers/DisconnectButton', () => ({ DisconnectButton: () => null }));
+jest.mock('../../account/containers/DisconnectButton', () => ({ DisconnectButton: () => null }));
 jest.mock('../../../ui/widgets/GoBackArrow', () => ({ GoBackArrow: () => null }));
 const Notifications = jest.requireMock('expo-notifications');
 

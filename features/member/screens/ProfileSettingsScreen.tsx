@@ -18,7 +18,7 @@ import {
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
 import { PaddedPage } from '../../../ui/widgets/PaddedPage';
-import { DisconnectButton } from '../containers/DisconnectButton';
+import { DisconnectButton } from '../../account';
 import { supportMailto } from '../mailto';
 import type { NotificationPreferences } from '../reducers/notifications';
 import {

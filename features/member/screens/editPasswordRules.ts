@@ -1,4 +1,4 @@
-import { regex } from '../../account/regex';
+import { regex } from '../../account';
 
 export interface PasswordFlags {
   accepted: boolean;

@@ -1,4 +1,4 @@
-import { ALL_THE_TIME, statusCategories, type AvailabilityCategory } from '../statusCategories';
+import { ALL_THE_TIME, statusCategories, type AvailabilityCategory } from '../../account';
 
 export type Preset = AvailabilityCategory;
 

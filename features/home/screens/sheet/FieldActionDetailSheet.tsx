@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { getLocationAsync } from '../../../../app/config/location';
 import { useLatest } from '../../../../app/navigation/useLatest';
-import { IS_WEB } from '../../../../app/config/platform';
+import { IS_WEB } from '../../../../ui/platform';
 import { formatAddress, getColorFromActionType } from '../../../../app/format';
 import { i18n, isRTL } from '../../../../translations';
 import { images } from '../../../../ui/images';

@@ -6,7 +6,7 @@ import type { AppState } from '../../../../app/store';
 const Container = React.lazy(() =>
   Promise.all([
     import('../../containers/FieldActionDetailSheetContainer'),
-    import('../../../canvassing/actions/canvassing'),
+    import('../../../../app/store/canvassingActions'),
   ]).then(([sheet, canvassing]) => {
     const Sheet = sheet.FieldActionDetailSheetContainer;
     function Mounted(p: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { IS_WEB } from '../../../../app/config/platform';
+import { IS_WEB } from '../../../../ui/platform';
 import { images } from '../../../../ui/images';
 import { FixedText as Text } from '../../../../ui/kit/FixedText';
 import { appStyles, globalTheme } from '../../../../ui/theme';

@@ -6,8 +6,9 @@ import type { AppState } from '../../../app/store/createAppStore';
 import { i18n } from '../../../translations';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
-import { actionOnClickDisconnectTheUser } from '../../account/actions/auth';
-import type { Navigation } from '../screens/parts';
+import { actionOnClickDisconnectTheUser } from '../actions/auth';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
 
 export interface DisconnectButtonProps {
   navigation: Navigation;
