@@ -112,4 +112,18 @@ export async function answerDoor(page: Page, id: number) {
   await page.click(shown('consent-next'));
   await page.waitForSelector(tid('consent-next'), { state: 'detached' });
 }
+
+/** Fills the contact step's names and postcode where the door holds none yet. */
+export async function fillContactFields(page: Page) {
+  for (const [testID, value] of [
+    ['field-firstname', 'Jon'],
+    ['field-surname', 'Ek'],
+  ]) {
+    if (!(await page.inputValue(shown(testID)))) await page.fill(shown(testID), value);
+  }
+  await page.click(shown('tab-2'));
+  if (!(await page.inputValue(shown('field-address.postalcode')))) {
+    await page.fill(shown('field-address.postalcode'), '69004');
+  }
+}
 export { shown, tid };

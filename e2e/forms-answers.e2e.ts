@@ -5,7 +5,13 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import en from '../translations/catalogues/mobile/en.json';
-import { answerDoor, DOORS, FIRST_DOOR, openFirstDoors } from './canvassingSteps';
+import {
+  answerDoor,
+  fillContactFields,
+  DOORS,
+  FIRST_DOOR,
+  openFirstDoors,
+} from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
 import { shown, tid } from './steps';
 
@@ -130,16 +136,7 @@ journey(
       `[data-testid^="all-questions-row-"]:has-text("${en.logged.form.informationContact}") >> visible=true`,
     );
     await titleIs(page, en.logged.form.informationContact);
-    for (const [testID, value] of [
-      ['field-firstname', 'Jon'],
-      ['field-surname', 'Ek'],
-    ]) {
-      if (!(await page.inputValue(shown(testID)))) await page.fill(shown(testID), value);
-    }
-    await page.click(shown('tab-2'));
-    if (!(await page.inputValue(shown('field-address.postalcode')))) {
-      await page.fill(shown('field-address.postalcode'), '69004');
-    }
+    await fillContactFields(page);
     await page.click(shown('form-next'));
     await page.waitForSelector(shown('end-form-screen'), { timeout: 10000 });
 

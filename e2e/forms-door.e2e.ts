@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import en from '../translations/catalogues/mobile/en.json';
-import { answerDoor, FIRST_DOOR, openFirstDoors, shown } from './canvassingSteps';
+import {
+  answerDoor,
+  fillContactFields,
+  FIRST_DOOR,
+  openFirstDoors,
+  shown,
+} from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
 import { still, tid } from './steps';
 
@@ -35,16 +41,7 @@ journey(
       `[data-testid^="all-questions-row-"]:has-text("${en.logged.form.informationContact}") >> visible=true`,
     );
     await expectText(page, 'form-title', en.logged.form.informationContact);
-    for (const [testID, value] of [
-      ['field-firstname', 'Jon'],
-      ['field-surname', 'Ek'],
-    ]) {
-      if (!(await page.inputValue(shown(testID)))) await page.fill(shown(testID), value);
-    }
-    await page.click(shown('tab-2'));
-    if (!(await page.inputValue(shown('field-address.postalcode')))) {
-      await page.fill(shown('field-address.postalcode'), '69004');
-    }
+    await fillContactFields(page);
 
     // The server refuses the first save with a rule: its catalogue text shows, nothing is lost.
     await server.force({
