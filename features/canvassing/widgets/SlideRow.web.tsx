@@ -15,8 +15,7 @@ import { followOffset, release, takesOver } from './slideRules';
 
 const SPRING = { useNativeDriver: false, bounciness: 0, speed: 18 } as const;
 
-type Pointer = PointerEvent & { currentTarget: HTMLElement };
-const pointerOf = (event: GestureResponderEvent) => event.nativeEvent as unknown as Pointer;
+const pointerOf = (event: GestureResponderEvent) => event.nativeEvent as unknown as PointerEvent;
 
 // A gesture recogniser and an animated view per row cost more to mount than the row itself,
 // and a long list mounts rows by the dozen while it scrolls: here the row follows the
@@ -133,7 +132,7 @@ function SlideRowView({
         }
         // The slide is measured from where it took over.
         touch.current = { id: e.pointerId, x: e.clientX, y: e.clientY, stage: 'active' };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        (node.current as unknown as HTMLElement | null)?.setPointerCapture?.(e.pointerId);
         value().stopAnimation();
         sliding.current?.(true);
         setRevealed(true);
