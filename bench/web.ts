@@ -5,6 +5,7 @@
 // its min–max, and its goal beside it. Prints figures only; asserts nothing.
 // Usage: npm run bench   (after `npm run export:web`, or with ZELVO_DIST pointing at a build)
 //        BENCH_RUNS=9 npm run bench
+//        npm run bench -- start scroll   (only those parts: first-text, taps, start, scroll)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,6 +23,10 @@ const dist = path.resolve(process.env.ZELVO_DIST ?? path.join(root, 'dist'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOW_LINK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 100_000 };
 const DOOR_ACTION = 2101;
+const PARTS = ['first-text', 'taps', 'start', 'scroll'];
+const only = process.argv.slice(2);
+for (const part of only) if (!PARTS.includes(part)) throw new Error(`no bench part ${part}`);
+const want = (part: string) => only.length === 0 || only.includes(part);
 
 /** One street of `doors` doors directly under its one house number. */
 function longStreet(doors: number) {
@@ -339,10 +344,13 @@ async function doorListScroll(browser: Browser, base: string, into: Timings) {
 // ---------------------------------------------------------------- run
 
 async function main() {
-  console.log(`Building the yardsticks (blank, bare stack) from bench/ …`);
-  const blankDist = exportYardstick('blank');
-  const bareDist = exportYardstick('bare');
-  const builds = { Zelvo: dist, 'bare stack': bareDist, blank: blankDist };
+  const yardsticks = want('first-text');
+  if (yardsticks) console.log(`Building the yardsticks (blank, bare stack) from bench/ …`);
+  const blankDist = yardsticks ? exportYardstick('blank') : '';
+  const bareDist = yardsticks ? exportYardstick('bare') : '';
+  const builds: Record<string, string> = yardsticks
+    ? { Zelvo: dist, 'bare stack': bareDist, blank: blankDist }
+    : { Zelvo: dist };
   const servers = Object.fromEntries(
     await Promise.all(Object.entries(builds).map(async ([k, d]) => [k, await serve(d)] as const)),
   );
@@ -352,6 +360,32 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   try {
+    if (yardsticks) await firstTextPart(builds, servers);
+    const base = servers.Zelvo.base;
+    if (want('taps')) await tapsPart(base);
+    else if (want('start')) {
+      const t: Timings = {};
+      for (let i = 0; i < RUNS; i++) {
+        await canvassingJourney(browser, base, 4, t);
+        await controlsFor(base).reset();
+      }
+      console.log(`\nTap to the next screen's first content at 4x CPU (${RUNS} runs):`);
+      line('press Start → first canvassing row', spread(t.start), '≤ 350 ms');
+    }
+    if (want('scroll')) await scrollPart(base);
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((s) => s.close()));
+    if (yardsticks) {
+      fs.rmSync(blankDist, { recursive: true, force: true });
+      fs.rmSync(bareDist, { recursive: true, force: true });
+    }
+  }
+
+  async function firstTextPart(
+    builds: Record<string, string>,
+    servers: Record<string, { base: string }>,
+  ) {
     console.log(
       `\nStart-up JavaScript, gzip (the page's scripts, plus a catalogue for a non-English member):`,
     );
@@ -383,8 +417,9 @@ async function main() {
         `≤ ${goal}× bare`,
       );
     }
+  }
 
-    const base = servers.Zelvo.base;
+  async function tapsPart(base: string) {
     for (const cpu of [4, 1]) {
       const t: Timings = {};
       for (let i = 0; i < RUNS; i++) {
@@ -430,17 +465,14 @@ async function main() {
         '    after a saved password the success overlay shows for 2000 ms before going back;\n' +
         '    a team choice settles for 1000 ms before moving on.',
     );
+  }
 
+  async function scrollPart(base: string) {
     const scroll: Timings = {};
     for (let i = 0; i < RUNS; i++) await doorListScroll(browser, base, scroll);
     console.log(`\nThe 2,000-door list at 4x CPU (${RUNS} runs):`);
     line('scroll: 95th-percentile frame', spread(scroll.p95), '≤ 50 ms');
     line('scroll: worst frame', spread(scroll.worst), '≤ 100 ms');
-  } finally {
-    await browser.close();
-    await Promise.all(Object.values(servers).map((s) => s.close()));
-    fs.rmSync(blankDist, { recursive: true, force: true });
-    fs.rmSync(bareDist, { recursive: true, force: true });
   }
 }
 

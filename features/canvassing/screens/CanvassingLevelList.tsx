@@ -12,6 +12,7 @@ import {
   View,
   type ListRenderItem,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { useLatest } from '../../../app/navigation/useLatest';
@@ -55,7 +56,7 @@ function FixedCell({
   item: _item,
   ...view
 }: ViewProps & { cellKey?: string; index?: number; item?: unknown }) {
-  return <View {...view} />;
+  return <View {...view} style={[view.style, styles.cell]} />;
 }
 
 export interface CanvassingLevelListProps {
@@ -419,6 +420,9 @@ const styles = StyleSheet.create({
     fontSize: t.fontSize.medium,
   },
   emptyRow: { height: ROW_HEIGHT },
+  // A cell of fixed size laid out on its own: a row mounted while scrolling leaves the others'
+  // layout alone (phones ignore the browser's containment).
+  cell: { height: ROW_HEIGHT, contain: 'strict' } as ViewStyle,
   bulk: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../ui/images';
 import { showAlert } from '../../../ui/kit/alert';
@@ -10,6 +10,7 @@ import { isRTL } from '../../../translations';
 import { FadeIn } from '../widgets/FadeIn';
 import { openDirections } from '../widgets/openDirections';
 import { PANEL_COLOURS, PANEL_TEXT } from '../widgets/panelColours';
+import { RowIcon } from '../widgets/RowIcon';
 import { SlideRow } from '../widgets/SlideRow';
 import type { DoorButtons } from './levelListRules';
 import {
@@ -199,11 +200,11 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
           }}
           accessibilityLabel={title}
         >
-          <Image
+          <RowIcon
             source={
               checkboxLook(item, isGlobal) === 'empty' ? images.checkbox : images.checkboxSelected
             }
-            tintColor={CHECKBOX_TINT[checkboxLook(item, isGlobal)]}
+            tint={CHECKBOX_TINT[checkboxLook(item, isGlobal)]}
             style={styles.checkboxPicture}
           />
         </Pressable>
@@ -251,7 +252,7 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
             >
               <Text style={styles.mapLink}>{text.openTheMapFromStreets}</Text>
               <View style={styles.distanceLine}>
-                <Image source={images.location} style={styles.pin} tintColor={QUIET} />
+                <RowIcon source={images.location} style={styles.pin} tint={QUIET} />
                 <Text style={styles.count}>{distance}</Text>
               </View>
             </Pressable>
@@ -270,13 +271,13 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
         </View>
         <View style={[styles.iconBlock, styles.inert]} aria-hidden>
           {icon === 'tick' ? (
-            <Image source={images.valid} style={styles.icon} tintColor={t.greyTransparent} />
+            <RowIcon source={images.valid} style={styles.icon} tint={t.greyTransparent} />
           ) : null}
           {icon === 'chevron' ? (
-            <Image
+            <RowIcon
               source={images.chevronDown}
-              style={[styles.icon, { transform: [{ rotate: isRTL ? '90deg' : '-90deg' }] }]}
-              tintColor={QUIET}
+              style={isRTL ? styles.chevronRtl : styles.chevron}
+              tint={QUIET}
             />
           ) : null}
         </View>
@@ -396,6 +397,8 @@ const styles = StyleSheet.create({
   visit: { fontSize: t.fontSize.medium - 3, textAlign: 'right' },
   iconBlock: { width: 36, alignItems: 'center' },
   icon: { width: 14, height: 14, resizeMode: 'contain' },
+  chevron: { width: 14, height: 14, resizeMode: 'contain', transform: [{ rotate: '-90deg' }] },
+  chevronRtl: { width: 14, height: 14, resizeMode: 'contain', transform: [{ rotate: '90deg' }] },
   panel: { flex: 1, flexDirection: 'row' },
   panelButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   panelText: { color: PANEL_TEXT, fontFamily: t.querySemiBold, fontSize: t.fontSize.small },
