@@ -1,6 +1,7 @@
 // The web crash reporter, loaded once the first screen has drawn.
 // Named imports only: the library's session replay and feedback widget stay out of the file.
 import {
+  browserApiErrorsIntegration,
   browserTracingIntegration,
   captureException,
   init,
@@ -46,7 +47,17 @@ export function start(address: string, dsn: Dsn): void {
             makeFetchTransport(options, jsonEnvelopeFetch(window.fetch.bind(window))),
         }
       : {}),
-    integrations: [browserTracingIntegration()],
+    integrations: [
+      // Errors in event handlers still reach the page's error handler; wrapping every listener
+      // cost a scrolled list more than a tenth of its frames.
+      browserApiErrorsIntegration({ eventTarget: false }),
+      // Page loads and navigations are traced; per-interaction and long-task spans are not.
+      browserTracingIntegration({
+        enableInp: false,
+        enableLongTask: false,
+        enableLongAnimationFrame: false,
+      }),
+    ],
     tracesSampleRate: 1,
     // no trace headers on the campaign server's requests
     tracePropagationTargets: [],
