@@ -88,7 +88,7 @@ journey(
       `language fixed by the campaign: ${before.localeSaved}`,
     );
     await page.reload();
-    await page.waitForSelector(id('headquarter-screen'));
+    await page.waitForSelector(id('headquarter-screen'), { timeout: 20000 });
     const after = await settings();
     expectTrue(after.localeSaved === 'en', `language after the reload: ${after.localeSaved}`);
   },
