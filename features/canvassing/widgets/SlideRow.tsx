@@ -9,10 +9,11 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { isRTL } from '../../../translations';
+import { SlideFrame } from './SlideFrame';
 import { followOffset, release, takesOver } from './slideRules';
 
 export interface SlideRowProps {
@@ -138,33 +139,18 @@ function SlideRowView({
   const translateX = useMemo(() => Animated.multiply(pan, direction), [pan, direction]);
 
   return (
-    <View style={[styles.row, style]}>
-      {panel && revealed ? (
-        <View
-          style={[
-            styles.panel,
-            { width: totalWidth },
-            isRTL ? styles.panelLeft : styles.panelRight,
-          ]}
-        >
-          {panel()}
-        </View>
-      ) : null}
+    <SlideFrame style={style} panel={panel && revealed ? panel() : null} panelWidth={totalWidth}>
       <GestureDetector gesture={gesture} touchAction="pan-y">
         <Animated.View style={[styles.content, { transform: [{ translateX }] }]}>
           {children}
         </Animated.View>
       </GestureDetector>
-    </View>
+    </SlideFrame>
   );
 }
 
 export const SlideRow = memo(SlideRowView);
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
-  panel: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
-  panelRight: { right: 0 },
-  panelLeft: { left: 0 },
   content: { flex: 1, backgroundColor: 'white' },
 });

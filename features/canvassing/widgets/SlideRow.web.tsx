@@ -11,6 +11,7 @@ import {
 
 import { isRTL } from '../../../translations';
 import type { SlideRowProps } from './SlideRow';
+import { SlideFrame } from './SlideFrame';
 import { followOffset, release, takesOver } from './slideRules';
 
 const SPRING = { useNativeDriver: false, bounciness: 0, speed: 18 } as const;
@@ -166,32 +167,17 @@ function SlideRowView({
   } as object;
 
   return (
-    <View style={[styles.row, style]}>
-      {panel && revealed ? (
-        <View
-          style={[
-            styles.panel,
-            { width: totalWidth },
-            isRTL ? styles.panelLeft : styles.panelRight,
-          ]}
-        >
-          {panel()}
-        </View>
-      ) : null}
+    <SlideFrame style={style} panel={panel && revealed ? panel() : null} panelWidth={totalWidth}>
       <View ref={node} style={styles.content} {...handlers}>
         {children}
       </View>
-    </View>
+    </SlideFrame>
   );
 }
 
 export const SlideRow = memo(SlideRowView);
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
-  panel: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
-  panelRight: { right: 0 },
-  panelLeft: { left: 0 },
   // A vertical drag stays the list's scroll; a horizontal one is the row's, without selecting.
   content: {
     flex: 1,
