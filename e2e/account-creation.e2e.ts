@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey, type Controls } from './harness';
-import { field, idle, openApp, shown, tid } from './steps';
+import { field, idle, openApp, shown, still, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -113,7 +113,8 @@ journey(
       `text=${text(`logged.form.answers.pictureFeature.${key}`)} >> visible=true`;
     await page.waitForSelector(option('chooseAPictureLabel'));
     await page.waitForSelector(option('takeAPictureLabel'));
-    await idle(page);
+    // The sheet rises and its backdrop fades in: audit the colours it comes to rest with.
+    await still(page, 'body');
     await audit(page);
     await page.click(option('cancelLabel'));
     await page.waitForSelector(option('chooseAPictureLabel'), { state: 'detached' });
