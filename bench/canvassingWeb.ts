@@ -1,12 +1,40 @@
 // The web build drawing a level of 2,000 doors: time to the first drawn row, then the frame times
 // of a scripted scroll. Run through bench/canvassing.ts --web.
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/server';
 import { controlsFor } from '../e2e/harness';
 import { findChromium } from '../e2e/chromium';
 import { row, shown, signIn, startAction } from '../e2e/canvassingSteps';
+
+/**
+ * Scrolls the door list by 150 px a frame, `steps` times, and gives each frame's time, the rows
+ * drawn at the end and where the scroll ended.
+ */
+export function scrollFrames(page: Page, steps: number) {
+  return page.evaluate(async (count) => {
+    const list = document.querySelector('[data-testid="canvassing-level-list"]') as HTMLElement;
+    const scroller = (list.querySelector('div[style*="overflow"]') as HTMLElement) ?? list;
+    const times: number[] = [];
+    let last = performance.now();
+    let stop = false;
+    const tick = (now: number) => {
+      times.push(now - last);
+      last = now;
+      if (!stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    for (let i = 0; i < count; i += 1) {
+      scroller.scrollTop += 150;
+      list.scrollTop += 150;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    stop = true;
+    const rows = document.querySelectorAll('[data-testid^="door-"]').length;
+    return { times: times.slice(1), rows, top: scroller.scrollTop || list.scrollTop };
+  }, steps);
+}
 
 export async function webFigures(tree: unknown) {
   const dist = path.resolve(process.env.ZELVO_DIST ?? path.join(__dirname, '..', 'dist'));
@@ -51,28 +79,7 @@ export async function webFigures(tree: unknown) {
       });
     });
     await page.waitForSelector(shown('canvassing-level-list'));
-    const frames = await page.evaluate(async () => {
-      const list = document.querySelector('[data-testid="canvassing-level-list"]') as HTMLElement;
-      const scroller = (list.querySelector('div[style*="overflow"]') as HTMLElement) ?? list;
-      const STEP = 150;
-      const times: number[] = [];
-      let last = performance.now();
-      let stop = false;
-      const tick = (now: number) => {
-        times.push(now - last);
-        last = now;
-        if (!stop) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      for (let i = 0; i < 240; i += 1) {
-        scroller.scrollTop += STEP;
-        list.scrollTop += STEP;
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-      stop = true;
-      const rows = document.querySelectorAll('[data-testid^="door-"]').length;
-      return { times: times.slice(1), rows, top: scroller.scrollTop || list.scrollTop };
-    });
+    const frames = await scrollFrames(page, 240);
     const sorted = frames.times.slice().sort((a, b) => a - b);
     const idle = await page.evaluate(async () => {
       const gaps: number[] = [];

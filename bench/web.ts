@@ -15,6 +15,8 @@ import { createDemoServer } from '../demo-server/server';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { findChromium } from '../e2e/chromium';
 import { controlsFor } from '../e2e/harness';
+import { dispatchStart } from '../e2e/canvassingSteps';
+import { scrollFrames } from './canvassingWeb';
 import { kb, startupWeight } from '../scripts/startupWeight.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 
@@ -179,42 +181,9 @@ async function openSignIn(context: BrowserContext, base: string) {
   return page;
 }
 
-/** Starts the door action as the detail sheet does, through the drawn tree's store. */
+/** Starts the door action as the detail sheet does; resolves with the time to its first row. */
 async function startDoorAction(page: Page, id: number) {
-  await page.waitForFunction(
-    (wanted) => {
-      const root = document.getElementById('root') as any;
-      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
-      const stack = key ? [root[key]] : [];
-      let store: any;
-      let navigation: any;
-      while (stack.length && (!store || !navigation)) {
-        const fiber = stack.pop();
-        const props = fiber?.memoizedProps;
-        if (props?.store?.dispatch) store ??= props.store;
-        if (props?.navigation?.navigate) navigation ??= props.navigation;
-        if (fiber?.child) stack.push(fiber.child);
-        if (fiber?.sibling) stack.push(fiber.sibling);
-      }
-      const action = (store?.getState()?.fieldActions?.list?.allActions ?? []).find(
-        (a: any) => a?.id === wanted,
-      );
-      if (!navigation || !action) return false;
-      (window as any).__startAt = performance.now();
-      store.dispatch({
-        type: 'ON_CLICK_START_A_CANVASSING_ACTION',
-        payload: {
-          id: wanted,
-          isGlobal: false,
-          options: { advancedFieldAction: action, optionsFormsDisabled: [] },
-        },
-      });
-      navigation.navigate('Canvassing');
-      return true;
-    },
-    id,
-    { timeout: 30000 },
-  );
+  await dispatchStart(page, id, 30000);
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -312,26 +281,7 @@ async function doorListScroll(browser: Browser, base: string, into: Timings) {
     await startDoorAction(page, DOOR_ACTION);
     await tapTo(page, css('row-s-Long Street'), '[data-testid="row-hn-1"]');
     await tapTo(page, css('row-hn-1'), '[data-testid^="door-"]');
-    const frames = await page.evaluate(async () => {
-      const list = document.querySelector('[data-testid="canvassing-level-list"]') as HTMLElement;
-      const scroller = (list.querySelector('div[style*="overflow"]') as HTMLElement) ?? list;
-      const times: number[] = [];
-      let last = performance.now();
-      let stop = false;
-      const tick = (now: number) => {
-        times.push(now - last);
-        last = now;
-        if (!stop) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      for (let i = 0; i < 120; i += 1) {
-        scroller.scrollTop += 150;
-        list.scrollTop += 150;
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-      stop = true;
-      return times.slice(1);
-    });
+    const frames = (await scrollFrames(page, 120)).times;
     const s = sorted(frames);
     note(into, 'p95', s[Math.floor(s.length * 0.95)]);
     note(into, 'worst', s[s.length - 1]);

@@ -11,10 +11,11 @@ export async function signIn(page: Page) {
 }
 
 /**
- * Starts an action as the detail sheet's start button does (the start action, then the
+ * Sends an action's start as the detail sheet's start button does (the start action, then the
  * Canvassing route), reaching the store and the navigation through the drawn component tree.
+ * The page keeps when it was sent in `window.__startAt`.
  */
-export async function startAction(page: Page, id: number, isGlobal = false) {
+export async function dispatchStart(page: Page, id: number, timeout = 15000) {
   await page.waitForFunction(
     (wanted) => {
       const root = document.getElementById('root') as any;
@@ -33,6 +34,7 @@ export async function startAction(page: Page, id: number, isGlobal = false) {
       const actions = store?.getState()?.fieldActions?.list?.allActions ?? [];
       const action = actions.find((a: any) => a?.id === wanted);
       if (!navigation || !action) return false;
+      (window as any).__startAt = performance.now();
       // The sheet starts an action with its record and its disabled question families.
       const options = { advancedFieldAction: action, optionsFormsDisabled: [] };
       store.dispatch({
@@ -43,9 +45,13 @@ export async function startAction(page: Page, id: number, isGlobal = false) {
       return true;
     },
     id,
-    { timeout: 15000 },
+    { timeout },
   );
-  void isGlobal;
+}
+
+/** Starts an action and waits for the canvassing screen. */
+export async function startAction(page: Page, id: number) {
+  await dispatchStart(page, id);
   await page.waitForSelector(shown('canvassing-screen'), { timeout: 15000 });
 }
 
