@@ -2,19 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from './lazyScreen';
+import { deferred } from '../../ui/testing/deferred';
 
 function Profile({ name }: { name: string }) {
   return <Text testID="profile">{name}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {

@@ -8,6 +8,7 @@ import {
   type LocationTutorialPopupProps,
 } from './LocationPopups';
 import { openLocationSettings } from './openLocationSettings';
+import { deferred } from '../../ui/testing/deferred';
 
 jest.mock('./openLocationSettings', () => ({ openLocationSettings: jest.fn() }));
 
@@ -36,16 +37,6 @@ const text = {
   retry: 'Try again',
   locationMe: 'Localise myself',
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup() {
   const props: LocationTutorialPopupProps = {
