@@ -118,3 +118,20 @@ export function holdTheClock(): (ms: number) => void {
   });
   return (ms) => jest.setSystemTime(Date.now() + ms);
 }
+
+/** A picture upload as the app sends it: one base64 file part, and the header naming its boundary. */
+export function photoUpload(bytes: Buffer, boundary = 'xx') {
+  return {
+    body: [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="file"; filename="a.jpeg"',
+      'Content-Type: image/jpeg',
+      'Content-Transfer-Encoding: base64',
+      '',
+      bytes.toString('base64'),
+      `--${boundary}--`,
+      '',
+    ].join('\r\n'),
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  };
+}

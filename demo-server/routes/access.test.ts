@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_PASSWORD } from '../fixtures/account';
-import { cookieOf, startTestServer, type TestAnswer } from '../testClient';
+import { cookieOf, photoUpload, startTestServer, type TestAnswer } from '../testClient';
 
 // Each record is first opened by a member who may, so the server holds it, then tried by one who
 // may not. Ann and Ben are invited to action 2101, Chloe to 2113; all three work in campaign 12.
@@ -55,22 +55,10 @@ const archive = (action: number) => ({
 const newContact = { fact: { status: 'done', Contacts: [{ firstname: 'Nadia' }] } };
 
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
-const photo = (api: Api) =>
-  api(
-    'POST',
-    '/photos',
-    [
-      '--xx',
-      'Content-Disposition: form-data; name="file"; filename="a.jpeg"',
-      'Content-Type: image/jpeg',
-      'Content-Transfer-Encoding: base64',
-      '',
-      jpeg.toString('base64'),
-      '--xx--',
-      '',
-    ].join('\r\n'),
-    { 'Content-Type': 'multipart/form-data; boundary=xx' },
-  );
+const photo = (api: Api) => {
+  const { body, headers } = photoUpload(jpeg);
+  return api('POST', '/photos', body, headers);
+};
 
 interface Row {
   /** What the allowed member does first; gives what the other one tries. */

@@ -11,7 +11,7 @@ import {
   SIGN_IN_PER_ACCOUNT,
 } from './account';
 import { ENVELOPE_LIMIT, KEPT_REPORTS, type CrashReportsState } from './crashReports';
-import { cookieOf, startTestServer } from '../testClient';
+import { cookieOf, photoUpload, startTestServer } from '../testClient';
 import {
   MAX_CONTACTS,
   MAX_ANSWERS as MAX_SENT_ANSWERS,
@@ -159,25 +159,10 @@ describe('pictures', () => {
     bytes[2] = 0xff;
     return bytes;
   };
-  const boundary = 'xx';
-  const upload = async (bytes: Buffer, mail = 'ann@x.org') =>
-    (
-      await t.call(
-        'POST',
-        '/photos',
-        [
-          `--${boundary}`,
-          'Content-Disposition: form-data; name="file"; filename="a.jpeg"',
-          'Content-Type: image/jpeg',
-          'Content-Transfer-Encoding: base64',
-          '',
-          bytes.toString('base64'),
-          `--${boundary}--`,
-          '',
-        ].join('\r\n'),
-        { 'Content-Type': `multipart/form-data; boundary=${boundary}`, ...(await as(mail)) },
-      )
-    ).status;
+  const upload = async (bytes: Buffer, mail = 'ann@x.org') => {
+    const { body, headers } = photoUpload(bytes);
+    return (await t.call('POST', '/photos', body, { ...headers, ...(await as(mail)) })).status;
+  };
   /** Pictures held as if uploaded, sharing one buffer so the test holds little. */
   const hold = (owner: number, count: number, each: Buffer) => {
     for (let i = 0; i < count; i++) {
