@@ -6,61 +6,57 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 jest.mock('../../ui/images', () => ({ images: { logo: 11, splashScreen: 12 } }));
 jest.mock('../../ui/theme/fonts', () => jest.requireActual('../../ui/theme/fonts.web'));
 
-const made: { family: string; bytes: ArrayBuffer }[] = [];
-class FakeFontFace {
-  constructor(
-    readonly family: string,
-    readonly bytes: ArrayBuffer,
-  ) {
-    made.push(this);
-  }
-  load() {
-    return Promise.resolve(this);
-  }
+type Face = { family: string; source: string; load(): Promise<FontFace> };
+const uriOf = (file: unknown) => (file as { uri: string }).uri;
+
+/** Faces that load at once, or fail for the files named in `missing`. */
+function faces(missing: string[] = [], gate: Promise<void> = Promise.resolve()) {
+  const made: Face[] = [];
+  const makeFace = (family: string, source: string) => {
+    const face: Face = {
+      family,
+      source,
+      load: () =>
+        missing.some((uri) => source.includes(uri))
+          ? Promise.reject(new Error('404'))
+          : gate.then(() => face as unknown as FontFace),
+    };
+    made.push(face);
+    return face;
+  };
+  return { made, makeFace };
 }
 
 beforeEach(() => {
-  made.length = 0;
-  (global as any).FontFace = FakeFontFace;
   (Asset.fromModule as jest.Mock).mockImplementation(() => ({ downloadAsync: async () => {} }));
 });
-afterEach(() => delete (global as any).FontFace);
 
-test('each font file is fetched once, and every alias is made from its bytes, in load order', async () => {
-  const bytes = new Map<string, ArrayBuffer>();
-  const fetchFile = jest.fn(async (uri: string) => {
-    bytes.set(uri, new ArrayBuffer(8));
-    return bytes.get(uri)!;
-  });
+test('every alias becomes a face of its file address, in load order, and is added once loaded', async () => {
+  const { made, makeFace } = faces();
   const added: string[] = [];
-  await preloadPicturesAndFonts(fetchFile, { add: (face) => added.push(face.family) });
+  await preloadPicturesAndFonts(makeFace, { add: (face) => added.push(face.family) });
 
-  const files = [...new Set(fontLoadOrder.map(([, file]) => (file as { uri: string }).uri))];
-  expect(fetchFile.mock.calls.map(([uri]) => uri).sort()).toEqual(files.sort());
-  expect(made.map((f) => f.family)).toEqual(fontLoadOrder.map(([alias]) => alias));
-  made.forEach((face, i) => {
-    expect(face.bytes).toBe(bytes.get((fontLoadOrder[i][1] as { uri: string }).uri));
-  });
+  expect(made.map((f) => [f.family, f.source])).toEqual(
+    fontLoadOrder.map(([alias, file]) => [alias, `url("${uriOf(file)}")`]),
+  );
   expect(added.sort()).toEqual(fontLoadOrder.map(([alias]) => alias).sort());
   expect((Asset.fromModule as jest.Mock).mock.calls).toEqual([[11], [12]]);
 });
 
-test('a file that cannot be fetched drops only its aliases, once the others have loaded', async () => {
-  const missing = (fontLoadOrder[0][1] as { uri: string }).uri;
+test('a file that cannot load drops only its aliases, once the others have loaded', async () => {
+  const missing = uriOf(fontLoadOrder[0][1]);
   let releaseOthers!: () => void;
-  const others = new Promise<void>((resolve) => (releaseOthers = resolve));
-  const fetchFile = (uri: string) =>
-    uri === missing ? Promise.reject(new Error('404')) : others.then(() => new ArrayBuffer(8));
+  const { makeFace } = faces([missing], new Promise<void>((resolve) => (releaseOthers = resolve)));
   const added: string[] = [];
   let done = false;
-  const loading = preloadPicturesAndFonts(fetchFile, { add: (f) => added.push(f.family) }).then(
+  const loading = preloadPicturesAndFonts(makeFace, { add: (f) => added.push(f.family) }).then(
     () => (done = true),
   );
   await new Promise((r) => setImmediate(r));
   expect(done).toBe(false);
   releaseOthers();
   await loading;
-  const lost = fontLoadOrder.filter(([, f]) => (f as { uri: string }).uri === missing);
+  const lost = fontLoadOrder.filter(([, f]) => uriOf(f) === missing);
   expect(added).toHaveLength(fontLoadOrder.length - lost.length);
   expect(added).not.toContain(lost[0][0]);
 });

@@ -6,34 +6,27 @@ import { fontLoadOrder } from '../../ui/theme/fonts';
 export const pictureList: unknown[] = Object.values(images);
 
 type FontSet = { add(face: FontFace): void };
+type MakeFace = (family: string, source: string) => { load(): Promise<FontFace> };
+
+const urlFace: MakeFace = (family, source) => new FontFace(family, source);
 
 /**
  * Loads every picture and the seven font aliases at once; resolves once each has loaded or
  * failed, so one missing file cannot keep the app on its splash (its text then draws in the
- * browser's font). The aliases share four files: each file is fetched once (the page preloads
- * it) and every alias of it is made from the same bytes, where a style rule per alias would
- * have the browser fetch and decode a shared file again.
+ * browser's font). The aliases share four files: each face names its file's address, which the
+ * page preloads as a font, so the browser fetches and decodes each file once for all its
+ * aliases, away from the script (faces made from bytes would each decode them on the spot).
  */
 export async function preloadPicturesAndFonts(
-  fetchFile: (uri: string) => Promise<ArrayBuffer> = (uri) =>
-    fetch(uri).then((r) => {
-      if (!r.ok) throw new Error(`${uri}: ${r.status}`);
-      return r.arrayBuffer();
-    }),
+  makeFace: MakeFace = urlFace,
   fontSet: FontSet = document.fonts,
 ): Promise<void> {
-  const files = new Map<string, Promise<ArrayBuffer>>();
-  const bytesOf = (uri: string) => {
-    let bytes = files.get(uri);
-    if (!bytes) files.set(uri, (bytes = fetchFile(uri)));
-    return bytes;
-  };
   await Promise.allSettled([
     ...pictureList
       .filter((p) => typeof p === 'number')
       .map((p) => Asset.fromModule(p as number).downloadAsync()),
     ...fontLoadOrder.map(async ([alias, file]) => {
-      const face = new FontFace(alias, await bytesOf((file as { uri: string }).uri));
+      const face = makeFace(alias, `url(${JSON.stringify((file as { uri: string }).uri)})`);
       fontSet.add(await face.load());
     }),
   ]);

@@ -37,7 +37,7 @@ test('every font file ships with its licence', () => {
   );
 });
 
-test('the web faces are named by their content, and the page preloads exactly those files', () => {
+test('the web faces are named by their content, and the page preloads exactly those files as fonts', () => {
   const { fonts: webFonts } = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
   const publicDir = path.join(__dirname, '../../public');
   const addresses = [...new Set(Object.values(webFonts).map((f) => (f as { uri: string }).uri))];
@@ -49,6 +49,8 @@ test('the web faces are named by their content, and the page preloads exactly th
     expect(crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 10)).toBe(hash);
   }
   const page = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
-  const preloaded = [...page.matchAll(/rel="preload"\s+href="([^"]+)"/g)].map((m) => m[1]);
-  expect(preloaded.sort()).toEqual(addresses.sort());
+  const links = [...page.matchAll(/<link\s+rel="preload"([^>]*)>/g)].map((m) => m[1]);
+  expect(links.map((l) => /href="([^"]+)"/.exec(l)?.[1]).sort()).toEqual(addresses.sort());
+  // Only a font preload in the fonts' own mode serves the faces; any other is a second download.
+  for (const link of links) expect(link).toMatch(/as="font"[\s\S]*crossorigin/);
 });
