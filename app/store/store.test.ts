@@ -112,6 +112,29 @@ describe('the store', () => {
   });
 });
 
+test('loading the store builds no locale formatter: the first such build loads ICU data at start', () => {
+  const made: string[] = [];
+  const real = {
+    Collator: Intl.Collator,
+    DateTimeFormat: Intl.DateTimeFormat,
+    NumberFormat: Intl.NumberFormat,
+  };
+  const spies = (Object.keys(real) as (keyof typeof real)[]).map((name) =>
+    jest.spyOn(Intl, name).mockImplementation(((...args: any[]) => {
+      made.push(name);
+      return new (real[name] as any)(...args);
+    }) as any),
+  );
+  try {
+    jest.isolateModules(() => {
+      require('./createAppStore').createAppStore({ storage: memoryStorage(), timeout: 0 });
+    });
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+  expect(made).toEqual([]);
+});
+
 describe('middleware order', () => {
   function chain(state: any) {
     const seen: any[] = [];

@@ -209,12 +209,15 @@ export function sortByOrder<T extends { order?: number }>(list: T[]): T[] {
     .map(({ q }) => q);
 }
 
-const natural = new Intl.Collator('fr', { numeric: true });
+// Made on first use: a collator's first build loads ICU data, a cost the app's start need not pay.
+let natural: Intl.Collator | undefined;
 
 /** A sorted deep copy of a non-empty list; anything else comes back as it was given. */
 export function sortNaturallyByKey<T extends Record<string, any>>(records: T[], key: string): T[] {
   if (!Array.isArray(records) || records.length === 0) return records;
-  return cloneDeep(records).sort((a, b) => natural.compare(String(a[key]), String(b[key])));
+  natural ??= new Intl.Collator('fr', { numeric: true });
+  const collator = natural;
+  return cloneDeep(records).sort((a, b) => collator.compare(String(a[key]), String(b[key])));
 }
 
 export interface FamiliesIn {
