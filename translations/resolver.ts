@@ -185,7 +185,13 @@ export class TranslationResolver {
     const englishChain = [...this.setLocaleForTheUser('en', null, platform)];
     const requestedChain = [...this.setLocaleForTheUser(locale, variant, platform)];
     const content: Catalogue = {};
-    for (const catalogue of [...englishChain, ...requestedChain]) mergeInto(content, catalogue);
+    let last: Catalogue | undefined;
+    for (const catalogue of [...englishChain, ...requestedChain]) {
+      // The requested chain starts with English again: laying a catalogue twice in a row
+      // changes nothing, and English is the largest of them.
+      if (catalogue !== last) mergeInto(content, catalogue);
+      last = catalogue;
+    }
     this.finalArray = [];
     const path = this.finalAvailableLocale ?? 'en';
     if (platform === 'mobile' && this.addresses) {
