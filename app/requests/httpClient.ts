@@ -1,9 +1,10 @@
-import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { originOf } from '../config/environment';
-import { api } from '../config/servers';
 import { toUrlEncoded } from '../config/urlEncoding';
+import { clientReady } from './axiosInstance';
 import { contentLengthHeader } from './uploadHeaders';
+
+export { isCampaignServer, setCampaignServer } from './campaignServer';
 
 export const TIMEOUT_MS = 55000;
 export const URL_ENCODED_POST_TIMEOUT_MS = 10000;
@@ -33,63 +34,26 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-export const axiosInstance = create({
-  headers: { post: { 'Content-Type': FORM } },
-  // No own time-out: the per-verb limits below are enforced here so that every adapter obeys them.
-  timeout: 0,
-});
-
-let campaignServer: string = api;
-
-/** The campaign server that receives the session cookie and the app header. */
-export function setCampaignServer(address: string): void {
-  campaignServer = address;
-}
-
-/**
- * Only the campaign server gets the session cookie and the app header; any other host
- * (documents, outside services) is contacted anonymously.
- */
-export function isCampaignServer(address: string | undefined): boolean {
-  if (!address) return false;
-  // Read the address as a browser would: it drops tabs and line breaks and trims the ends.
-  const url = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-  const target = originOf(url);
-  // Only a path on this origin; "//host", "\\host" and "scheme:…" name another host.
-  if (target === null) return /^\/(?![/\\])/.test(url);
-  const own = originOf(campaignServer);
-  return own !== null && own === target;
-}
-
-axiosInstance.interceptors.request.use((config) => {
-  if (isCampaignServer(config.url)) {
-    config.withCredentials = true;
-    config.headers.set('X-Custom-user-agent', 'Zelvo');
-  } else {
-    config.withCredentials = false;
-    config.headers.delete('X-Custom-user-agent');
-  }
-  return config;
-});
-
 function send<T>(config: AxiosRequestConfig, timeoutMs: number): Promise<AxiosResponse<T>> {
-  if (!timeoutMs) return axiosInstance.request<T>(config);
+  if (!timeoutMs) return clientReady().then((client) => client.request<T>(config));
   const controller = new AbortController();
   return new Promise<AxiosResponse<T>>((resolve, reject) => {
     const timer = setTimeout(() => {
       controller.abort();
       reject(new RequestTimeoutError(timeoutMs));
     }, timeoutMs);
-    axiosInstance.request<T>({ ...config, signal: controller.signal }).then(
-      (answer) => {
-        clearTimeout(timer);
-        resolve(answer);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+    clientReady()
+      .then((client) => client.request<T>({ ...config, signal: controller.signal }))
+      .then(
+        (answer) => {
+          clearTimeout(timer);
+          resolve(answer);
+        },
+        (error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
   });
 }
 

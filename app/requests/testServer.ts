@@ -1,7 +1,7 @@
 // Test helper: a fake axios adapter that records requests and answers from a handler.
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { axiosInstance } from './httpClient';
+import { axiosInstance } from './axiosInstance';
 
 export interface Recorded {
   method: string;
