@@ -199,11 +199,14 @@ export function createAppStore({ storage, timeout }: AppStoreOptions) {
     persistConfig(guarded, timeout),
     withLateRestore as Reducer<Slices>,
   );
-  let readySnapshot: AppState | undefined;
+  // `setup` and `auth` are never read back from the snapshot (the reset takes the current setup
+  // and a fresh auth), so it leaves them out, and with them the installed catalogue and the
+  // language engine, the largest values of the state.
+  let readySnapshot: Omit<AppState, 'setup' | 'auth'> | undefined;
 
   const signedOut = (state: AppState): AppState => {
     // Without a snapshot (no ready start yet) the slices start over, as at a fresh start.
-    const base: AppState = readySnapshot
+    const base: Omit<AppState, 'setup' | 'auth'> = readySnapshot
       ? cloneDeep(readySnapshot)
       : combined(undefined, { type: '@@zelvo/SIGN_OUT' });
     return {
@@ -224,7 +227,8 @@ export function createAppStore({ storage, timeout }: AppStoreOptions) {
 
   const rootReducer = (state: AppState | undefined, action: AppAction): AppState => {
     if (state && action.type === actionTypes.APP_READY_AND_SAVED) {
-      readySnapshot = cloneDeep(state);
+      const { setup: _setup, auth: _auth, ...kept } = state;
+      readySnapshot = cloneDeep(kept);
       return { ...state, setup: { ...state.setup, appSaved: true } };
     }
     if (state && action.type === actionTypes.ON_CLICK_DISCONNECT_THE_USER) {

@@ -211,6 +211,19 @@ describe('ready snapshot and sign-out', () => {
     }
   });
 
+  test('the snapshot keeps no copy of the installed catalogue, which the reset takes as it is', async () => {
+    const { store, readySnapshot } = await built();
+    await store.dispatch({ type: actionTypes.APP_SETUP_I18N, payload: { locale: 'en' } });
+    const catalogue = store.getState().setup.currentLang;
+    expect(Object.keys(catalogue).length).toBeGreaterThan(10);
+    store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
+    expect(JSON.stringify(readySnapshot())).not.toContain(JSON.stringify(catalogue).slice(1, 80));
+
+    store.dispatch(signIn('ana@example.org'));
+    store.dispatch({ type: actionTypes.ON_CLICK_DISCONNECT_THE_USER });
+    expect(store.getState().setup.currentLang).toBe(catalogue);
+  });
+
   test('the tutorial flags the member has seen survive a sign-out', async () => {
     const { store } = await built();
     store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
