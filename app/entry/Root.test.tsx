@@ -3,10 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import Root from './Root';
 
-let finishLoading: () => void = () => {};
-jest.mock('./preload', () => ({
-  preloadPicturesAndFonts: () => new Promise<void>((resolve) => (finishLoading = resolve)),
-}));
+// The loads start as the module loads, before this file's own lines run.
+jest.mock('./preload', () => {
+  let finish: () => void = () => {};
+  const loading = new Promise<void>((resolve) => (finish = resolve));
+  return { preloadPicturesAndFonts: () => loading, finishLoading: () => finish() };
+});
+const { finishLoading } = jest.requireMock<{ finishLoading: () => void }>('./preload');
 jest.mock(
   '../store',
   () => ({ store: { getState: () => ({}), subscribe: () => () => {}, dispatch: () => {} } }),
@@ -31,4 +34,11 @@ test('the splash stays up until every picture and font has loaded, then the shel
   await act(async () => finishLoading());
   expect(screen.getByTestId('shell')).toBeTruthy();
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
+});
+
+test('loads that ended before a draw: the shell draws at once, without a splash frame', async () => {
+  await act(async () => finishLoading());
+  render(<Root />);
+  expect(screen.queryByTestId('entry-splash')).toBeNull();
+  expect(screen.getByTestId('shell')).toBeTruthy();
 });

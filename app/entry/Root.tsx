@@ -15,6 +15,14 @@ initCrashReporting();
 setCatalogueFailureNotice((message) => showMessage({ message, icon: 'none' }));
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// Started with the program rather than at the first draw: the files the page preloaded are
+// often in by then, and the shell draws without a splash frame first.
+const loading = preloadPicturesAndFonts();
+let loaded = false;
+loading.then(() => {
+  loaded = true;
+});
+
 function hideSplash() {
   SplashScreen.hideAsync().catch(() => {});
 }
@@ -25,11 +33,11 @@ function OuterWrapper({ children }: { children: React.ReactNode }) {
 }
 
 export default function Root() {
-  const [isReady, setReady] = useState(false);
+  const [isReady, setReady] = useState(loaded);
 
   useEffect(() => {
     let alive = true;
-    preloadPicturesAndFonts().then(() => {
+    loading.then(() => {
       if (!alive) return;
       setReady(true);
       hideSplash();
