@@ -37,6 +37,7 @@ import {
   type BuiltRows,
   type ListRow,
 } from './levelListRules';
+import { LIST_WINDOW } from './listWindow';
 import { i18n } from '../../../translations';
 
 const t = globalTheme;
@@ -380,10 +381,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
           initialScrollIndex={
             built.initialOffset ? Math.floor(built.initialOffset / ROW_HEIGHT) : undefined
           }
-          initialNumToRender={12}
-          windowSize={7}
-          maxToRenderPerBatch={16}
-          removeClippedSubviews={!t.IS_WEB}
+          {...LIST_WINDOW}
           refreshControl={
             props.fetchAllCities ? (
               <RefreshControl refreshing={false} onRefresh={props.refresh} />

@@ -1,213 +1,43 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../ui/images';
-import { showAlert } from '../../../ui/kit/alert';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
-import { appStyles, globalTheme } from '../../../ui/theme';
-import { capitalizeFirtLetter } from '../../../ui/widgets/textCase';
+import { globalTheme } from '../../../ui/theme';
 import { isRTL } from '../../../translations';
 import { FadeIn } from '../widgets/FadeIn';
-import { openDirections } from '../widgets/openDirections';
-import { PANEL_COLOURS, PANEL_TEXT } from '../widgets/panelColours';
 import { RowIcon } from '../widgets/RowIcon';
 import { SlideRow } from '../widgets/SlideRow';
-import type { DoorButtons } from './levelListRules';
+import { slideActive } from './levelRowRules';
 import {
-  archiveButtonText,
-  checkboxLook,
-  countText,
-  isGreyed,
-  isPlace,
-  rightIcon,
-  rowDistance,
-  rowLevel,
-  rowTap,
-  rowTitle,
-  slideActive,
-  visitLine,
-  wantedStatus,
-} from './levelRowRules';
+  HandoutCheckbox,
+  MapLink,
+  QUIET,
+  ROW_HEIGHT,
+  VISIT_COLOURS,
+  useRow,
+  type CanvassingListItemProps,
+} from './rowParts';
+
+export { ListSectionLabel, ROW_HEIGHT, type RowFunctions } from './rowParts';
 
 const t = globalTheme;
-export const ROW_HEIGHT = (t.IS_WEB ? 110 : 140) * t.responsive * 1.1;
-
-export interface RowFunctions {
-  descend(level: string, value: unknown, justSelectItem?: boolean, statusWanted?: string): void;
-  openContact(id: unknown, presence?: string): void;
-  saveDoorResult(id: unknown, choice: Record<string, any>): void;
-  archive(row: Record<string, any>, status: string): void;
-}
-
-export interface CanvassingListItemProps {
-  item: Record<string, any>;
-  functions: RowFunctions;
-  text: Record<string, any>;
-  isGlobal: boolean;
-  isHandoutMail: boolean;
-  isReporting: boolean;
-  isRefusalForm: boolean;
-  firstViewType?: string;
-  city?: string;
-  locale: string;
-  coords?: { latitude?: number; longitude?: number } | null;
-  namePresenceId?: number;
-  doorButtons: DoorButtons;
-  /** A door result given here and not yet confirmed by the server. */
-  pendingResult?: string;
-  setActiveElementFunc(close: (() => void) | null): void;
-}
-
-// The result colours, darkened where the theme's own would be too pale to read on white.
-const VISIT_COLOURS: Record<string, string> = {
-  absent: appStyles.colors?.absent ?? '#586b87',
-  refusal: '#c8003a',
-  present: '#00795a',
-  date: t.gray2,
-};
-// Secondary texts in a grey that stays readable on white.
-const QUIET = t.gray2;
-
-const CHECKBOX_TINT: Record<string, string> = {
-  pink: t.pink,
-  blueGrey75: t.blueGrey75,
-  blueGrey35: t.blueGrey35,
-  empty: t.blueGrey35,
-};
-
-const RESULT_TEXT: Record<string, string> = {
-  present: 'presentLabel',
-  refus: 'refusalLabel',
-  absent: 'absentLabel',
-};
-
-export const ListSectionLabel = memo(function ListSectionLabel({ label }: { label: string }) {
-  return (
-    // The list's own heading: a city's list has no title above it.
-    <View style={styles.label} accessibilityRole="header" aria-level={1}>
-      <Text style={styles.labelText} numberOfLines={2}>
-        {label}
-      </Text>
-    </View>
-  );
-});
 
 function CanvassingListItemView(props: CanvassingListItemProps) {
-  const {
-    item,
-    functions,
-    text,
-    isGlobal,
-    isHandoutMail,
-    isReporting,
-    doorButtons,
-    pendingResult,
-  } = props;
-  const sliding = useRef(false);
-
-  const level = rowLevel(item);
-  // What a row shows depends on its inputs only: worked out once per change, not per draw.
-  const look = useMemo(() => {
-    const shownItem = pendingResult ? { ...item, st: 'done' } : item;
-    const title = rowTitle(item, text);
-    const count = countText(shownItem, text, isGlobal, isHandoutMail);
-    const visit =
-      level === 'c'
-        ? visitLine(item, text, props.namePresenceId, isGlobal, props.locale, pendingResult)
-        : null;
-    return {
-      greyed: isGreyed(shownItem, isGlobal),
-      title,
-      distance: rowDistance(item, props.firstViewType),
-      count,
-      visit,
-      icon: rightIcon(shownItem, isGlobal, isHandoutMail),
-      label: [title, count, visit?.text].filter(Boolean).join(', '),
-    };
-  }, [
-    item,
-    text,
-    isGlobal,
-    isHandoutMail,
-    level,
-    pendingResult,
-    props.namePresenceId,
-    props.locale,
-    props.firstViewType,
-  ]);
+  const { item, text, isGlobal, isHandoutMail, isReporting, doorButtons } = props;
+  const { level, look, door, testID, tap, selectForHandoutMail, showMap, onSlidingChange, panel } =
+    useRow(props);
   const { greyed, title, distance, count, visit, icon } = look;
-  const door =
-    level === 'c' && item.c[0]?.add && 'door' in item.c[0].add ? item.c[0].add.door : undefined;
-
-  const selectForHandoutMail = () => {
-    if (item.disableSelectForHandoutMail) return;
-    if (level === 'c') functions.openContact(item.ID);
-    else if (level) functions.descend(level, item[level], true, wantedStatus(item));
-  };
-
-  const tap = useCallback(() => {
-    if (sliding.current) return;
-    const action = rowTap(item, isHandoutMail, isReporting);
-    if (action.kind === 'descend') functions.descend(action.level, action.value);
-    else if (action.kind === 'contact') functions.openContact(action.id, action.presence);
-    else if (action.kind === 'select') selectForHandoutMail();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [item, isHandoutMail, isReporting, functions]);
-
-  const showMap = () => {
-    if (typeof item.lat === 'number' && typeof item.lon === 'number') {
-      openDirections(
-        {
-          lat: item.lat,
-          lon: item.lon,
-          title: `${title}, ${capitalizeFirtLetter(props.city ?? '')}`,
-        },
-        props.coords,
-        { title: text.youCanChooseYourGps ?? '', cancel: text.cancel ?? '' },
-      );
-    } else {
-      showAlert(text.cantFindLocation ?? '', text.messageCantFindLocation ?? '');
-    }
-  };
-
-  const onSlidingChange = useCallback((on: boolean) => {
-    sliding.current = on;
-  }, []);
-  const panel = useCallback(
-    () => (
-      <RowPanel
-        item={item}
-        functions={functions}
-        text={text}
-        isGlobal={isGlobal}
-        doorButtons={doorButtons}
-      />
-    ),
-    [item, functions, text, isGlobal, doorButtons],
-  );
 
   const content = (
     <FadeIn delay={50} duration={700} style={styles.rowContent}>
       {isHandoutMail ? (
-        <Pressable
+        <HandoutCheckbox
+          item={item}
+          isGlobal={isGlobal}
+          title={title}
           onPress={selectForHandoutMail}
-          style={styles.checkbox}
-          accessibilityRole="checkbox"
-          aria-checked={!!item.isItemSelectedForHandoutMail}
-          accessibilityState={{
-            checked: !!item.isItemSelectedForHandoutMail,
-            disabled: !!item.disableSelectForHandoutMail,
-          }}
-          accessibilityLabel={title}
-        >
-          <RowIcon
-            source={
-              checkboxLook(item, isGlobal) === 'empty' ? images.checkbox : images.checkboxSelected
-            }
-            tint={CHECKBOX_TINT[checkboxLook(item, isGlobal)]}
-            style={styles.checkboxPicture}
-          />
-        </Pressable>
+        />
       ) : null}
       <View style={styles.main}>
         {/* The row's button draws nothing itself: the texts lie over it and let taps through,
@@ -218,9 +48,7 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
           unstable_pressDelay={50}
           accessibilityRole="button"
           accessibilityLabel={look.label}
-          testID={
-            level === 'c' ? `door-${item.ID}` : `row-${level}-${String(item[level ?? ''] ?? '')}`
-          }
+          testID={testID}
         />
         <View style={[styles.titleBlock, styles.passThrough]}>
           <View style={styles.inert} aria-hidden>
@@ -238,24 +66,7 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
             ) : null}
           </View>
           {distance ? (
-            <Pressable
-              onPress={showMap}
-              style={styles.mapLinkBox}
-              hitSlop={{
-                top: 10 * t.responsiveHeight,
-                bottom: 10 * t.responsiveHeight,
-                left: 7 * t.responsive,
-                right: 7 * t.responsive,
-              }}
-              accessibilityRole="link"
-              accessibilityLabel={`${text.openTheMapFromStreets} ${distance}`}
-            >
-              <Text style={styles.mapLink}>{text.openTheMapFromStreets}</Text>
-              <View style={styles.distanceLine}>
-                <RowIcon source={images.location} style={styles.pin} tint={QUIET} />
-                <Text style={styles.count}>{distance}</Text>
-              </View>
-            </Pressable>
+            <MapLink label={text.openTheMapFromStreets} distance={distance} onPress={showMap} />
           ) : null}
         </View>
         <View style={[styles.endBlock, styles.inert]} aria-hidden>
@@ -303,63 +114,6 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
   );
 }
 
-const DOOR_FILL: Record<string, string> = {
-  present: PANEL_COLOURS.present,
-  refus: PANEL_COLOURS.refus,
-  absent: PANEL_COLOURS.absent,
-};
-
-/** The buttons uncovered by a slide: finish or resume a place, or a door's results. */
-function RowPanel({
-  item,
-  functions,
-  text,
-  isGlobal,
-  doorButtons,
-}: Pick<CanvassingListItemProps, 'item' | 'functions' | 'text' | 'isGlobal' | 'doorButtons'>) {
-  const level = rowLevel(item);
-  if (isPlace(item) && !isGlobal) {
-    const label = archiveButtonText(item, text);
-    return (
-      <View style={styles.panel}>
-        <Pressable
-          style={[
-            styles.panelButton,
-            { backgroundColor: item.st === 'done' ? PANEL_COLOURS.resume : PANEL_COLOURS.finish },
-          ]}
-          onPress={() => functions.archive(item, wantedStatus(item))}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID="row-archive"
-        >
-          <Text style={styles.panelText} numberOfLines={1}>
-            {label}
-          </Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (level !== 'c') return <View style={styles.panel} />;
-  return (
-    <View style={styles.panel}>
-      {doorButtons.filteredArray.map((choice) => (
-        <Pressable
-          key={choice.id ?? choice.value}
-          style={[styles.panelButton, { backgroundColor: DOOR_FILL[choice.value] }]}
-          onPress={() => functions.saveDoorResult(item.ID, choice)}
-          accessibilityRole="button"
-          accessibilityLabel={text[RESULT_TEXT[choice.value]]}
-          testID={`door-result-${choice.value}`}
-        >
-          <Text style={styles.panelText} numberOfLines={1}>
-            {text[RESULT_TEXT[choice.value]]}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 export const CanvassingListItem = memo(CanvassingListItemView);
 
 const styles = StyleSheet.create({
@@ -372,8 +126,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EBEBEB',
     backgroundColor: 'white',
   },
-  checkbox: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
-  checkboxPicture: { width: 26, height: 26, resizeMode: 'contain' },
   main: {
     flex: 1,
     flexDirection: 'row',
@@ -386,12 +138,8 @@ const styles = StyleSheet.create({
   greyed: { color: t.blueGrey75 },
   sub: { fontSize: t.fontSize.small, color: QUIET },
   door: { fontFamily: t.queryBold, fontSize: t.fontSize.small, color: t.barBlack },
-  mapLinkBox: { alignSelf: 'flex-start' },
   passThrough: { pointerEvents: 'box-none' },
   inert: { pointerEvents: 'none' },
-  mapLink: { color: t.pink, fontSize: t.fontSize.small },
-  distanceLine: { flexDirection: 'row', alignItems: 'center' },
-  pin: { width: 12, height: 12, marginRight: 4, resizeMode: 'contain' },
   endBlock: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 8 },
   count: { fontSize: t.fontSize.small, color: QUIET, textAlign: 'right' },
   visit: { fontSize: t.fontSize.medium - 3, textAlign: 'right' },
@@ -399,21 +147,4 @@ const styles = StyleSheet.create({
   icon: { width: 14, height: 14, resizeMode: 'contain' },
   chevron: { width: 14, height: 14, resizeMode: 'contain', transform: [{ rotate: '-90deg' }] },
   chevronRtl: { width: 14, height: 14, resizeMode: 'contain', transform: [{ rotate: '90deg' }] },
-  panel: { flex: 1, flexDirection: 'row' },
-  panelButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  panelText: { color: PANEL_TEXT, fontFamily: t.querySemiBold, fontSize: t.fontSize.small },
-  label: {
-    height: ROW_HEIGHT,
-    justifyContent: 'flex-end',
-    marginHorizontal: 20 * t.responsive,
-    paddingBottom: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: t.greyScale.blueGrey75,
-  },
-  labelText: {
-    textAlign: 'center',
-    color: t.greyScale.blueGrey75,
-    fontFamily: t.querySemiBold,
-    fontSize: t.fontSize.big - 9,
-  },
 });
