@@ -7,13 +7,11 @@ import { globalTheme } from '../../../ui/theme';
 import { isRTL } from '../../../translations';
 import { FadeIn } from '../widgets/FadeIn';
 import { RowIcon } from '../widgets/RowIcon';
-import { SlideRow } from '../widgets/SlideRow';
-import { slideActive } from './levelRowRules';
 import {
   HandoutCheckbox,
   MapLink,
+  RowFrame,
   QUIET,
-  ROW_HEIGHT,
   VISIT_COLOURS,
   useRow,
   type CanvassingListItemProps,
@@ -24,9 +22,9 @@ export { ListSectionLabel, ROW_HEIGHT, type RowFunctions } from './rowParts';
 const t = globalTheme;
 
 function CanvassingListItemView(props: CanvassingListItemProps) {
-  const { item, text, isGlobal, isHandoutMail, isReporting, doorButtons } = props;
-  const { level, look, door, testID, tap, selectForHandoutMail, showMap, onSlidingChange, panel } =
-    useRow(props);
+  const { item, text, isGlobal, isHandoutMail } = props;
+  const row = useRow(props);
+  const { level, look, door, testID, tap, selectForHandoutMail, showMap } = row;
   const { greyed, title, distance, count, visit, icon } = look;
 
   const content = (
@@ -96,28 +94,16 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
     </FadeIn>
   );
 
-  if (isHandoutMail) return <View style={styles.row}>{content}</View>;
-
   return (
-    <SlideRow
-      actionNbr={doorButtons.actionNbr}
-      totalWidth={doorButtons.totalWidth}
-      isActive={slideActive(item, isGlobal, isReporting)}
-      setActiveElementFunc={props.setActiveElementFunc}
-      resetKey={item}
-      onSlidingChange={onSlidingChange}
-      style={styles.row}
-      panel={panel}
-    >
+    <RowFrame props={props} row={row}>
       {content}
-    </SlideRow>
+    </RowFrame>
   );
 }
 
 export const CanvassingListItem = memo(CanvassingListItemView);
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, width: '100%', backgroundColor: 'white' },
   rowContent: {
     flex: 1,
     flexDirection: 'row',

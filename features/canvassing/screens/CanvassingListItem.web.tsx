@@ -1,17 +1,15 @@
 import { Asset } from 'expo-asset';
 import React, { memo } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '../../../ui/images';
 import { globalTheme } from '../../../ui/theme';
 import { isRTL } from '../../../translations';
-import { SlideRow } from '../widgets/SlideRow';
-import { slideActive } from './levelRowRules';
 import {
   HandoutCheckbox,
   MapLink,
+  RowFrame,
   QUIET,
-  ROW_HEIGHT,
   VISIT_COLOURS,
   useRow,
   type CanvassingListItemProps,
@@ -72,9 +70,9 @@ function addRowStyle() {
 
 function CanvassingListItemView(props: CanvassingListItemProps) {
   addRowStyle();
-  const { item, text, isGlobal, isHandoutMail, isReporting, doorButtons } = props;
-  const { level, look, door, testID, tap, selectForHandoutMail, showMap, onSlidingChange, panel } =
-    useRow(props);
+  const { item, text, isGlobal, isHandoutMail } = props;
+  const row = useRow(props);
+  const { level, look, door, testID, tap, selectForHandoutMail, showMap } = row;
   const { greyed, title, distance, count, visit, icon } = look;
   const twoLines = level === 'bld' || level === 'fl';
 
@@ -151,26 +149,11 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
     </div>
   );
 
-  if (isHandoutMail) return <View style={styles.row}>{content}</View>;
-
   return (
-    <SlideRow
-      actionNbr={doorButtons.actionNbr}
-      totalWidth={doorButtons.totalWidth}
-      isActive={slideActive(item, isGlobal, isReporting)}
-      setActiveElementFunc={props.setActiveElementFunc}
-      resetKey={item}
-      onSlidingChange={onSlidingChange}
-      style={styles.row}
-      panel={panel}
-    >
+    <RowFrame props={props} row={row}>
       {content}
-    </SlideRow>
+    </RowFrame>
   );
 }
 
 export const CanvassingListItem = memo(CanvassingListItemView);
-
-const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, width: '100%', backgroundColor: 'white' },
-});

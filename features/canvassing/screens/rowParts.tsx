@@ -10,6 +10,7 @@ import { capitalizeFirtLetter } from '../../../ui/widgets/textCase';
 import { openDirections } from '../widgets/openDirections';
 import { PANEL_COLOURS, PANEL_TEXT } from '../widgets/panelColours';
 import { RowIcon } from '../widgets/RowIcon';
+import { SlideRow } from '../widgets/SlideRow';
 import type { DoorButtons } from './levelListRules';
 import {
   archiveButtonText,
@@ -22,6 +23,7 @@ import {
   rowLevel,
   rowTap,
   rowTitle,
+  slideActive,
   visitLine,
   wantedStatus,
 } from './levelRowRules';
@@ -193,6 +195,36 @@ export function useRow(props: CanvassingListItemProps) {
 }
 
 /** The handout mode's box that selects a row. */
+/**
+ * Where a row's content sits: a plain view while handouts are being chosen, else the sliding
+ * frame that uncovers the row's buttons.
+ */
+export function RowFrame({
+  props,
+  row,
+  children,
+}: {
+  props: CanvassingListItemProps;
+  row: ReturnType<typeof useRow>;
+  children: React.ReactNode;
+}) {
+  if (props.isHandoutMail) return <View style={styles.row}>{children}</View>;
+  return (
+    <SlideRow
+      actionNbr={props.doorButtons.actionNbr}
+      totalWidth={props.doorButtons.totalWidth}
+      isActive={slideActive(props.item, props.isGlobal, props.isReporting)}
+      setActiveElementFunc={props.setActiveElementFunc}
+      resetKey={props.item}
+      onSlidingChange={row.onSlidingChange}
+      style={styles.row}
+      panel={row.panel}
+    >
+      {children}
+    </SlideRow>
+  );
+}
+
 export function HandoutCheckbox({
   item,
   isGlobal,
@@ -316,6 +348,7 @@ function RowPanel({
 }
 
 const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, width: '100%', backgroundColor: 'white' },
   checkbox: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   checkboxPicture: { width: 26, height: 26, resizeMode: 'contain' },
   mapLinkBox: { alignSelf: 'flex-start' },
