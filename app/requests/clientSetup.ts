@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { isCampaignServer } from './campaignServer';
 
-const FORM = 'application/x-www-form-urlencoded';
+export const FORM = 'application/x-www-form-urlencoded';
 
 /** The app's one request client: form posts by default, the campaign server's cookie and header. */
 export function configureClient(create: AxiosStatic['create']): AxiosInstance {

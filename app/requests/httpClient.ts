@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { toUrlEncoded } from '../config/urlEncoding';
 import { clientReady } from './axiosInstance';
+import { FORM } from './clientSetup';
 import { contentLengthHeader } from './uploadHeaders';
 
 export { isCampaignServer, setCampaignServer } from './campaignServer';
@@ -9,7 +10,6 @@ export { isCampaignServer, setCampaignServer } from './campaignServer';
 export const TIMEOUT_MS = 55000;
 export const URL_ENCODED_POST_TIMEOUT_MS = 10000;
 
-const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
 export const UPLOAD_FILE_NAME = 'file_uploaded_by_user.jpeg';
 const DATA_URL_PREFIX_LENGTH = 'data:image/jpeg;base64,'.length;

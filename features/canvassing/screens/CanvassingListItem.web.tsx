@@ -1,10 +1,9 @@
-import { Asset } from 'expo-asset';
 import React, { memo } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '../../../ui/images';
 import { globalTheme } from '../../../ui/theme';
 import { isRTL } from '../../../translations';
+import { pictureAddress } from '../widgets/RowIcon.web';
 import {
   HandoutCheckbox,
   MapLink,
@@ -23,10 +22,6 @@ const t = globalTheme;
 // several hooks and a style resolution: inside its sliding frame a row is drawn with plain
 // elements and the style sheet below, laid out as the phone's views are.
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const uriOf = (source: ImageSourcePropType) =>
-  typeof source === 'number'
-    ? Asset.fromModule(source).uri
-    : ((source as { uri?: string }).uri ?? '');
 
 function rowCss() {
   const px = (n: number) => `${n}px`;
@@ -52,8 +47,8 @@ function rowCss() {
 .zr-visit{font-size:${px(t.fontSize.medium - 3)};text-align:right}
 .zr-icon-block{width:36px;align-items:center}
 .zr-icon{width:14px;height:14px;mask-size:contain;mask-repeat:no-repeat;mask-position:center}
-.zr-tick{mask-image:url("${uriOf(images.valid)}");background-color:${t.greyTransparent}}
-.zr-chevron{mask-image:url("${uriOf(images.chevronDown)}");background-color:${QUIET};transform:rotate(-90deg)}
+.zr-tick{mask-image:url("${pictureAddress(images.valid)}");background-color:${t.greyTransparent}}
+.zr-chevron{mask-image:url("${pictureAddress(images.chevronDown)}");background-color:${QUIET};transform:rotate(-90deg)}
 .zr-chevron-rtl{transform:rotate(90deg)}
 `;
 }

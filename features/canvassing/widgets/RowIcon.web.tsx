@@ -8,15 +8,18 @@ import type { RowIconProps } from './RowIcon';
 // loads its file again and adds a colour filter to the page, which rows mounted by the dozen
 // while a long list scrolls cannot afford.
 const masks = new Map<ImageSourcePropType, ViewStyle>();
+
+/** The address a registered or remote picture is served from. */
+export const pictureAddress = (source: ImageSourcePropType) =>
+  typeof source === 'number'
+    ? Asset.fromModule(source).uri
+    : ((source as { uri?: string }).uri ?? '');
+
 function maskOf(source: ImageSourcePropType): ViewStyle {
   let mask = masks.get(source);
   if (!mask) {
-    const uri =
-      typeof source === 'number'
-        ? Asset.fromModule(source).uri
-        : ((source as { uri?: string }).uri ?? '');
     mask = {
-      maskImage: `url("${uri}")`,
+      maskImage: `url("${pictureAddress(source)}")`,
       maskSize: 'contain',
       maskRepeat: 'no-repeat',
       maskPosition: 'center',
