@@ -204,6 +204,31 @@ function describe(page: Page, violations: Violation[]) {
   return `accessibility audit of ${page.url()}:\n      ${lines.join('\n      ')}`;
 }
 
+/** Waits until no text on the page is still fading in or out. */
+export async function fadesEnded(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    delete (window as { zelvoFades?: unknown }).zelvoFades;
+  });
+  // The opacity of every element that holds text and is not fully opaque, frame after frame: the
+  // fades have ended once it has stayed the same for a few frames (a halo without text may pulse).
+  await page.waitForFunction(
+    () => {
+      const w = window as { zelvoFades?: { last: string; still: number } };
+      const held = (w.zelvoFades ??= { last: '', still: 0 });
+      const now = [...document.querySelectorAll('body *')]
+        .map((e, i) => ({ i, o: getComputedStyle(e).opacity, e }))
+        .filter(({ o, e }) => o !== '1' && (e.textContent ?? '').trim() !== '')
+        .map(({ i, o }) => `${i}:${o}`)
+        .join(' ');
+      held.still = now === held.last ? held.still + 1 : 0;
+      held.last = now;
+      return held.still >= 5;
+    },
+    null,
+    { polling: 'raf', timeout: 10000 },
+  );
+}
+
 /** Audits the screen shown now; throws with each critical or serious violation and its nodes. */
 /** The name of each dialog the page shows: its own test id, its first one inside, or its label. */
 export const DIALOG_NAMES = `() => [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')]
@@ -214,6 +239,8 @@ export const DIALOG_NAMES = `() => [...document.querySelectorAll('[role="dialog"
 export const auditedDialogs = new Set<string>();
 
 export async function audit(page: Page, options: AuditOptions = {}): Promise<void> {
+  // A text caught mid-fade is faint for a moment only: the audit reads the screen as it ends up.
+  await fadesEnded(page);
   for (const name of (await page.evaluate(`(${DIALOG_NAMES})()`)) as string[])
     auditedDialogs.add(name);
   const violations = await runAxe(page, options.exclude);

@@ -361,82 +361,30 @@ async function openSettings(page: Page) {
   await page.waitForSelector(shown('profile-settings-screen'));
 }
 
-const switchOn = (page: Page, id: string) =>
-  page
-    .locator(`${tid(id)} input, input${tid(id)}`)
-    .first()
-    .isChecked();
-
 journey(
-  'a switched preference is saved and still shown after a reload',
-  async ({ page, server }) => {
+  'the web settings draw no notification section, even with the preferences loaded',
+  async ({ page }) => {
+    const answered = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && r.url().endsWith('/notification-settings'),
+      { timeout: 30000 },
+    );
     await openSettings(page);
-    await page.waitForSelector(shown('settings-switch-email'));
+    // Once the preferences are in, an absent section is no race with their load.
+    await answered;
+    await page.waitForSelector(shown('settings-support'));
     expectTrue(
-      await switchOn(page, 'settings-switch-email'),
-      'a never-set e-mail preference shows on',
+      (await page.locator('[data-testid^="settings-switch-"]').count()) === 0,
+      'no notification switch on the web',
     );
     expectTrue(
-      (await page.locator(tid('settings-switch-push')).count()) === 0,
-      'the web shows no push switch',
+      (await page
+        .locator(
+          `${tid('profile-settings-screen')} >> text="${text('logged.profile.settings.notifications.title')}"`,
+        )
+        .count()) === 0,
+      'no notification section title on the web',
     );
     await audit(page);
-    // The switch turns before its save is sent: the server's log is read once the save is answered.
-    const saved = page.waitForResponse(
-      (r) => r.request().method() === 'POST' && r.url().endsWith('/notification-settings'),
-    );
-    await page
-      .locator(`${tid('settings-switch-email')} input, input${tid('settings-switch-email')}`)
-      .first()
-      .click();
-    await saved;
-    await page.waitForFunction(
-      () => {
-        const box = document.querySelector<HTMLInputElement>(
-          '[data-testid="settings-switch-email"] input, input[data-testid="settings-switch-email"]',
-        );
-        return box && !box.checked;
-      },
-      null,
-      { timeout: 5000 },
-    );
-    const posts = await server.requests('POST', '/notification-settings');
-    expectTrue(
-      posts.length === 1 && posts[0].body.data.email === false,
-      `posted ${JSON.stringify(posts.map((p) => p.body))}`,
-    );
-
-    await page.reload();
-    await openTab(page, 'Profile');
-    await page.click(shown('profile-settings'));
-    await page.waitForSelector(shown('settings-switch-email'), { timeout: 20000 });
-    expectTrue(!(await switchOn(page, 'settings-switch-email')), 'the e-mail preference stays off');
-  },
-);
-
-journey(
-  'a failed preference post lets the switch go back to the server value',
-  async ({ page, server }) => {
-    await openSettings(page);
-    await page.waitForSelector(shown('settings-switch-email'));
-    await server.force({
-      method: 'POST',
-      path: '/notification-settings',
-      status: 500,
-      body: { status: 'error', message: 'down', data: {} },
-    });
-    await page
-      .locator(`${tid('settings-switch-email')} input, input${tid('settings-switch-email')}`)
-      .first()
-      .click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector<HTMLInputElement>(
-          '[data-testid="settings-switch-email"] input, input[data-testid="settings-switch-email"]',
-        )?.checked === true,
-      null,
-      { timeout: 5000 },
-    );
   },
 );
 

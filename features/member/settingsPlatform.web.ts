@@ -1,8 +1,7 @@
-// The web build has no push service: no push switch, no permission prompt.
+// The web build has no push service: no permission prompt, and no notification section at all.
 export const phoneRows = false;
 
-/** The other preferences (the e-mails) can still be switched from the web. */
-export const shownNotificationTypes = (types: string[]) => types.filter((type) => type !== 'push');
+export const shownNotificationTypes = (_types: string[]): string[] => [];
 
 export async function askPushPermission(
   _wanted: boolean,

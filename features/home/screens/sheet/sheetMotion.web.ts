@@ -1,3 +1,4 @@
-// The page has no separate animation thread; the bar shows at once so its texts read from the start.
-export const BAR_FADE_MS = 0;
+/** The bottom bar's fade-in as the sheet opens. */
+export const BAR_FADE_MS = 1000;
+// The page has no separate animation thread: its animations run on the script's own.
 export const NATIVE_DRIVER = false;
