@@ -1,0 +1,1 @@
+export { lookupOnPlayStore as storeVersionLookup } from './storePages';
