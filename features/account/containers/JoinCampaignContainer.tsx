@@ -11,7 +11,10 @@ import { JoinCampaignScreen } from '../screens/JoinCampaign';
 import type { CreationSlices } from './CreateAccountContainers';
 import { useAccountDispatch } from './hooks';
 
-export function JoinCampaignContainer(props: { navigation: any }) {
+export function JoinCampaignContainer(props: {
+  navigation: any;
+  route?: { params?: { emailSignIn?: string; passwordSignIn?: string } };
+}) {
   const dispatch = useAccountDispatch();
   const values = useSelector(
     ({ campaign, auth, setup }: CreationSlices) => ({
@@ -22,7 +25,6 @@ export function JoinCampaignContainer(props: { navigation: any }) {
       tokenEditUser: campaign.tokenEditUser,
       locale: setup?.locale,
       statusJoinCampaign: campaign.statusJoinCampaign,
-      emailSignIn: auth.emailSignIn,
     }),
     shallowEqual,
   );

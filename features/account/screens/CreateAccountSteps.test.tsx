@@ -395,7 +395,7 @@ describe('the join screen', () => {
       locale: 'en',
       isRTL: false,
       statusJoinCampaign: 'init',
-      emailSignIn: 'solo@x.org',
+      route: { params: { emailSignIn: 'solo@x.org', passwordSignIn: 'Secret-pw1' } },
       handleChangeCampaignCode: jest.fn(),
       onClickSubmitCampaignCode: jest.fn(),
       fetchMyGroup: jest.fn(),

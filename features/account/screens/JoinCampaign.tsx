@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { FixedTextInput as TextInput } from '../../../ui/kit/FixedText';
 import { currentLocaleTaliroMainWebsite } from '../../../app/config/externalLinks';
@@ -21,7 +21,8 @@ export interface JoinCampaignScreenProps {
   locale: string;
   isRTL: boolean;
   statusJoinCampaign: RequestStatus;
-  emailSignIn: string;
+  /** Given by whoever opens the screen; both are held for its lifetime. */
+  route?: { params?: { emailSignIn?: string; passwordSignIn?: string } };
   handleChangeCampaignCode: (text: string) => void;
   onClickSubmitCampaignCode: (code: string, mail: string, token: string) => void;
   fetchMyGroup: () => void;
@@ -31,8 +32,8 @@ export interface JoinCampaignScreenProps {
 
 export function JoinCampaignScreen(props: JoinCampaignScreenProps) {
   const { text, navigation, statusJoinCampaign } = props;
-  // Held for the screen's lifetime, as it was when the screen was built.
-  const email = useRef(props.emailSignIn).current;
+  // Read once, when the screen is built: the account slice can be empty after a sign-in.
+  const [{ emailSignIn: email = '' }] = useState(() => ({ ...props.route?.params }));
 
   // A good code changes nothing by itself: the member record must show the campaign.
   useOnChange(statusJoinCampaign, (status) => {
