@@ -38,3 +38,7 @@ export type { FormQuestion } from './types';
 export { forms, photos, supportContact } from './reducers';
 // An empty questionnaire slice, for other features' test stores.
 export { initialFormsState } from './reducers/forms';
+// Input widgets that the member space's screens share.
+export { FloatingLabel } from './widgets/FloatingLabel';
+export { SelectPicker } from './widgets/SelectPicker';
+export type { SelectItem } from './widgets/SelectPicker';

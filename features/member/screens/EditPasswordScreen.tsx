@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 
 import { FixedText as Text, FixedTextInput as TextInput } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
 import { CtaButton } from '../../../ui/widgets/CtaButton';
+import { FloatingLabel } from '../../forms';
 import { PaddedPage } from '../../../ui/widgets/PaddedPage';
 import type { PasswordTexts } from '../actions/editProfile';
 import {
@@ -48,7 +49,7 @@ function PasswordField({
 }) {
   return (
     <View style={styles.field}>
-      <Text style={[styles.floating, !value && styles.hidden]}>{placeholder}</Text>
+      <FloatingLabel placeholder={placeholder} mainText={value} />
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -170,12 +171,8 @@ export function EditPasswordScreen(props: EditPasswordScreenProps) {
   );
 }
 
-const SECONDARY = '#55565C';
-
 const styles = StyleSheet.create({
   field: { marginTop: 16 },
-  floating: { fontFamily: t.queryRegular, fontSize: t.fontSize.verySmall, color: SECONDARY },
-  hidden: { opacity: 0 },
   input: {
     fontFamily: t.queryRegular,
     fontSize: t.fontSize.small,

@@ -1,8 +1,10 @@
-import React, { useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { i18n } from '../../../translations';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
 import { GoBackArrow } from '../../../ui/widgets/GoBackArrow';
+import { StatusBarPage } from '../../../ui/widgets/StatusBarPage';
 import { supportMailBody, supportMailto, type SupportMailTexts } from '../mailto';
 import type { Navigation } from './parts';
 
@@ -26,6 +28,12 @@ export function SupportMailScreen(props: SupportMailScreenProps) {
   // Read once, when the screen opens.
   const [origin] = useState(() => props.route?.params?.origin ?? '');
   const backRoute = origin || 'ProfileSettings';
+  const [loading, setLoading] = useState(true);
+  // The indicator holds the place until the screen's first frame is drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLoading(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const send = () => {
     const body = supportMailBody(
@@ -39,41 +47,58 @@ export function SupportMailScreen(props: SupportMailScreenProps) {
     open(supportMailto({ subject: text.askingSupport, body })).catch(() => undefined);
   };
 
+  if (loading)
+    return (
+      <View style={styles.page} testID="support-mail-screen">
+        <StatusBarPage>
+          <ActivityIndicator
+            testID="support-loading"
+            accessibilityLabel={i18n.t('tutorial.location.popup.pleaseWait')}
+            color={t.pink}
+            style={styles.loading}
+          />
+        </StatusBarPage>
+      </View>
+    );
+
   return (
     <View style={styles.page} testID="support-mail-screen">
-      <View style={styles.top}>
-        <GoBackArrow
-          navigation={navigation}
-          goBackFunction={() => navigation.navigate(backRoute)}
-          withoutText
-          testID="support-back"
-        />
-      </View>
-      <View style={styles.column}>
-        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-          {text.titleSupportHelp}
-        </Text>
-        <Text style={styles.info}>{text.informationHelp}</Text>
-        <Text style={styles.contact}>{text.contactUs}</Text>
-        <Pressable
-          testID="support-send-mail"
-          accessibilityRole="button"
-          accessibilityLabel={text.withMail}
-          onPress={send}
-          style={styles.button}
-        >
-          <Text numberOfLines={1} style={styles.buttonText}>
-            {text.withMail}
+      <StatusBarPage>
+        <View style={styles.top}>
+          <GoBackArrow
+            navigation={navigation}
+            goBackFunction={() => navigation.navigate(backRoute)}
+            withoutText
+            testID="support-back"
+          />
+        </View>
+        <View style={styles.column}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.title}>
+            {text.titleSupportHelp}
           </Text>
-          <Text style={styles.envelope}>✉</Text>
-        </Pressable>
-      </View>
+          <Text style={styles.info}>{text.informationHelp}</Text>
+          <Text style={styles.contact}>{text.contactUs}</Text>
+          <Pressable
+            testID="support-send-mail"
+            accessibilityRole="button"
+            accessibilityLabel={text.withMail}
+            onPress={send}
+            style={styles.button}
+          >
+            <Text numberOfLines={1} style={styles.buttonText}>
+              {text.withMail}
+            </Text>
+            <Text style={styles.envelope}>✉</Text>
+          </Pressable>
+        </View>
+      </StatusBarPage>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  loading: { flex: 1 },
   top: { height: '20%', justifyContent: 'center', paddingHorizontal: 40 * R },
   column: { paddingHorizontal: 40 * R },
   title: { fontFamily: t.queryBold, fontSize: t.fontSize.big, color: t.black },
