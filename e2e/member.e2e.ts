@@ -528,11 +528,15 @@ journey(
       page.locator(`[data-testid^="document-"][role="button"] >> visible=true`).count();
     expectTrue((await cards()) === 11, `eleven documents with an address, got ${await cards()}`);
     await page.screenshot({ path: '.test-results/e2e/member-documents.png' });
-    await page.click(shown('documents-filter-Training'));
+    const filter = page.locator(`select${tid('documents-filter')}`);
+    const options = await filter.locator('option').allTextContents();
+    expectTrue(options[0] === 'All (11)', `the filter starts with all documents: ${options}`);
+    await filter.selectOption('Training');
     expectTrue((await cards()) === 3, `three training documents, got ${await cards()}`);
-    await page.click(shown('documents-filter-empty'));
+    await filter.selectOption('empty');
     expectTrue((await cards()) === 3, `three uncategorised documents, got ${await cards()}`);
-    await page.click(shown('documents-filter-all'));
+    await filter.selectOption('');
+    expectTrue((await cards()) === 11, `all documents again, got ${await cards()}`);
 
     // The first opening asks first; the member agrees and asks not to be asked again.
     await page.click(shown('document-1'));

@@ -17,6 +17,7 @@ import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
 import { PopupOverlay } from '../../../ui/widgets/PopupOverlay';
+import { SelectPicker } from '../../forms';
 import { readableOn } from '../colours';
 import { openDocument, picturesInApp } from '../documentOpening';
 import { shareDocument } from '../documentSharing';
@@ -340,26 +341,17 @@ export function DocumentsScreen(props: DocumentsScreenProps) {
       >
         {shown.length ? (
           <>
-            <View style={styles.filters} accessibilityRole="radiogroup">
-              {categories.map((item) => {
-                const on = item.value === active;
-                return (
-                  <Pressable
-                    key={item.value || 'all'}
-                    testID={`documents-filter-${item.value || 'all'}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: on }}
-                    aria-checked={on}
-                    accessibilityLabel={filterLabel(item, text)}
-                    onPress={() => setSelected(item.value)}
-                    style={[styles.filter, on && styles.filterOn]}
-                  >
-                    <Text style={[styles.filterText, on && styles.filterTextOn]}>
-                      {filterLabel(item, text)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+            <View style={styles.filters}>
+              <SelectPicker
+                testID="documents-filter"
+                accessibilityLabel={text.title}
+                items={categories.map((item) => ({
+                  label: filterLabel(item, text),
+                  value: item.value,
+                }))}
+                startValue={active}
+                onChangeValueSelected={setSelected}
+              />
             </View>
             <View style={styles.grid}>
               {shown.map((doc, index) => (
@@ -425,23 +417,7 @@ export function DocumentsScreen(props: DocumentsScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingTop: t.IS_WEB ? 0 : 0 },
   scroll: { paddingVertical: 12 },
-  filters: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 16,
-    marginBottom: 12,
-  },
-  filter: {
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: t.lightGrey3,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  filterOn: { backgroundColor: t.black, borderColor: t.black },
-  filterText: { fontFamily: t.queryRegular, fontSize: t.fontSize.small, color: t.black },
-  filterTextOn: { color: 'white' },
+  filters: { paddingHorizontal: 16, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: { borderRadius: 12, overflow: 'hidden' },
   cardInner: { flex: 1, justifyContent: 'center' },
