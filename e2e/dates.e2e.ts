@@ -135,7 +135,7 @@ journey(
     await page.click(shown('settings-language'));
     await page.waitForSelector(shown('change-language-screen'));
     const saved = page.waitForResponse((r) => r.request().method() === 'PATCH' && r.ok());
-    await page.click(shown('language-fr'));
+    await page.selectOption(shown('language-picker'), 'fr');
     await saved;
     // The choice is kept in the stored app state, which is written after the change.
     await page.waitForFunction(() => {

@@ -68,7 +68,7 @@ journey(
     await page.waitForSelector(shown('change-language-screen'));
     expectTrue(!fetched.includes('da'), 'Danish is not fetched before it is chosen');
 
-    await page.click(shown('language-da'));
+    await page.selectOption(shown('language-picker'), 'da');
     await page.waitForSelector(
       `${tid('change-language-screen')} >> text=${da.logged.profile.settings.language.title} >> visible=true`,
       { timeout: 10000 },

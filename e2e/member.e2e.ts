@@ -393,9 +393,9 @@ journey('a chosen language shows at once and is saved on the member', async ({ p
   await page.click(shown('settings-language'));
   await page.waitForSelector(shown('change-language-screen'));
   await audit(page);
-  const items = await page.locator(`${tid('change-language-screen')} [role="radio"]`).count();
+  const items = await page.locator(`select${tid('language-picker')} option:not([hidden])`).count();
   expectTrue(items === 6, `six languages offered, got ${items}`);
-  await page.click(shown('language-fr'));
+  await page.selectOption(shown('language-picker'), 'fr');
   const fr = (await import('../translations/catalogues/mobile/fr.json')).default as any;
   await page.waitForSelector(
     `${tid('change-language-screen')} >> text=${fr.logged.profile.settings.language.title} >> visible=true`,

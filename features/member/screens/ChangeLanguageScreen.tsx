@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { configureRTLInI18n, isRTL, needToChangeRTLMethods } from '../../../translations';
 import type { LanguageItem } from '../../../translations/types';
-import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
 import {
   asksBeforeLanguageChange,
@@ -10,6 +9,7 @@ import {
   forceLayoutDirection,
 } from '../languagePlatform';
 import { confirmationTexts, languageLabel, leadingGate, mustRestart } from './languageRules';
+import { LanguagePicker } from './LanguagePicker';
 import { MemberHeader, type Navigation } from './parts';
 
 export interface ChangeLanguageScreenProps {
@@ -79,46 +79,22 @@ export function ChangeLanguageScreen(props: ChangeLanguageScreenProps) {
         backRoute="ProfileSettings"
         navigation={navigation}
       />
-      <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup">
-        {props.translations.map((item) => {
-          const chosen = item.key === selectedLanguage;
-          return (
-            <Pressable
-              key={item.key}
-              testID={`language-${item.key}`}
-              accessibilityRole="radio"
-              accessibilityLabel={languageLabel(item)}
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
-              onPress={() => changeLanguageInApp(item.key)}
-              style={[styles.item, chosen && styles.itemChosen]}
-            >
-              <Text style={[styles.label, chosen && styles.labelChosen]}>
-                {languageLabel(item)}
-              </Text>
-              {chosen ? <Text style={styles.tick}>✓</Text> : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <View style={styles.body}>
+        <LanguagePicker
+          items={props.translations.map((item) => ({
+            label: languageLabel(item),
+            value: item.key,
+          }))}
+          value={selectedLanguage}
+          onChange={changeLanguageInApp}
+          accessibilityLabel={text.titleScreen}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  list: { paddingTop: 80 * RH, paddingHorizontal: 16, gap: 8 },
-  item: {
-    minHeight: 60 * RH,
-    backgroundColor: '#F4F4F4',
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  itemChosen: { borderWidth: 2, borderColor: t.black },
-  label: { flex: 1, fontFamily: t.queryRegular, fontSize: t.fontSize.small, color: t.black },
-  labelChosen: { fontFamily: t.querySemiBold },
-  tick: { color: t.black, fontSize: 16 },
+  body: { paddingTop: 80 * RH },
 });
