@@ -1,5 +1,6 @@
 import { actionTypes } from '../../../app/store/actionTypes';
 import type { AppAction } from '../../../app/store/types';
+import { instantOf } from '../../../app/format/instants';
 import { sortActionsFromClosestToOldest } from '../fieldActionDates';
 import type {
   ActionsAggregEntry,
@@ -104,14 +105,6 @@ export function buildFieldActions(entries: unknown, now: number = Date.now()): F
     .filter((action) => action.status === 'todo');
   sortActionsFromClosestToOldest(kept, now);
   return kept;
-}
-
-/** A time as milliseconds since the epoch, every fraction digit kept; no time is the earliest. */
-function instantOf(value: unknown): number {
-  const text = String(value ?? '');
-  const fraction = /[.,](\d+)/.exec(text)?.[1] ?? '';
-  const at = Date.parse(text.replace(/[.,]\d+/, ''));
-  return Number.isNaN(at) ? -Infinity : at + Number(`0.${fraction}`) * 1000;
 }
 
 /** The entry updated last is the campaign's global action; the first wins a tie. */
