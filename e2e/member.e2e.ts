@@ -26,6 +26,10 @@ async function signIn(page: Page, password = DEMO_PASSWORD) {
   await page.click(shown('login-submit'));
 }
 
+/** The answer of the member's next PATCH. */
+const nextSave = (page: Page) =>
+  page.waitForResponse((r) => r.request().method() === 'PATCH' && /\/users\/7$/.test(r.url()));
+
 /** Signs the demo member in and opens the Profile tab. */
 async function openProfile(page: Page, password = DEMO_PASSWORD) {
   await signIn(page, password);
@@ -49,6 +53,85 @@ journey('the Profile tab shows the member, the counters and the teams', async ({
   await page.screenshot({ path: '.test-results/e2e/member-profile.png' });
   await audit(page);
 });
+
+journey(
+  'a language and an availability saved before a profile edit stay saved, and show after a reload',
+  async ({ page, server }) => {
+    const patches = () => server.requests('PATCH', '/users/7');
+    await openProfile(page);
+    await page.waitForSelector(shown('profile-team-101'));
+    await page.screenshot({ path: '.test-results/e2e/member-profile-390-en.png' });
+
+    await page.click(shown('profile-settings'));
+    await page.waitForSelector(shown('profile-settings-screen'));
+    await page.click(shown('settings-language'));
+    await page.waitForSelector(shown('change-language-screen'));
+    let saved = nextSave(page);
+    await page.click(shown('language-fr'));
+    await page.waitForFunction(() => document.documentElement.lang === 'fr');
+    expectTrue((await saved).ok(), 'the language is saved');
+    await page.click(shown('member-back'));
+    await page.waitForSelector(shown('profile-settings-screen'));
+    await page.click(shown('member-back'));
+    await page.waitForSelector(shown('profile-screen'));
+
+    // The stored names are no presets: ticking Weekends makes it the whole availability.
+    await page.click(shown('availability-button'));
+    await page.click(shown('availability-available_weekend'));
+    saved = nextSave(page);
+    await page.click(shown('availability-popin-close'));
+    expectTrue((await saved).ok(), 'the availability is saved');
+    await page.waitForSelector(shown('availability-circle-available_weekend'));
+
+    await page.click(shown('profile-edit'));
+    await page.waitForSelector(shown('edit-profile-screen'));
+    await page.fill(shown('edit-city'), 'Quayside');
+    saved = nextSave(page);
+    await page.click(shown('edit-profile-finish'));
+    expectTrue((await saved).ok(), 'the profile is saved');
+    await page.waitForSelector(shown('profile-screen'));
+    const sent = await patches();
+    expectTrue(sent.length === 3, `three saves expected, got ${sent.length}`);
+    const [language, availability, profile] = sent.map((r) => r.body);
+    expectTrue(language.locale === 'fr', `language sent: ${JSON.stringify(language)}`);
+    expectTrue(availability.status === 'available_weekend', `availability: ${availability.status}`);
+    expectTrue(
+      profile.city === 'Quayside' && !('status' in profile) && !('locale' in profile),
+      `the profile save sends its own fields only: ${JSON.stringify(profile)}`,
+    );
+    await page.waitForSelector(shown('availability-circle-available_weekend'));
+
+    const me = await page.evaluate(async () => {
+      const r = await fetch('/me', { credentials: 'include' });
+      return (await r.json()).data.user;
+    });
+    expectTrue(
+      me.locale === 'fr' && me.status === 'available_weekend' && me.city === 'Quayside',
+      `the server keeps all three: ${me.locale}, ${me.status}, ${me.city}`,
+    );
+
+    await page.reload();
+    // The tab is named in French now.
+    await page
+      .getByRole('tab', { name: /profil/i })
+      .or(page.getByRole('button', { name: /^profil/i }))
+      .first()
+      .click();
+    await page.waitForSelector(shown('availability-circle-available_weekend'), { timeout: 20000 });
+    expectTrue(
+      (await page.evaluate(() => document.documentElement.lang)) === 'fr',
+      'still French after the reload',
+    );
+    expectTrue(
+      (await page
+        .locator(`${tid('profile-screen')} [data-testid^="availability-circle-"]`)
+        .count()) === 1,
+      'one availability shown',
+    );
+    await page.screenshot({ path: '.test-results/e2e/member-profile-390-fr.png' });
+    await audit(page);
+  },
+);
 
 journey('an edited profile is saved and still shown after a reload', async ({ page, server }) => {
   await openProfile(page);

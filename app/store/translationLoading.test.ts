@@ -1,4 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { actionTypes } from './actionTypes';
 import { makeTranslationLoading, setCatalogueFailureNotice } from './translationLoading';
@@ -135,25 +136,37 @@ describe('catalogues fetched on demand', () => {
         if (!action.type.startsWith('@@')) seen.push(action);
         return s;
       },
-      applyMiddleware(makeTranslationLoading(resolve, ensure)),
+      applyMiddleware(makeTranslationLoading(resolve, ensure), thunk),
     );
     return { store, seen, arrive: () => arrive(), notice };
   }
 
-  test('the action waits for its chain and passes once the file has arrived', async () => {
+  test('the action waits for its chain, and the actions after it wait behind it', async () => {
     const { store, seen, arrive, notice } = slowDanish();
     const answer = store.dispatch({ type: actionTypes.SET_NEW_LANGUAGE_SELECTED, payload: 'da' });
-    store.dispatch({ type: 'OTHER' });
-    expect(seen.map((a) => a.type)).toEqual(['OTHER']);
+    const other = store.dispatch({ type: 'OTHER' });
+    let ran = false;
+    store.dispatch(((dispatch: any) => {
+      ran = true;
+      dispatch({ type: 'FROM_THUNK' });
+    }) as any);
+    // A function runs at once; what it dispatches keeps its place in the line.
+    expect(ran).toBe(true);
+    expect(seen).toEqual([]);
     arrive();
-    await answer;
+    await Promise.all([answer, other]);
     expect(seen.map((a) => a.type)).toEqual([
-      'OTHER',
       actionTypes.SET_NEW_LANGUAGE_IN_APP,
       actionTypes.SET_NEW_LANGUAGE_SELECTED,
+      'OTHER',
+      'FROM_THUNK',
     ]);
-    expect(seen[1].langFromTaliroI18n.path).toBe('da');
+    expect(seen[0].langFromTaliroI18n.path).toBe('da');
     expect(notice).not.toHaveBeenCalled();
+    // Once the line is empty, actions pass at once again.
+    await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch({ type: 'LATER' });
+    expect(seen[seen.length - 1].type).toBe('LATER');
   });
 
   test('a language asked while another loads comes after it, so the last one asked stays', async () => {

@@ -49,7 +49,9 @@ const failureText = () => {
 /**
  * Language changes reach the reducers before the action that caused them: a campaign's texts
  * are in place before the campaign slice takes the record. While a chain is being fetched,
- * later language actions wait behind it, so the last one asked is the one that stays.
+ * every later action waits behind it, so the reducers still see actions in the order they were
+ * dispatched (the last language asked is the one that stays, and a sign-in's success never
+ * lands before its campaign).
  */
 export function makeTranslationLoading(resolve?: Resolve, ensure?: Ensure): Middleware {
   // A resolver of the caller's own has its catalogues at hand.
@@ -146,6 +148,13 @@ export function makeTranslationLoading(resolve?: Resolve, ensure?: Ensure): Midd
         });
       }
       default:
+        // A function only dispatches: the records it sends wait their turn here themselves.
+        if (waiting > 0 && typeof action !== 'function') {
+          return enqueue(
+            () => true,
+            () => next(action),
+          );
+        }
         return done(next(action));
     }
   };

@@ -1,3 +1,5 @@
+import { latestFirst } from '../../app/format/instants';
+
 // The document records the documents slice keeps: the slice loads at start, the screens later.
 export interface Document {
   id: number;
@@ -10,14 +12,10 @@ export interface Document {
   isSharable?: boolean;
 }
 
-/** The documents with an address, newest first (dates compared as texts). */
+/** The documents with an address, newest first; equal instants keep the server's order. */
 export function documentsWithAddress(files: unknown): Document[] {
   if (!Array.isArray(files)) return [];
   return files
     .filter((doc): doc is Document => Boolean(doc) && typeof doc.url === 'string' && doc.url !== '')
-    .sort((a, b) => {
-      const x = a.created ?? '';
-      const y = b.created ?? '';
-      return x === y ? 0 : x < y ? 1 : -1;
-    });
+    .sort(latestFirst((doc) => doc.created));
 }

@@ -70,6 +70,22 @@ describe('responsive factors and font sizes', () => {
     }
   });
 
+  test.each([
+    ['half way to the meeting', (PHONE_WIDTH_LIMIT + WEB_CURVES_MEET) / 2, 0.85],
+    ['just past the meeting', WEB_CURVES_MEET + 1, 0.7],
+    ['a small laptop', 1024, 0.7],
+    ['a wide tablet', 1280, 0.7],
+    ['just under a large tablet', 1365, 0.7],
+  ])('text eases to the web size only until the curves meet: %s', (_label, width, factor) => {
+    const m = computeMetrics(env({ os: 'web', width, isRTL: false }));
+    expect(m.textFactor).toBeCloseTo(factor, 6);
+    if (width > WEB_CURVES_MEET) {
+      // Past the meeting, the sizes are the wide window's own.
+      const wide = buildGlobalTheme(env({ os: 'web', width }));
+      expect(wide.fontSize.medium).toBeCloseTo(40 * m.responsive * 0.7, 6);
+    }
+  });
+
   test('the phone curves cross one half at 549.5 wide and 679.5 high', () => {
     const m = computeMetrics(env({ width: 549.5, height: 679.5 }));
     expect(m.responsive).toBeCloseTo(0.5, 10);

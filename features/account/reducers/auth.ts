@@ -115,6 +115,18 @@ function signInFailed(state: AuthState, action: AnyAction): AuthState {
   }
 }
 
+/**
+ * A save the server accepted: the signed-in record takes the saved fields at once, so the next
+ * save, which copies that record, never sends an older value back.
+ */
+function withSavedFields(state: AuthState, saved: unknown): AuthState {
+  const user = state.user as Record<string, unknown>;
+  if (!saved || typeof saved !== 'object' || !user || !('id' in user)) return state;
+  const { id, ...fields } = saved as Record<string, unknown>;
+  if (String(id) !== String(user.id) || Object.keys(fields).length === 0) return state;
+  return { ...state, user: { ...user, ...fields } as User };
+}
+
 export function auth(state: AuthState = freshAuthState(), action: AnyAction): AuthState {
   switch (action.type) {
     case actionTypes.POST_CONNECTION_APP_INIT:
@@ -138,6 +150,11 @@ export function auth(state: AuthState = freshAuthState(), action: AnyAction): Au
 
     case actionTypes.POST_CONNECTION_APP_FAILURE:
       return signInFailed(state, action);
+
+    case actionTypes.EDIT_PROFILE_USER_SUCCESS:
+    case actionTypes.EDIT_PROFILE_USER_LANGUAGE_SUCCESS:
+    case actionTypes.EDIT_PROFILE_END_SUCCESS:
+      return withSavedFields(state, action.extraPayload?.savedFields);
 
     case actionTypes.UPDATE_CURRENT_USER:
     case actionTypes.SET_THE_DATA_IN_USER_STATE:

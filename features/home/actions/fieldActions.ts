@@ -106,25 +106,43 @@ export function geohashSummaryBody(id: number, status: 'todo' | 'done') {
   };
 }
 
+/**
+ * Asks one point summary of an action. The answer names no action, so its SUCCESS and FAILURE
+ * carry the id they were asked for: the slice drops those of an action no longer shown.
+ */
 function geohashSummary(dispatch: Dispatch, actionId: number, status: 'todo' | 'done') {
   const id = wholeId(actionId);
   if (id === undefined) return;
-  const todo = status === 'todo';
-  dispatch(
-    requestThunks.POST(
-      `${appConfig.api}/locationSummaryFactsGeoHash`,
-      geohashSummaryBody(id, status),
-      todo
-        ? actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_INIT
-        : actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_INIT,
-      todo
-        ? actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_SUCCESS
-        : actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_SUCCESS,
-      todo
-        ? actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_FAILURE
-        : actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_FAILURE,
-      onlineConfig,
-      true,
+  const [init, success, failure] =
+    status === 'todo'
+      ? [
+          actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_INIT,
+          actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_SUCCESS,
+          actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_FAILURE,
+        ]
+      : [
+          actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_INIT,
+          actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_SUCCESS,
+          actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_FAILURE,
+        ];
+  const thunk = requestThunks.POST(
+    `${appConfig.api}/locationSummaryFactsGeoHash`,
+    geohashSummaryBody(id, status),
+    init,
+    success,
+    failure,
+    onlineConfig,
+    true,
+  );
+  dispatch((storeDispatch: Dispatch, getState?: () => any) =>
+    thunk(
+      (sent: any) =>
+        storeDispatch(
+          sent?.type === success || sent?.type === failure
+            ? { ...sent, extraPayload: { actionId: id } }
+            : sent,
+        ),
+      getState,
     ),
   );
 }

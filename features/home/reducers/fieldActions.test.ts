@@ -66,6 +66,12 @@ describe('field-action load flags', () => {
     ['west of UTC', ['2026-03-01T20:00:00-05:00', '2026-03-02T00:30:00+00:00'], 1],
     ['fractional seconds against none', ['2026-03-01T08:00:00.5Z', '2026-03-01T08:00:00Z'], 1],
     [
+      'half a second against seven milliseconds',
+      ['2026-03-01T08:00:00.5Z', '2026-03-01T08:00:00.007Z'],
+      1,
+    ],
+    ['a comma before the fraction', ['2026-03-01T08:00:00,25Z', '2026-03-01T08:00:00.2Z'], 1],
+    [
       'more fraction digits than milliseconds',
       ['2026-03-01T08:00:00.1234Z', '2026-03-01T08:00:00.12345Z'],
       2,

@@ -1,5 +1,6 @@
 import { actionTypes } from '../../../app/store/actionTypes';
 import type { AppAction } from '../../../app/store/types';
+import { instantOf } from '../../../app/format/instants';
 import { sortActionsFromClosestToOldest } from '../fieldActionDates';
 import type {
   ActionsAggregEntry,
@@ -104,14 +105,6 @@ export function buildFieldActions(entries: unknown, now: number = Date.now()): F
     .filter((action) => action.status === 'todo');
   sortActionsFromClosestToOldest(kept, now);
   return kept;
-}
-
-/** A time as milliseconds since the epoch, every fraction digit kept; no time is the earliest. */
-function instantOf(value: unknown): number {
-  const text = String(value ?? '');
-  const fraction = /[.,](\d+)/.exec(text)?.[1] ?? '';
-  const at = Date.parse(text.replace(/[.,]\d+/, ''));
-  return Number.isNaN(at) ? -Infinity : at + Number(`0.${fraction}`) * 1000;
 }
 
 /** The entry updated last is the campaign's global action; the first wins a tie. */
@@ -272,6 +265,26 @@ export function fieldActions(
     case actionTypes.ON_CLICK_ADD_ATTENDEE_FIELD_ACTION_FAILURE:
     case actionTypes.ON_CLICK_REMOVE_ATTENDEE_FIELD_ACTION_FAILURE:
       return withList(state, { loadingChangeOnAddRemoveFieldAction: false });
+    case actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_SUCCESS:
+    case actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_FAILURE:
+    case actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_SUCCESS:
+    case actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_FAILURE:
+      return summaryForAnother(state, action) ? state : summaries(state, action);
+    default:
+      return summaries(state, action);
+  }
+}
+
+/** A summary answer tagged with an action that is no longer the selected one. */
+function summaryForAnother(state: FieldActionsState, action: AppAction): boolean {
+  const askedFor = action.extraPayload?.actionId;
+  if (askedFor === undefined) return false;
+  return askedFor !== (state.list.advancedFieldAction as FieldAction)?.id;
+}
+
+/** The two point summaries: each INIT empties its points, so no earlier action's ever show. */
+function summaries(state: FieldActionsState, action: AppAction): FieldActionsState {
+  switch (action.type) {
     case actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_INIT:
     case actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_FAILURE:
       return {

@@ -28,7 +28,7 @@ test('the language is saved url-encoded on the member, and the wait flag comes b
     { interceptInOffline: false, retry: false },
     false,
     '',
-    { waitUpdateBeforeRestart: true },
+    { waitUpdateBeforeRestart: true, savedFields: user },
   );
   expect(sent).toEqual(['thunk']);
 });
@@ -66,29 +66,19 @@ describe('a field the member emptied reaches the server empty', () => {
   };
   const day = 'birthdate=1990-06-15T00%3A00%3A00.000Z';
   test.each([
-    [
-      'nothing changed',
-      'save',
-      {},
-      `id=7&firstname=Ann&phone=0601&${day}&status=available_weekend`,
-    ],
-    [
-      'the phone emptied',
-      'save',
-      { phone: '' },
-      `id=7&firstname=Ann&phone=&${day}&status=available_weekend`,
-    ],
+    ['nothing changed', 'save', {}, `id=7&firstname=Ann&${day}&phone=0601`],
+    ['the phone emptied', 'save', { phone: '' }, `id=7&firstname=Ann&${day}&phone=`],
     [
       'the birth date removed',
       'save',
       { birthdate: '' },
-      'id=7&firstname=Ann&phone=0601&birthdate=&status=available_weekend',
+      'id=7&firstname=Ann&birthdate=&phone=0601',
     ],
     [
       'an empty address left empty',
       'save',
       { address: '' },
-      `id=7&firstname=Ann&phone=0601&${day}&status=available_weekend`,
+      `id=7&firstname=Ann&${day}&phone=0601`,
     ],
     [
       'every availability unticked',
@@ -126,14 +116,16 @@ test.each([['../admin'], ['7/../8'], [''], [undefined]])(
   },
 );
 
-test('the availability PATCH of either name and the profile save send the same request', () => {
-  const user = { id: 7, mail: 'ann@x.org', status: '' };
+test('the availability PATCH of either name sends the same request; the profile save its own fields', () => {
+  const user = { id: 7, mail: 'ann@x.org', status: '', locale: 'fr', firstname: 'Ann' };
   actionPatchAUserField(() => {}, user);
   actionPatchUserById(() => {}, user);
   actionHandleEndEditing(() => {}, user);
   const [a, b, c] = requestThunks.PATCH.mock.calls;
   expect(a).toEqual(b);
-  expect([a[0], a[1], a[6]]).toEqual([c[0], c[1], c[6]]);
+  expect([a[0], a[6]]).toEqual([c[0], c[6]]);
+  // The editor shows neither the availability nor the language: it never sends them.
+  expect(c[1]).toEqual({ id: 7, mail: 'ann@x.org', firstname: 'Ann' });
   expect(c.slice(2, 5)).toEqual([
     actionTypes.EDIT_PROFILE_END_INIT,
     actionTypes.EDIT_PROFILE_END_SUCCESS,

@@ -31,17 +31,50 @@ export function withClearedFields(edited: UserRecord, before?: Record<string, un
   return body;
 }
 
+/** The fields the profile editor shows: its save sends these and no other. */
+export const PROFILE_EDITOR_FIELDS = [
+  'firstname',
+  'surname',
+  'birthdate',
+  'phone',
+  'address',
+  'city',
+  'postal',
+  'avatar',
+] as const;
+
+/** The member's address fields and the editor's own fields of a record, as they stand. */
+export function profileEditorFields(user: UserRecord): UserRecord {
+  const picked: UserRecord = {};
+  for (const key of ['id', 'mail', ...PROFILE_EDITOR_FIELDS]) {
+    if (user && key in user) picked[key] = user[key];
+  }
+  return picked;
+}
+
+/** The fields of `user` that differ from `before`; all of them without `before`. */
+function changedFields(user: UserRecord, before?: Record<string, unknown> | null): UserRecord {
+  if (!before || typeof before !== 'object') return { ...user };
+  const changed: UserRecord = { id: user.id };
+  for (const key of Object.keys(user)) {
+    if (user[key] !== before[key]) changed[key] = user[key];
+  }
+  return changed;
+}
+
 /**
  * PATCH /users/{id} url-encoded: empty values are dropped on the way unless they clear a
- * field. An id that is no whole number sends nothing and ends as a failure.
+ * field. An id that is no whole number sends nothing and ends as a failure. The SUCCESS
+ * carries `savedFields`, what this save changed, for the signed-in member's record.
  */
 function patchUser(
   dispatch: Dispatch,
   user: UserRecord,
+  saved: UserRecord,
   init: string,
   success: string,
   failure: string,
-  extra?: unknown,
+  extra: Record<string, unknown> = {},
 ): void {
   const address = userPath(user?.id);
   if (!address) {
@@ -50,17 +83,10 @@ function patchUser(
     return;
   }
   dispatch(
-    requestThunks.PATCH(
-      address,
-      user,
-      init,
-      success,
-      failure,
-      onlineConfig,
-      false,
-      '',
-      ...(extra === undefined ? [] : [extra]),
-    ),
+    requestThunks.PATCH(address, user, init, success, failure, onlineConfig, false, '', {
+      ...extra,
+      savedFields: saved,
+    }),
   );
 }
 
@@ -77,17 +103,20 @@ export function actionOnSetUserToEdit(dispatch: Dispatch, user: Record<string, u
 }
 
 /**
- * Saves the whole edited record (the finish button of the profile editor); `before` is the
- * signed-in record it was copied from, so that an emptied field is sent empty.
+ * Saves the edited record (the finish button of the profile editor): only the fields the
+ * editor shows, since its copy of the rest may be older than the last save of another screen.
+ * `before` is the signed-in record, so that an emptied field is sent empty.
  */
 export function actionHandleEndEditing(
   dispatch: Dispatch,
   user: UserRecord,
   before?: Record<string, unknown> | null,
 ) {
+  const shown = profileEditorFields(user);
   patchUser(
     dispatch,
-    withClearedFields(user, before),
+    withClearedFields(shown, before),
+    shown,
     actionTypes.EDIT_PROFILE_END_INIT,
     actionTypes.EDIT_PROFILE_END_SUCCESS,
     actionTypes.EDIT_PROFILE_END_FAILURE,
@@ -104,7 +133,10 @@ export function actionOnClickPresetStatus(dispatch: Dispatch, status: string) {
   dispatch({ type: actionTypes.ON_CLICK_PRESET_STATUS_EDIT_PROFILE, payload: status });
 }
 
-/** One or more member fields (availability, locale) with the `statusPatchProfile` cycle. */
+/**
+ * One or more member fields (availability, locale) with the `statusPatchProfile` cycle;
+ * `before` is the record as saved, which tells the fields that change.
+ */
 export function actionPatchAUserField(
   dispatch: Dispatch,
   user: UserRecord,
@@ -113,6 +145,7 @@ export function actionPatchAUserField(
   patchUser(
     dispatch,
     withClearedFields(user, before),
+    changedFields(user, before),
     actionTypes.EDIT_PROFILE_USER_INIT,
     actionTypes.EDIT_PROFILE_USER_SUCCESS,
     actionTypes.EDIT_PROFILE_USER_FAILURE,
@@ -133,6 +166,7 @@ export function actionPatchAUserFieldLanguage(
 ): void {
   patchUser(
     dispatch,
+    user,
     user,
     actionTypes.EDIT_PROFILE_USER_LANGUAGE_INIT,
     actionTypes.EDIT_PROFILE_USER_LANGUAGE_SUCCESS,

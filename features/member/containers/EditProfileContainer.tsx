@@ -6,6 +6,7 @@ import {
   actionHandleEndEditing,
   actionOnDispatchNewUser,
   actionOnSetUserToEdit,
+  profileEditorFields,
 } from '../actions/editProfile';
 import { EditProfileScreen } from '../screens/EditProfileScreen';
 import { catalogueSubtree, editProfileBackRoute } from '../screens/editProfileRules';
@@ -39,7 +40,12 @@ export function EditProfileContainer({
         actionHandleChangeOnUser(dispatch, value, keyName),
       onFinish: (user: Record<string, unknown>) =>
         actionHandleEndEditing(dispatch, user, store.getState().auth.user),
-      onDispatchNewUser: (user: Record<string, unknown>) => actionOnDispatchNewUser(dispatch, user),
+      // The editor's copy of the other fields may be older than the record: they stay as held.
+      onDispatchNewUser: (user: Record<string, unknown>) =>
+        actionOnDispatchNewUser(dispatch, {
+          ...store.getState().auth.user,
+          ...profileEditorFields(user),
+        }),
     }),
     [dispatch, store],
   );

@@ -1,5 +1,6 @@
 import { actionTypes } from '../../../app/store/actionTypes';
 import type { AppAction, RequestStatus } from '../../../app/store/types';
+import { latestFirst } from '../../../app/format/instants';
 
 export type NotificationEvent = 'DocumentUploaded' | 'ActionUpdated' | string;
 
@@ -32,15 +33,9 @@ export const initialNotificationsState = (): NotificationsState => ({
   badgeCountNotifications: 0,
 });
 
-const dateText = (n: Notification) => (typeof n?.created_at === 'string' ? n.created_at : '');
-
-/** Newest first by the date text; equal dates keep the server's order (the sort is stable). */
+/** Newest first by instant; equal instants keep the server's order (the sort is stable). */
 export function newestFirst(list: Notification[]): Notification[] {
-  return [...list].sort((a, b) => {
-    const x = dateText(a);
-    const y = dateText(b);
-    return x === y ? 0 : x < y ? 1 : -1;
-  });
+  return [...list].sort(latestFirst((n) => n?.created_at));
 }
 
 /** The newest entries, as many as the badge count, are the unseen ones. */
