@@ -61,18 +61,39 @@ test('an attempt taken back leaves the others counted; keys are apart', () => {
   expect(limiter.waitMs('other', 0)).toBe(0);
 });
 
-test('past the number of keys held, the key whose last failure is oldest goes first', () => {
-  const limiter = new FailureLimiter(rule);
-  for (const key of ['a', 'b', 'c']) for (let i = 0; i < 3; i++) limiter.fail(key, 0);
-  limiter.fail('a', 1);
-  limiter.fail('d', 2);
-  expect(['a', 'b', 'c', 'd'].map((k) => limiter.waitMs(k, 2) > 0)).toEqual([
-    true,
-    false,
-    true,
-    false,
-  ]);
-  expect(limiter.size).toBe(3);
+describe('keys held past their number', () => {
+  test('the oldest key not waiting goes first', () => {
+    const limiter = new FailureLimiter(rule);
+    waitAfter(3, limiter);
+    for (const key of ['b', 'c', 'd']) limiter.fail(key, 1);
+    expect(['k', 'b', 'c', 'd'].map((key) => limiter.failures(key, 1))).toEqual([3, 0, 1, 1]);
+    expect(limiter.size).toBe(3);
+  });
+
+  test('a waiting key keeps waiting however many other keys fail', () => {
+    const limiter = new FailureLimiter(rule);
+    waitAfter(3, limiter);
+    for (let i = 0; i < 1000; i++) limiter.fail(`other${i}`, 1);
+    expect(limiter.waitMs('k', 1)).toBe(999);
+    expect(limiter.size).toBe(rule.maxKeys);
+  });
+
+  test('past twice their number even waiting keys go, the oldest first', () => {
+    const limiter = new FailureLimiter(rule);
+    const keys = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    keys.forEach((key, at) => {
+      for (let i = 0; i < 3; i++) limiter.fail(key, at);
+    });
+    expect(keys.map((key) => limiter.waitMs(key, 7) > 0)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
 });
 
 describe('attempts let through at once', () => {

@@ -450,8 +450,8 @@ describe('connections', () => {
     return state;
   }
 
-  const HALF = 'GET /me HTTP/1.1\r\nHost: x\r\n';
-  const WHOLE = 'GET /me HTTP/1.1\r\nHost: x\r\n\r\n';
+  const HALF = 'GET /me HTTP/1.1\r\nHost: 127.0.0.1\r\n';
+  const WHOLE = 'GET /me HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
 
   test('one client cannot take every connection, and half-sent headers are cut with a 408', async () => {
     const capped = await startTestServer({ connections: { perClient: 4, headersTimeoutMs: 300 } });
@@ -500,7 +500,10 @@ describe('connections', () => {
       const full = await startTestServer({ connections: { max: 3 } });
       try {
         const held = await fill(full);
-        const newcomer = open(full, 'GET /me HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+        const newcomer = open(
+          full,
+          'GET /me HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+        );
         await newcomer.closed;
         expect(newcomer.received()).toMatch(/^HTTP\/1\.1 400 /);
         await held[0].closed;
