@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AttemptGate, FailureLimiter, type BackoffRule } from './limiter';
+import { AttemptGate, FailureLimiter, WindowCounter, type BackoffRule } from './limiter';
 
 const rule: BackoffRule = {
   free: 3,
@@ -124,5 +124,29 @@ describe('attempts let through at once', () => {
     gate.leave('k');
     await new Promise((resolve) => setImmediate(resolve));
     expect(inside).toEqual([true, true, true]);
+  });
+});
+
+describe('requests counted in a window', () => {
+  const counter = () => new WindowCounter({ max: 2, windowMs: 1000, maxKeys: 2 });
+
+  test.each([
+    ['the first ones of the window', [0, 10], 0],
+    ['one past the most, until the window ends', [0, 10, 400], 600],
+    ['one past the most, as the window ends', [0, 10, 1000], 0],
+  ])('%s', (_case, times, wait) => {
+    const windows = counter();
+    const waits = times.map((at) => windows.take('k', at));
+    expect(waits[waits.length - 1]).toBe(wait);
+  });
+
+  test('keys are apart, and past their number the oldest window goes', () => {
+    const windows = counter();
+    windows.take('a', 0);
+    windows.take('a', 0);
+    expect(windows.take('b', 1)).toBe(0);
+    expect(windows.take('a', 2)).toBe(998);
+    windows.take('c', 3);
+    expect(windows.take('a', 4)).toBe(0);
   });
 });

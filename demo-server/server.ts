@@ -521,7 +521,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     if (status >= 400 && status < 500) {
       return sendReply(reply, fail(status, String(error.message ?? 'Bad request')));
     }
-    if (!options.quiet) console.error('[demo] request failed:', error);
+    if (!options.quiet)
+      console.error(`[demo] request failed: ${consoleSafe(String(error?.stack ?? error))}`);
     return sendReply(reply, fail(500, 'Server error'));
   });
 

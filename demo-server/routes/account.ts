@@ -14,7 +14,10 @@ export const CODE_MAX_TRIES = 5;
 export const CODE_MAX_TRIES_IN_ALL = 50;
 /** Asked again sooner than this, the same code is mailed again instead of a new one. */
 export const codeResendMs = () => Number(process.env.ZELVO_CODE_RESEND_MS ?? 60 * 1000);
-/** Wrong tries for one address, whatever the number of codes, before its checks wait. */
+/**
+ * Wrong tries for one address, whatever the number of codes, before its checks wait: those from
+ * the client addresses that failed on it.
+ */
 export const ADDRESS_MAX_WRONG = 10;
 /** Four digits are few: the wait grows longer than a password's, but still never an hour. */
 export const CODE_GUESSES: BackoffRule = {
