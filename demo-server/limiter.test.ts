@@ -62,7 +62,7 @@ test('an attempt taken back leaves the others counted; keys are apart', () => {
 });
 
 describe('keys held past their number', () => {
-  test('the oldest key not waiting goes first', () => {
+  test('the oldest key not held back goes first', () => {
     const limiter = new FailureLimiter(rule);
     waitAfter(3, limiter);
     for (const key of ['b', 'c', 'd']) limiter.fail(key, 1);
@@ -70,11 +70,15 @@ describe('keys held past their number', () => {
     expect(limiter.size).toBe(3);
   });
 
-  test('a waiting key keeps waiting however many other keys fail', () => {
+  test('a key held back keeps its wait and its count however many other keys fail', () => {
     const limiter = new FailureLimiter(rule);
     waitAfter(3, limiter);
     for (let i = 0; i < 1000; i++) limiter.fail(`other${i}`, 1);
     expect(limiter.waitMs('k', 1)).toBe(999);
+    // Its wait over, it is still held back: the next failure waits longer.
+    for (let i = 0; i < 1000; i++) limiter.fail(`later${i}`, 1000);
+    limiter.fail('k', 1000);
+    expect(limiter.waitMs('k', 1000)).toBe(2000);
     expect(limiter.size).toBe(rule.maxKeys);
   });
 

@@ -9,8 +9,8 @@ export interface BackoffRule {
   /** Failures are forgotten this long after the last one. */
   forgetMs: number;
   /**
-   * Keys held at most; the oldest of those not waiting are forgotten first. Keys that wait are
-   * kept, up to twice as many, so failures on other names cannot free one.
+   * Keys held at most; the oldest of those never held back are forgotten first. Keys held back
+   * are kept, up to twice as many, so failures on other names cannot give one fresh tries.
    */
   maxKeys: number;
 }
@@ -53,14 +53,16 @@ export class FailureLimiter {
   }
 
   /**
-   * Forgets the oldest keys that are not waiting, the one just counted aside. Only past twice the
-   * number of keys, when a flood holds back that many names at once, do waiting keys go too, the
-   * oldest first.
+   * Forgets the oldest keys that have not reached the free failures, the one just counted aside.
+   * Only past twice the number of keys, when a flood holds back that many names at once, do keys
+   * held back go too, the oldest first.
    */
   private makeRoom(counted: string, now: number): void {
     for (const [key, held] of this.held) {
       if (this.held.size <= this.rule.maxKeys) return;
-      if (held.until <= now && key !== counted) this.held.delete(key);
+      if (held.failures < this.rule.free && held.until <= now && key !== counted) {
+        this.held.delete(key);
+      }
     }
     while (this.held.size > 2 * this.rule.maxKeys) {
       this.held.delete(this.held.keys().next().value as string);
