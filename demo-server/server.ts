@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import { isIP, type AddressInfo, type Socket } from 'node:net';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -449,7 +449,10 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     socket.destroy();
   }
 
-  const trustedProxy = options.trustedProxy ?? listSetting('ZELVO_TRUSTED_PROXY');
+  // Plain addresses only, so the framework and the connection count agree on who is trusted.
+  const trustedProxy = (options.trustedProxy ?? listSetting('ZELVO_TRUSTED_PROXY')).filter(
+    (address) => isIP(plainAddress(address)) !== 0,
+  );
   const trusted = new Set(trustedProxy.map(plainAddress));
   const allowedHosts = new Set(
     [...(options.allowedHosts ?? listSetting('ZELVO_ALLOWED_HOSTS')), 'localhost'].map((h) =>
