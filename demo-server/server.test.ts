@@ -589,6 +589,29 @@ describe('connections', () => {
     },
   );
 
+  test('a full server makes room out of the address holding the most connections', async () => {
+    const full = await startTestServer({ connections: { max: 3 } });
+    try {
+      const held = [];
+      for (const from of ['127.0.0.3', '127.0.0.2', '127.0.0.2']) {
+        const headRead = reached(full, 1);
+        held.push(open(full, SLOW_BODY, from));
+        await headRead;
+      }
+      const newcomer = open(
+        full,
+        'GET /me HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+      );
+      await newcomer.closed;
+      expect(newcomer.received()).toMatch(/^HTTP\/1\.1 400 /);
+      await held[1].closed;
+      expect(await settled([held[0].closed, held[2].closed])).toEqual([false, false]);
+      held.forEach((h) => h.socket.destroy());
+    } finally {
+      await full.close();
+    }
+  });
+
   test('a body sent too slowly is cut with a 408, and others are answered meanwhile', async () => {
     const timed = await startTestServer({ connections: { bodyTimeoutMs: 200 } });
     try {

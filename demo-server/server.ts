@@ -73,10 +73,10 @@ function bodyComing(request: http.IncomingMessage): boolean {
 
 /**
  * A plain node server with Fastify's handler behind it, capped and timed as the limits say. When
- * it is full, a newcomer takes the place of the connection that has waited longest without
- * sending a whole request, head and body, or else of the one idle longest; only when every
- * connection is answering a request is the newcomer closed. A trusted proxy's connections are
- * many clients': they count in all, not against one address.
+ * it is full, a newcomer takes the place of a connection that has not sent a whole request, head
+ * and body, or else of an idle one: of those, the longest waiting of the address that holds the
+ * most connections. Only when every connection is answering a request is the newcomer closed. A
+ * trusted proxy's connections are many clients': they count in all, not against one address.
  */
 function cappedServer(
   limits: ConnectionLimits,
@@ -101,6 +101,23 @@ function cappedServer(
   const waiting = new Set<Socket>();
   const idle = new Set<Socket>();
 
+  /**
+   * The longest waiting of the connections of the address that holds the most: a flood from a
+   * few addresses makes room out of its own connections, not out of a phone's one.
+   */
+  function firstOfBusiest(sockets: Set<Socket>): Socket | undefined {
+    let chosen: Socket | undefined;
+    let most = 0;
+    for (const socket of sockets) {
+      const held = perClient.get(counted.get(socket) ?? '') ?? 0;
+      if (held > most) {
+        chosen = socket;
+        most = held;
+      }
+    }
+    return chosen;
+  }
+
   function release(socket: Socket) {
     const address = counted.get(socket);
     if (address === undefined) return;
@@ -119,7 +136,7 @@ function cappedServer(
       return;
     }
     if (counted.size >= limits.max) {
-      const victim = waiting.values().next().value ?? idle.values().next().value;
+      const victim = firstOfBusiest(waiting) ?? firstOfBusiest(idle);
       if (!victim) {
         socket.destroy();
         return;
