@@ -46,7 +46,7 @@ export const SIGN_IN_PER_CLIENT: BackoffRule = {
   forgetMs: 15 * 60 * 1000,
   maxKeys: 50_000,
 };
-const TOO_MANY = 'Too many tries: wait a moment and try again';
+export const TOO_MANY = 'Too many tries: wait a moment and try again';
 /** How long the sign-in token of a 426 answer is good for joining a campaign. */
 export const BEARER_TTL_MS = 15 * 60 * 1000;
 /** Live sign-in tokens of one account; a newer one ends the oldest. */

@@ -7,6 +7,7 @@ import { FailureLimiter, WindowCounter, retryAfter } from '../limiter';
 import {
   CLIENT_CODE_CHECKS,
   CODE_GUESSES,
+  TOO_MANY,
   accountOf,
   avatarFits,
   bearerAccount,
@@ -49,7 +50,6 @@ export const MAIL_CHECKS = { max: 30, windowMs: 60_000 };
 export const REGISTRATIONS_PER_CLIENT = { max: 10, windowMs: 60 * 60 * 1000 };
 /** Accounts the demo holds in all. */
 export const MAX_ACCOUNTS = 10_000;
-const TOO_MANY = 'Too many tries: wait a moment and try again';
 const CLIENT_KEYS = 50_000;
 
 function membershipOf(ctx: RequestContext): MembershipState {
