@@ -1,5 +1,6 @@
 // Load on the demo server over the loopback address: members signing in, reading /me and
-// /mygroup and saving doors in parallel, then the same with hostile clients mixed in.
+// /mygroup and saving doors in parallel, then the same with hostile clients mixed in (malformed
+// and oversized requests, heads never finished, bodies sent a byte at a time).
 // Usage: npx tsx bench/load.ts [clients=200] [rounds=20] [hostile=200]
 // Bounded: every client makes `rounds` rounds, each run stops after a minute at the latest, and
 // every server started is stopped before the bench ends, also when it fails.
@@ -13,7 +14,8 @@ const ROUNDS = Number(process.argv[3] ?? 20);
 const HOSTILE = Number(process.argv[4] ?? 200);
 const RUN_LIMIT_MS = 60_000;
 const PASSWORD = `Bench-7${Math.random().toString(36).slice(2)}!`;
-const MEMBERS = ['ann@x.org', 'ben@x.org'];
+// Spread so that no member holds more sessions than the server keeps for one member.
+const MEMBERS = ['ann@x.org', 'ben@x.org', 'chloe@x.org', 'amir@x.org'];
 
 interface Answer {
   status: number;
@@ -137,6 +139,17 @@ function hostileRequests(): (string | Buffer)[] {
 
 /** Headers never finished: the server must cut the connection. */
 const HALF_OPEN = 'GET /me HTTP/1.1\r\nHost: 127.0.0.1\r\n';
+/** A whole head, then a body that comes a byte at a time and would take minutes. */
+const SLOW_BODY_HEAD =
+  'POST /session HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+  'Content-Length: 1000\r\n\r\n';
+const SLOW_BODY_BYTE_MS = 500;
+/** Slow bodies each hostile client keeps going: with the half-open ones, more than the places. */
+const SLOW_BODIES = 4;
+/** Slow bodies the server has ended (answered 408, or closed to make room), so far. */
+let slowBodiesEnded = 0;
+/** Past the server's time for a body: by then some slow bodies have met it. */
+const FILL_MS = 6_000;
 
 function hostileClient(port: number, localAddress: string, stop: () => boolean) {
   const requests = hostileRequests();
@@ -163,12 +176,41 @@ function hostileClient(port: number, localAddress: string, stop: () => boolean) 
     });
     sent += 1;
   }
+  /** A body sent a byte at a time until the server answers or cuts it, or the run ends. */
+  async function slowBody() {
+    await new Promise<void>((resolve) => {
+      const socket = net.connect({ port, host: '127.0.0.1', localAddress });
+      let head = '';
+      const drip = setInterval(() => {
+        if (stop()) socket.destroy();
+        else if (socket.writable) socket.write('x');
+      }, SLOW_BODY_BYTE_MS);
+      socket.on('error', () => undefined);
+      socket.on('data', (chunk) => {
+        head += chunk.toString('latin1');
+        if (head.includes('\r\n')) socket.destroy();
+      });
+      socket.on('close', () => {
+        clearInterval(drip);
+        const status = /^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 'cut';
+        if (!stop()) slowBodiesEnded += 1;
+        const key = `slow body ${status}`;
+        statuses.set(key, (statuses.get(key) ?? 0) + 1);
+        resolve();
+      });
+      socket.write(SLOW_BODY_HEAD);
+    });
+    sent += 1;
+  }
   const halfOpen = (async () => {
     while (!stop()) await Promise.all([one(HALF_OPEN), one(HALF_OPEN)]);
   })();
+  const slowBodies = (async () => {
+    while (!stop()) await Promise.all(Array.from({ length: SLOW_BODIES }, () => slowBody()));
+  })();
   return (async () => {
     while (!stop()) await Promise.all(requests.map((r) => one(r)));
-    await halfOpen;
+    await Promise.all([halfOpen, slowBodies]);
     return { sent, statuses };
   })();
 }
@@ -186,6 +228,14 @@ async function run(label: string, hostile: number) {
   const hostiles = Array.from({ length: hostile }, (_, i) =>
     hostileClient(port, `127.0.2.${i + 2}`, stop),
   );
+  // Members come once the hostile clients have held the server full for longer than a body may
+  // take, and it has been ending their slow bodies.
+  slowBodiesEnded = 0;
+  const filled = Date.now() + FILL_MS;
+  const fillLimit = filled + 15_000;
+  while (hostile && (Date.now() < filled || slowBodiesEnded === 0) && Date.now() < fillLimit) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   const signIns: number[] = [];
   const reads: number[] = [];
   const saves: number[] = [];

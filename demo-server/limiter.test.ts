@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AttemptGate, FailureLimiter, type BackoffRule } from './limiter';
+import { AttemptGate, FailureLimiter, WindowCounter, type BackoffRule } from './limiter';
 
 const rule: BackoffRule = {
   free: 3,
@@ -61,18 +61,43 @@ test('an attempt taken back leaves the others counted; keys are apart', () => {
   expect(limiter.waitMs('other', 0)).toBe(0);
 });
 
-test('past the number of keys held, the key whose last failure is oldest goes first', () => {
-  const limiter = new FailureLimiter(rule);
-  for (const key of ['a', 'b', 'c']) for (let i = 0; i < 3; i++) limiter.fail(key, 0);
-  limiter.fail('a', 1);
-  limiter.fail('d', 2);
-  expect(['a', 'b', 'c', 'd'].map((k) => limiter.waitMs(k, 2) > 0)).toEqual([
-    true,
-    false,
-    true,
-    false,
-  ]);
-  expect(limiter.size).toBe(3);
+describe('keys held past their number', () => {
+  test('the oldest key not held back goes first', () => {
+    const limiter = new FailureLimiter(rule);
+    waitAfter(3, limiter);
+    for (const key of ['b', 'c', 'd']) limiter.fail(key, 1);
+    expect(['k', 'b', 'c', 'd'].map((key) => limiter.failures(key, 1))).toEqual([3, 0, 1, 1]);
+    expect(limiter.size).toBe(3);
+  });
+
+  test('a key held back keeps its wait and its count however many other keys fail', () => {
+    const limiter = new FailureLimiter(rule);
+    waitAfter(3, limiter);
+    for (let i = 0; i < 1000; i++) limiter.fail(`other${i}`, 1);
+    expect(limiter.waitMs('k', 1)).toBe(999);
+    // Its wait over, it is still held back: the next failure waits longer.
+    for (let i = 0; i < 1000; i++) limiter.fail(`later${i}`, 1000);
+    limiter.fail('k', 1000);
+    expect(limiter.waitMs('k', 1000)).toBe(2000);
+    expect(limiter.size).toBe(rule.maxKeys);
+  });
+
+  test('past twice their number even waiting keys go, the oldest first', () => {
+    const limiter = new FailureLimiter(rule);
+    const keys = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    keys.forEach((key, at) => {
+      for (let i = 0; i < 3; i++) limiter.fail(key, at);
+    });
+    expect(keys.map((key) => limiter.waitMs(key, 7) > 0)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
 });
 
 describe('attempts let through at once', () => {
@@ -103,5 +128,29 @@ describe('attempts let through at once', () => {
     gate.leave('k');
     await new Promise((resolve) => setImmediate(resolve));
     expect(inside).toEqual([true, true, true]);
+  });
+});
+
+describe('requests counted in a window', () => {
+  const counter = () => new WindowCounter({ max: 2, windowMs: 1000, maxKeys: 2 });
+
+  test.each([
+    ['the first ones of the window', [0, 10], 0],
+    ['one past the most, until the window ends', [0, 10, 400], 600],
+    ['one past the most, as the window ends', [0, 10, 1000], 0],
+  ])('%s', (_case, times, wait) => {
+    const windows = counter();
+    const waits = times.map((at) => windows.take('k', at));
+    expect(waits[waits.length - 1]).toBe(wait);
+  });
+
+  test('keys are apart, and past their number the oldest window goes', () => {
+    const windows = counter();
+    windows.take('a', 0);
+    windows.take('a', 0);
+    expect(windows.take('b', 1)).toBe(0);
+    expect(windows.take('a', 2)).toBe(998);
+    windows.take('c', 3);
+    expect(windows.take('a', 4)).toBe(0);
   });
 });

@@ -8,7 +8,10 @@ export interface BackoffRule {
   maxWaitMs: number;
   /** Failures are forgotten this long after the last one. */
   forgetMs: number;
-  /** Keys held at most; the oldest are forgotten first. */
+  /**
+   * Keys held at most; the oldest of those never held back are forgotten first. Keys held back
+   * are kept, up to twice as many, so failures on other names cannot give one fresh tries.
+   */
   maxKeys: number;
 }
 
@@ -46,7 +49,22 @@ export class FailureLimiter {
     // Re-inserted, so the map's order is the order of last failures.
     this.held.delete(key);
     this.held.set(key, held);
-    while (this.held.size > this.rule.maxKeys) {
+    if (this.held.size > this.rule.maxKeys) this.makeRoom(key, now);
+  }
+
+  /**
+   * Forgets the oldest keys that have not reached the free failures, the one just counted aside.
+   * Only past twice the number of keys, when a flood holds back that many names at once, do keys
+   * held back go too, the oldest first.
+   */
+  private makeRoom(counted: string, now: number): void {
+    for (const [key, held] of this.held) {
+      if (this.held.size <= this.rule.maxKeys) return;
+      if (held.failures < this.rule.free && held.until <= now && key !== counted) {
+        this.held.delete(key);
+      }
+    }
+    while (this.held.size > 2 * this.rule.maxKeys) {
       this.held.delete(this.held.keys().next().value as string);
     }
   }
@@ -116,5 +134,30 @@ export class AttemptGate {
     this.waiting.delete(key);
     // Each looks at the room again: it may have grown or shrunk.
     for (const wake of list ?? []) wake();
+  }
+}
+
+/** Requests of a key in a window of time, counted across the endpoints that share it. */
+export class WindowCounter {
+  private windows = new Map<string, { start: number; count: number }>();
+
+  constructor(readonly rule: { max: number; windowMs: number; maxKeys: number }) {}
+
+  /** Counts one request of the key: 0 when it may go on, else how long until the window ends. */
+  take(key: string, now = Date.now()): number {
+    let window = this.windows.get(key);
+    if (!window || now - window.start >= this.rule.windowMs) {
+      window = { start: now, count: 0 };
+      this.windows.delete(key);
+      this.windows.set(key, window);
+      // Windows are made in order of their start: the first ones are the oldest.
+      for (const [old, w] of this.windows) {
+        if (this.windows.size <= this.rule.maxKeys && now - w.start < this.rule.windowMs) break;
+        this.windows.delete(old);
+      }
+    }
+    if (window.count >= this.rule.max) return window.start + this.rule.windowMs - now;
+    window.count += 1;
+    return 0;
   }
 }

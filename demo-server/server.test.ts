@@ -278,6 +278,54 @@ describe('hostile requests', () => {
   });
 });
 
+describe('host names', () => {
+  const get = (server: typeof t, target: string, host: string) =>
+    server.call('GET', target, undefined, { Host: host.replace('PORT', String(server.port)) });
+
+  test.each([
+    ['the address it listens on', '127.0.0.1:PORT', 400],
+    ['localhost', 'localhost:PORT', 400],
+    ['another name pointed at it', 'rebound.example:PORT', 421],
+    ['a name that only starts like its address', '127.0.0.1.rebound.example:PORT', 421],
+  ])('a request for %s, %p, answers %p', async (_c, host, status) => {
+    expect((await get(t, '/me', host)).status).toBe(status);
+    expect((await get(t, '/__test/log', host)).status).toBe(status === 421 ? 421 : 200);
+    expect((await get(t, '/', host)).status).toBe(status === 421 ? 421 : 200);
+  });
+
+  test('a name in the settings is answered too, others are not', async () => {
+    const named = await startTestServer({ allowedHosts: ['demo.zelvo.example'] });
+    try {
+      expect((await get(named, '/me', 'Demo.Zelvo.Example')).status).toBe(400);
+      expect((await get(named, '/me', 'rebound.example')).status).toBe(421);
+    } finally {
+      await named.close();
+    }
+  });
+});
+
+describe('the console', () => {
+  test('shows the terminal control characters of a notice escaped', async () => {
+    const loud = await startTestServer({ quiet: false });
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const hostile = '\u001bc\u001b7\u0007\u009b31m\u202e';
+      const envelope = [
+        JSON.stringify({ event_id: 'e1' }),
+        JSON.stringify({ type: 'event' }),
+        JSON.stringify({ exception: { values: [{ type: 'Error', value: hostile }] } }),
+      ].join('\n');
+      expect((await loud.call('POST', '/api/1/envelope/', { envelope })).status).toBe(200);
+      const lines = printed.mock.calls.map((args) => args.join(' '));
+      expect(lines.some((line) => line.includes('\\u009b31m'))).toBe(true);
+      expect(lines.filter((line) => /[\u0000-\u001f\u007f-\u009f\u202e]/.test(line))).toEqual([]);
+    } finally {
+      printed.mockRestore();
+      await loud.close();
+    }
+  });
+});
+
 describe('routes of a module', () => {
   const seen: { body?: unknown; files?: unknown; params?: unknown; query?: string } = {};
   const probe: DemoModule = {
@@ -450,8 +498,22 @@ describe('connections', () => {
     return state;
   }
 
-  const HALF = 'GET /me HTTP/1.1\r\nHost: x\r\n';
-  const WHOLE = 'GET /me HTTP/1.1\r\nHost: x\r\n\r\n';
+  const HALF = 'GET /me HTTP/1.1\r\nHost: 127.0.0.1\r\n';
+  // A whole head, and a body that stops after its first bytes.
+  const SLOW_BODY =
+    'POST /session HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+    'Content-Length: 100\r\n\r\n{"user';
+
+  const WHOLE = 'GET /me HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+
+  /** Waits until the server has read the heads of that many requests. */
+  async function reached(server: Server, count: number) {
+    let heads = 0;
+    const counted = () => (heads += 1);
+    server.demo.server.on('request', counted);
+    while (heads < count) await new Promise((r) => setImmediate(r));
+    server.demo.server.off('request', counted);
+  }
 
   test('one client cannot take every connection, and half-sent headers are cut with a 408', async () => {
     const capped = await startTestServer({ connections: { perClient: 4, headersTimeoutMs: 300 } });
@@ -483,6 +545,18 @@ describe('connections', () => {
       },
     ],
     [
+      'connections still sending their body',
+      async (server) => {
+        const held = [];
+        for (let i = 0; i < 3; i++) {
+          const headRead = reached(server, 1);
+          held.push(open(server, SLOW_BODY, `127.0.0.${i + 2}`));
+          await headRead;
+        }
+        return held;
+      },
+    ],
+    [
       'idle connections kept alive after an answer',
       async (server) => {
         const held = [];
@@ -500,7 +574,10 @@ describe('connections', () => {
       const full = await startTestServer({ connections: { max: 3 } });
       try {
         const held = await fill(full);
-        const newcomer = open(full, 'GET /me HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+        const newcomer = open(
+          full,
+          'GET /me HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+        );
         await newcomer.closed;
         expect(newcomer.received()).toMatch(/^HTTP\/1\.1 400 /);
         await held[0].closed;
@@ -511,6 +588,41 @@ describe('connections', () => {
       }
     },
   );
+
+  test('a full server makes room out of the address holding the most connections', async () => {
+    const full = await startTestServer({ connections: { max: 3 } });
+    try {
+      const held = [];
+      for (const from of ['127.0.0.3', '127.0.0.2', '127.0.0.2']) {
+        const headRead = reached(full, 1);
+        held.push(open(full, SLOW_BODY, from));
+        await headRead;
+      }
+      const newcomer = open(
+        full,
+        'GET /me HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+      );
+      await newcomer.closed;
+      expect(newcomer.received()).toMatch(/^HTTP\/1\.1 400 /);
+      await held[1].closed;
+      expect(await settled([held[0].closed, held[2].closed])).toEqual([false, false]);
+      held.forEach((h) => h.socket.destroy());
+    } finally {
+      await full.close();
+    }
+  });
+
+  test('a body sent too slowly is cut with a 408, and others are answered meanwhile', async () => {
+    const timed = await startTestServer({ connections: { bodyTimeoutMs: 200 } });
+    try {
+      const slow = open(timed, SLOW_BODY, '127.0.0.2');
+      expect((await timed.call('GET', '/me')).status).toBe(400);
+      await slow.closed;
+      expect(slow.received()).toMatch(/^HTTP\/1\.1 408 /);
+    } finally {
+      await timed.close();
+    }
+  });
 
   test('a full server whose connections are all being answered closes the newcomer', async () => {
     const full = await startTestServer({ connections: { max: 2 } });

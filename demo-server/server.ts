@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import { isIP, type AddressInfo, type Socket } from 'node:net';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -22,7 +22,23 @@ export interface DemoServerOptions {
   connections?: Partial<ConnectionLimits>;
   /** Session lifetimes; by default from ZELVO_SESSION_IDLE_MS and ZELVO_SESSION_MAX_MS. */
   sessions?: Partial<SessionLimits>;
+  /**
+   * Host names answered besides the address a client reached and `localhost`; by default from
+   * ZELVO_ALLOWED_HOSTS (comma-separated).
+   */
+  allowedHosts?: string[];
+  /**
+   * Addresses of reverse proxies whose X-Forwarded-For names the client; by default from
+   * ZELVO_TRUSTED_PROXY (comma-separated), none when unset.
+   */
+  trustedProxy?: string[];
 }
+
+const listSetting = (name: string): string[] =>
+  String(process.env[name] ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 export interface ConnectionLimits {
   /** Open connections in all; more are closed at once. */
@@ -33,6 +49,8 @@ export interface ConnectionLimits {
   headersTimeoutMs: number;
   /** Time to send a whole request, uploads included. */
   requestTimeoutMs: number;
+  /** Time to send the body of a request that is no upload, from the end of its head. */
+  bodyTimeoutMs: number;
   /** A connection silent this long is closed. */
   idleTimeoutMs: number;
 }
@@ -43,16 +61,29 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   perClient: 64,
   headersTimeoutMs: 5_000,
   requestTimeoutMs: 120_000,
+  // The API's forms and JSON bodies are small: a body this slow is holding a place.
+  bodyTimeoutMs: 5_000,
   idleTimeoutMs: 60_000,
 };
 
+function bodyComing(request: http.IncomingMessage): boolean {
+  const length = request.headers['content-length'];
+  return request.headers['transfer-encoding'] !== undefined || (!!length && length !== '0');
+}
+
 /**
  * A plain node server with Fastify's handler behind it, capped and timed as the limits say. When
- * it is full, a newcomer takes the place of the connection that has waited longest without
- * sending a whole request head, or else of the one idle longest; only when every connection is
- * answering a request is the newcomer closed.
+ * it is full, a newcomer takes the place of a connection that has not sent a whole request, head
+ * and body, or else of an idle one: of those, the longest waiting of the address that holds the
+ * most connections. Only when every connection is answering a request is the newcomer closed. A
+ * trusted proxy's connections are many clients': they count in all, not against one address.
  */
-function cappedServer(limits: ConnectionLimits, handle: http.RequestListener) {
+function cappedServer(
+  limits: ConnectionLimits,
+  handle: http.RequestListener,
+  refuse: (socket: Socket, status: number) => void,
+  trusted: (address: string) => boolean,
+) {
   const server = http.createServer(
     {
       headersTimeout: limits.headersTimeoutMs,
@@ -70,6 +101,23 @@ function cappedServer(limits: ConnectionLimits, handle: http.RequestListener) {
   const waiting = new Set<Socket>();
   const idle = new Set<Socket>();
 
+  /**
+   * The longest waiting of the connections of the address that holds the most: a flood from a
+   * few addresses makes room out of its own connections, not out of a phone's one.
+   */
+  function firstOfBusiest(sockets: Set<Socket>): Socket | undefined {
+    let chosen: Socket | undefined;
+    let most = 0;
+    for (const socket of sockets) {
+      const held = perClient.get(counted.get(socket) ?? '') ?? 0;
+      if (held > most) {
+        chosen = socket;
+        most = held;
+      }
+    }
+    return chosen;
+  }
+
   function release(socket: Socket) {
     const address = counted.get(socket);
     if (address === undefined) return;
@@ -83,12 +131,12 @@ function cappedServer(limits: ConnectionLimits, handle: http.RequestListener) {
 
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
-    if ((perClient.get(address) ?? 0) >= limits.perClient) {
+    if ((perClient.get(address) ?? 0) >= limits.perClient && !trusted(address)) {
       socket.destroy();
       return;
     }
     if (counted.size >= limits.max) {
-      const victim = waiting.values().next().value ?? idle.values().next().value;
+      const victim = firstOfBusiest(waiting) ?? firstOfBusiest(idle);
       if (!victim) {
         socket.destroy();
         return;
@@ -103,8 +151,25 @@ function cappedServer(limits: ConnectionLimits, handle: http.RequestListener) {
   });
   server.on('request', (request: http.IncomingMessage, response: http.ServerResponse) => {
     const socket = request.socket;
-    waiting.delete(socket);
     idle.delete(socket);
+    if (!bodyComing(request)) waiting.delete(socket);
+    else {
+      // Still waiting for its body: among the first closed when room is needed, and cut when slow.
+      if (counted.has(socket)) waiting.add(socket);
+      const upload = String(request.headers['content-type'] ?? '')
+        .toLowerCase()
+        .startsWith('multipart/');
+      const timer = setTimeout(
+        () => refuse(socket, 408),
+        upload ? limits.requestTimeoutMs : limits.bodyTimeoutMs,
+      );
+      const received = () => {
+        clearTimeout(timer);
+        waiting.delete(socket);
+      };
+      request.once('end', received);
+      response.once('close', received);
+    }
     response.once('close', () => {
       if (counted.has(socket) && !socket.destroyed) idle.add(socket);
     });
@@ -130,6 +195,30 @@ export function fromAnotherOrigin(headers: http.IncomingHttpHeaders): boolean {
 }
 
 const READ_ONLY = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/** An address as written in a Host header: IPv4 without its IPv6 prefix, IPv6 bare. */
+function plainAddress(address: string): string {
+  const bare = address.toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  return bare.startsWith('::ffff:') && bare.includes('.') ? bare.slice(7) : bare;
+}
+
+/** The name of a Host header without its port, lower case; undefined when there is none. */
+export function hostName(host: string | undefined): string | undefined {
+  if (!host) return undefined;
+  const text = host.trim().toLowerCase();
+  const name = text.startsWith('[')
+    ? text.slice(1, text.indexOf(']'))
+    : text.replace(/:\d*$/, '').replace(/\.$/, '');
+  return name ? plainAddress(name) : undefined;
+}
+
+/** Terminal control characters escaped, so a client's text cannot drive the console. */
+export function consoleSafe(line: string): string {
+  return line.replace(
+    /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u200e\u200f\u202a-\u202e\u2066-\u2069]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
 
 export interface LogEntry {
   kind: 'request' | 'notice';
@@ -192,11 +281,6 @@ function bodyKind(contentType: string | undefined): BodyKind | 'other' {
   return 'other';
 }
 
-function hasBody(request: FastifyRequest): boolean {
-  const length = request.headers['content-length'];
-  return request.headers['transfer-encoding'] !== undefined || (!!length && length !== '0');
-}
-
 class HttpError extends Error {
   constructor(
     readonly statusCode: number,
@@ -249,7 +333,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
 
   function notify(line: string) {
     record({ kind: 'notice', time: Date.now(), line });
-    if (!options.quiet) console.log(`[demo] ${line}`);
+    if (!options.quiet) console.log(`[demo] ${consoleSafe(line)}`);
   }
 
   function sendReply(reply: FastifyReply, answer: Reply, cookies: string[] = []) {
@@ -362,23 +446,62 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     return sendReply(reply, result, cookies);
   }
 
+  /** Answers a refusal on the bare socket, past the framework, and closes it. */
+  function refuseConnection(socket: Socket, status: number) {
+    if (socket.destroyed) return;
+    const body = JSON.stringify(fail(status, http.STATUS_CODES[status] ?? 'Bad request').body);
+    if (socket.writable) {
+      socket.write(
+        [
+          `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}`,
+          ...headers.map(([name, value]) => `${name}: ${value}`),
+          'Content-Type: application/json; charset=utf-8',
+          `Content-Length: ${Buffer.byteLength(body)}`,
+          'Connection: close',
+          '',
+          body,
+        ].join('\r\n'),
+      );
+    }
+    socket.destroy();
+  }
+
+  // Plain addresses only, so the framework and the connection count agree on who is trusted.
+  const trustedProxy = (options.trustedProxy ?? listSetting('ZELVO_TRUSTED_PROXY')).filter(
+    (address) => isIP(plainAddress(address)) !== 0,
+  );
+  const trusted = new Set(trustedProxy.map(plainAddress));
+  const allowedHosts = new Set(
+    [...(options.allowedHosts ?? listSetting('ZELVO_ALLOWED_HOSTS')), 'localhost'].map((h) =>
+      h.toLowerCase().replace(/\.$/, ''),
+    ),
+  );
+
   // Every request goes through Fastify's handling, URL parsing included, so nothing a client
   // sends can end the process; requests wait until the plugins are ready.
   let ready: Promise<unknown> = Promise.resolve();
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
+    // Only a proxy named in the settings may say who the client is; without one the header is
+    // anybody's to forge.
+    trustProxy: trustedProxy.length ? trustedProxy : false,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
     serverFactory: (handler) =>
-      cappedServer({ ...DEFAULT_CONNECTION_LIMITS, ...options.connections }, (req, res) => {
-        ready.then(
-          () => handler(req, res),
-          () => {
-            res.statusCode = 503;
-            res.end();
-          },
-        );
-      }),
+      cappedServer(
+        { ...DEFAULT_CONNECTION_LIMITS, ...options.connections },
+        (req, res) => {
+          ready.then(
+            () => handler(req, res),
+            () => {
+              res.statusCode = 503;
+              res.end();
+            },
+          );
+        },
+        refuseConnection,
+        (address) => trusted.has(plainAddress(address)),
+      ),
     frameworkErrors: (error, _request, reply) =>
       sendReply(reply, fail(400, error.message.slice(0, 200))),
     clientErrorHandler: (error: NodeJS.ErrnoException, socket: Socket) => {
@@ -389,22 +512,21 @@ export function createDemoServer(options: DemoServerOptions = {}) {
           : error.code === 'HPE_HEADER_OVERFLOW'
             ? 431
             : 400;
-      const body = JSON.stringify(fail(status, http.STATUS_CODES[status] ?? 'Bad request').body);
-      if (socket.writable) {
-        socket.write(
-          [
-            `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}`,
-            ...headers.map(([name, value]) => `${name}: ${value}`),
-            'Content-Type: application/json; charset=utf-8',
-            `Content-Length: ${Buffer.byteLength(body)}`,
-            'Connection: close',
-            '',
-            body,
-          ].join('\r\n'),
-        );
-      }
-      socket.destroy();
+      refuseConnection(socket, status);
     },
+  });
+
+  // A page of another site whose name was made to point at this server (DNS rebinding) must
+  // not read it: only the names it is reached by are answered.
+  app.addHook('onRequest', async (request, reply) => {
+    const name = hostName(request.headers.host);
+    if (
+      name !== undefined &&
+      (allowedHosts.has(name) || name === plainAddress(request.socket.localAddress ?? ''))
+    ) {
+      return;
+    }
+    return sendReply(reply, fail(421, 'This server does not answer that host name'));
   });
 
   // A page of another origin may make a browser send the member's cookie: such a request
@@ -419,7 +541,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     if (status >= 400 && status < 500) {
       return sendReply(reply, fail(status, String(error.message ?? 'Bad request')));
     }
-    if (!options.quiet) console.error('[demo] request failed:', error);
+    if (!options.quiet)
+      console.error(`[demo] request failed: ${consoleSafe(String(error?.stack ?? error))}`);
     return sendReply(reply, fail(500, 'Server error'));
   });
 
@@ -451,7 +574,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
   app.register(async (scope) => {
     scope.addHook('preParsing', async (request) => {
       const route = request.routeOptions.config as { accepts?: BodyKind[] };
-      if (!route.accepts || !hasBody(request)) return;
+      if (!route.accepts || !bodyComing(request.raw)) return;
       const kind = bodyKind(request.headers['content-type']);
       if (!route.accepts.includes(kind as BodyKind)) {
         throw new HttpError(415, `This endpoint takes ${route.accepts.join(' or ')} bodies`);

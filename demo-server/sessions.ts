@@ -16,6 +16,8 @@ export interface SessionLimits {
   maxMs: number;
   /** Live sessions kept at most; the oldest end first. */
   maxCount: number;
+  /** Live sessions of one member at most; the member's oldest end first. */
+  maxPerMember: number;
 }
 
 const setting = (name: string, fallback: number) => {
@@ -27,11 +29,14 @@ export const sessionLimitsFromSettings = (): SessionLimits => ({
   idleMs: setting('ZELVO_SESSION_IDLE_MS', 24 * 60 * 60 * 1000),
   maxMs: setting('ZELVO_SESSION_MAX_MS', 7 * 24 * 60 * 60 * 1000),
   maxCount: 100_000,
+  maxPerMember: 50,
 });
 
 /** In-memory cookie sessions; ids are 256 random bits. */
 export class SessionStore {
   private sessions = new Map<string, Session>();
+  /** Each member's session ids, oldest first. */
+  private byMember = new Map<number, Set<string>>();
   private readonly limits: SessionLimits;
 
   constructor(limits: Partial<SessionLimits> = {}) {
@@ -47,6 +52,14 @@ export class SessionStore {
       lastSeen: now,
     };
     this.sessions.set(session.id, session);
+    const own = this.byMember.get(userId) ?? new Set<string>();
+    this.byMember.set(userId, own);
+    own.add(session.id);
+    // One member signing in again and again ends their own oldest sessions, nobody else's.
+    for (const id of own) {
+      if (own.size <= this.limits.maxPerMember) break;
+      this.end(id);
+    }
     if (this.sessions.size > this.limits.maxCount) this.sweep(now);
     return session;
   }
@@ -57,7 +70,7 @@ export class SessionStore {
     if (!session) return undefined;
     const now = Date.now();
     if (this.expired(session, now)) {
-      this.sessions.delete(session.id);
+      this.end(session.id);
       return undefined;
     }
     session.lastSeen = now;
@@ -65,18 +78,26 @@ export class SessionStore {
   }
 
   destroy(id: string | undefined): void {
-    if (id) this.sessions.delete(id);
+    if (id) this.end(id);
   }
 
   /** Ends every session of the member but the one kept. */
   endAllOf(userId: number, keep?: string): void {
-    for (const session of this.sessions.values()) {
-      if (session.userId === userId && session.id !== keep) this.sessions.delete(session.id);
-    }
+    for (const id of [...(this.byMember.get(userId) ?? [])]) if (id !== keep) this.end(id);
   }
 
   clear(): void {
     this.sessions.clear();
+    this.byMember.clear();
+  }
+
+  private end(id: string): void {
+    const session = this.sessions.get(id);
+    if (!session) return;
+    this.sessions.delete(id);
+    const own = this.byMember.get(session.userId);
+    own?.delete(id);
+    if (own?.size === 0) this.byMember.delete(session.userId);
   }
 
   get size(): number {
@@ -92,11 +113,11 @@ export class SessionStore {
   /** Ends the expired sessions, then the oldest ones while there are too many. */
   private sweep(now: number): void {
     for (const session of this.sessions.values()) {
-      if (this.expired(session, now)) this.sessions.delete(session.id);
+      if (this.expired(session, now)) this.end(session.id);
     }
     for (const id of this.sessions.keys()) {
       if (this.sessions.size <= this.limits.maxCount) break;
-      this.sessions.delete(id);
+      this.end(id);
     }
   }
 }

@@ -3,7 +3,16 @@
  */
 import { DEMO_PASSWORD } from '../fixtures/account';
 import { cookieOf, holdTheClock, startTestServer } from '../testClient';
-import { SIGN_IN_PER_ACCOUNT, SIGN_IN_PER_CLIENT } from './account';
+import {
+  ADDRESS_MAX_WRONG,
+  BEARERS_PER_ACCOUNT,
+  BEARER_TTL_MS,
+  CODE_GUESSES,
+  CODE_MAX_TRIES,
+  SIGN_IN_PER_ACCOUNT,
+  SIGN_IN_PER_CLIENT,
+} from './account';
+import type { AccountState } from './account';
 import { PASSWORD_CHANGE_TRIES } from './member';
 import { MAIL_CHECKS } from './membership';
 
@@ -121,6 +130,46 @@ describe('guessing a password', () => {
     await t.call('POST', '/__test/reset');
     expect((await signIn('ann@x.org', DEMO_PASSWORD)).status).toBe(200);
   });
+
+  describe("a stranger's guesses at a member", () => {
+    beforeEach(async () => {
+      for (let i = 0; i < SIGN_IN_PER_ACCOUNT.free; i++) {
+        expect((await signIn('ann@x.org', WRONG, '127.0.0.2')).status).toBe(400);
+      }
+    });
+
+    test.each([
+      ['the owner elsewhere, right', [['127.0.0.3', DEMO_PASSWORD, 200]]],
+      ['the stranger, right', [['127.0.0.2', DEMO_PASSWORD, 429]]],
+      [
+        'another address, wrong then right',
+        [
+          ['127.0.0.4', WRONG, 400],
+          ['127.0.0.4', DEMO_PASSWORD, 429],
+        ],
+      ],
+    ])('then %s: answered as listed', async (_c, tries) => {
+      for (const [from, password, status] of tries as [string, string, number][]) {
+        expect((await signIn('ann@x.org', password, from)).status).toBe(status);
+      }
+    });
+
+    test("the owner signing in elsewhere leaves the stranger's count as it was", async () => {
+      expect((await signIn('ann@x.org', DEMO_PASSWORD, '127.0.0.3')).status).toBe(200);
+      expect((await signIn('ann@x.org', DEMO_PASSWORD, '127.0.0.2')).status).toBe(429);
+      expect((await signIn('ann@x.org', WRONG, '127.0.0.5')).status).toBe(400);
+    });
+
+    test('the account stays held back however many other names fail', async () => {
+      const { signInsByAccount, signInsByPair } = t.demo.data.account as AccountState;
+      // More failed names than are kept: each new one would push out the oldest.
+      for (let i = 0; i < SIGN_IN_PER_ACCOUNT.maxKeys + 25; i++) {
+        signInsByAccount.fail(`guess${i}@x.org`);
+        signInsByPair.fail(`127.0.0.2 guess${i}@x.org`);
+      }
+      expect((await signIn('ann@x.org', DEMO_PASSWORD, '127.0.0.2')).status).toBe(429);
+    });
+  });
 });
 
 describe('guessing a recovery code', () => {
@@ -149,6 +198,58 @@ describe('guessing a recovery code', () => {
   });
 });
 
+describe("a stranger's wrong codes", () => {
+  const check = (code: string, from: string) =>
+    t.call('POST', '/password/checkcodevalidity', form({ mail: 'ann@x.org', code }), {}, from);
+
+  test.each([
+    ['enough to throw a code away', CODE_MAX_TRIES],
+    ['enough to hold an address back', ADDRESS_MAX_WRONG + 2],
+  ])("%s neither spend nor hold back the owner's code", async (_c, tries) => {
+    await t.call('POST', '/password/recover', form({ mail: 'ann@x.org' }), {}, '127.0.0.3');
+    const code = await mailedCode('ann@x.org');
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < tries; i++) await check(wrong, '127.0.0.2');
+    expect((await check(code, '127.0.0.2')).status).toBeGreaterThanOrEqual(400);
+    expect((await check(code, '127.0.0.3')).status).toBe(200);
+  });
+});
+
+describe('guessing a campaign code', () => {
+  async function token(mail = 'solo@x.org') {
+    const answer = await signIn(mail, DEMO_PASSWORD);
+    expect(answer.status).toBe(426);
+    return { Authorization: `Bearer ${answer.json().data.token}` };
+  }
+  const join = (bearer: Record<string, string>, code: string) =>
+    t.call('POST', '/joincause', form({ code }), bearer).then((a) => a.status);
+
+  test('wrong codes are held back as wrong mailed codes, then the right one joins', async () => {
+    const bearer = await token();
+    const statuses: number[] = [];
+    for (let i = 0; i < CODE_GUESSES.free; i++) statuses.push(await join(bearer, `river${i}`));
+    expect(statuses).toEqual(Array(CODE_GUESSES.free).fill(404));
+    expect(await join(bearer, 'river24')).toBe(429);
+    later(CODE_GUESSES.firstWaitMs);
+    expect(await join(bearer, 'river24')).toBe(200);
+  });
+
+  test('a new sign-in token does not bring fresh guesses', async () => {
+    for (let i = 0; i < CODE_GUESSES.free; i++) await join(await token(), `river${i}`);
+    expect(await join(await token(), 'river24')).toBe(429);
+  });
+
+  test('the sign-in tokens of an account are a few and short-lived', async () => {
+    const tokens = [];
+    for (let i = 0; i <= BEARERS_PER_ACCOUNT; i++) tokens.push(await token());
+    // A wrong code tells a live token (404) from an ended one (401).
+    expect(await join(tokens[0], 'nope')).toBe(401);
+    expect(await join(tokens[1], 'nope')).toBe(404);
+    later(BEARER_TTL_MS + 1);
+    expect(await join(tokens[BEARERS_PER_ACCOUNT], 'river24')).toBe(401);
+  });
+});
+
 describe('listing accounts', () => {
   test('one client may check a number of addresses a minute, other clients are not held', async () => {
     const checks: number[] = [];
@@ -161,6 +262,51 @@ describe('listing accounts', () => {
     expect(
       (await t.call('GET', '/user/mail?mail=ann@x.org', undefined, {}, '127.0.0.3')).status,
     ).toBe(409);
+  });
+
+  const register = (mail: string) =>
+    t.call(
+      'POST',
+      '/newuser',
+      form({ firstname: 'Ola', surname: 'Berg', mail, password: 'Fresh-pass9!' }),
+      {},
+      '127.0.0.2',
+    );
+  const ask = (mail: string) =>
+    t.call('GET', `/user/mail?mail=${mail}`, undefined, {}, '127.0.0.2');
+  test.each([
+    ['registrations alone', [register]],
+    ['registrations and checks in turn', [register, ask]],
+  ])("%s that find accounts share the checks' limit", async (_c, ways) => {
+    const statuses: number[] = [];
+    for (let i = 0; i <= MAIL_CHECKS.max; i++) {
+      statuses.push((await ways[i % ways.length]('ann@x.org')).status);
+    }
+    expect(statuses).toEqual([...Array(MAIL_CHECKS.max).fill(409), 429]);
+    expect((await ask('ann@x.org')).status).toBe(429);
+  });
+});
+
+describe('behind a reverse proxy', () => {
+  const viaProxy = (server: typeof t, client: string, username: string, password: string) =>
+    server.call('POST', '/session', form({ username, password }), { 'X-Forwarded-For': client });
+
+  test.each([
+    ['named in the settings, each client has its own count', ['127.0.0.1'], 200],
+    ['not named, the header is not believed', undefined, 429],
+  ])('a proxy %s', async (_c, trustedProxy, otherClient) => {
+    const server = await startTestServer(trustedProxy ? { trustedProxy } : {});
+    try {
+      for (let i = 0; i < SIGN_IN_PER_CLIENT.free; i++) {
+        await viaProxy(server, '10.0.0.1', `guess${i}@x.org`, WRONG);
+      }
+      expect((await viaProxy(server, '10.0.0.1', 'ann@x.org', DEMO_PASSWORD)).status).toBe(429);
+      expect((await viaProxy(server, '10.0.0.2', 'ann@x.org', DEMO_PASSWORD)).status).toBe(
+        otherClient,
+      );
+    } finally {
+      await server.close();
+    }
   });
 });
 

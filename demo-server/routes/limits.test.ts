@@ -3,13 +3,16 @@
  */
 import { DEMO_PASSWORD } from '../fixtures/account';
 import { MAX_AVATAR, MAX_FIELD, MAX_MAIL, MAX_NAME } from '../fixtures/membership';
-import { SessionStore, parseCookies } from '../sessions';
+import { SessionStore, parseCookies, sessionLimitsFromSettings } from '../sessions';
 import {
   CODE_MAX_TRIES,
+  MAX_AVATAR_BYTES_HELD,
   MAX_MAIL as MAX_SIGN_IN_MAIL,
   MAX_PASSWORD,
   SIGN_IN_PER_ACCOUNT,
+  type AccountState,
 } from './account';
+import { MAX_ACCOUNTS, REGISTRATIONS_PER_CLIENT } from './membership';
 import { ENVELOPE_LIMIT, KEPT_REPORTS, type CrashReportsState } from './crashReports';
 import { cookieOf, photoUpload, startTestServer } from '../testClient';
 import {
@@ -55,6 +58,7 @@ async function as(mail = 'ann@x.org') {
 const canvassing = () => t.demo.data.canvassing as CanvassingState;
 const forms = () => t.demo.data.forms as FormsState;
 
+const form = (record: Record<string, string>) => new URLSearchParams(record).toString();
 const contact = (extra: object = {}) => ({ firstname: 'Nadia', ...extra });
 const newFact = (contacts: object[]) => ({ fact: { status: 'done', Contacts: contacts } });
 const post = async (body: object, mail = 'ann@x.org') =>
@@ -240,6 +244,17 @@ describe('account fields', () => {
     const head = 'data:image/png;base64,';
     return head + 'A'.repeat(length - head.length);
   };
+  const registerFrom = async (from: string, mail: string) =>
+    (
+      await t.call(
+        'POST',
+        '/newuser',
+        form({ firstname: 'Ola', surname: 'Berg', mail, password: 'Fresh-pass9' }),
+        {},
+        from,
+      )
+    ).status;
+
   test.each([
     ['city', 'c'.repeat(MAX_FIELD), 200],
     ['city', 'c'.repeat(MAX_FIELD + 1), 422],
@@ -262,6 +277,53 @@ describe('account fields', () => {
       expect((await t.call('PATCH', '/newuser', { [field]: value }, bearer)).status).toBe(status);
     },
   );
+
+  test('one client address makes a number of accounts, another client more', async () => {
+    const made: number[] = [];
+    for (let i = 0; i <= REGISTRATIONS_PER_CLIENT.max; i++) {
+      made.push(await registerFrom('127.0.0.2', `new${i}@x.org`));
+    }
+    expect(made).toEqual([...Array(REGISTRATIONS_PER_CLIENT.max).fill(200), 429]);
+    expect(await registerFrom('127.0.0.3', 'other@x.org')).toBe(200);
+  });
+
+  test('the accounts held stop at their number', async () => {
+    const { users } = t.demo.data.account as AccountState;
+    const [one] = users;
+    while (users.length < MAX_ACCOUNTS - 1) users.push({ ...one, id: users.length + 1000 });
+    expect(await registerFrom('127.0.0.2', 'last@x.org')).toBe(200);
+    expect(await registerFrom('127.0.0.3', 'one-more@x.org')).toBe(507);
+  });
+
+  test.each<[string, () => Promise<(avatar: string) => Promise<number>>]>([
+    [
+      'a new account',
+      async () => {
+        const made = await t.call(
+          'POST',
+          '/newuser',
+          form({ firstname: 'Ola', surname: 'Berg', mail: 'ola@x.org', password: 'Fresh-pass9' }),
+        );
+        const bearer = { Authorization: `Bearer ${made.json().data.token}` };
+        return async (avatar) => (await t.call('PATCH', '/newuser', { avatar }, bearer)).status;
+      },
+    ],
+    [
+      'a member',
+      async () => {
+        const cookie = await as();
+        return async (avatar) => (await t.call('PATCH', '/users/7', { avatar }, cookie)).status;
+      },
+    ],
+  ])('the pictures of all accounts stop at their size: %s', async (_who, sender) => {
+    const send = await sender();
+    const picture = avatarOf(1000);
+    const other = (t.demo.data.account as AccountState).users.find((u) => u.mail === 'amir@x.org')!;
+    // Another's picture takes all the room but one picture's.
+    other.avatar = 'x'.repeat(MAX_AVATAR_BYTES_HELD - picture.length);
+    expect(await send(picture)).toBe(200);
+    expect(await send(`${picture}A`)).toBe(507);
+  });
 
   const profile = async (field: string, value: string) =>
     (await t.call('PATCH', '/users/7', { [field]: value }, await as())).status;
@@ -354,6 +416,26 @@ describe('bodies and headers', () => {
     const store = new SessionStore({ maxCount: 2 });
     const [first, second, third] = [1, 2, 3].map((id) => store.create(id));
     expect([first, second, third].map((s) => store.get(s.id)?.userId)).toEqual([undefined, 2, 3]);
+  });
+
+  test("a member's sessions stop at their number, the member's oldest ending first", () => {
+    const store = new SessionStore({ maxPerMember: 2 });
+    const [other, first, second, third] = [2, 1, 1, 1].map((id) => store.create(id));
+    expect([other, first, second, third].map((s) => store.get(s.id)?.userId)).toEqual([
+      2,
+      undefined,
+      1,
+      1,
+    ]);
+  });
+
+  test("signing in past a member's number of sessions ends that member's first only", async () => {
+    const first = await as('ann@x.org');
+    const ben = await as('ben@x.org');
+    for (let i = 0; i < sessionLimitsFromSettings().maxPerMember; i++) await as('ann@x.org');
+    const me = async (cookie: Record<string, string>) =>
+      (await t.call('GET', '/me', undefined, cookie)).status;
+    expect([await me(first), await me(ben)]).toEqual([400, 200]);
   });
 
   test.each([

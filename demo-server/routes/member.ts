@@ -2,7 +2,14 @@ import { checkPasswordAsync, hashPasswordAsync } from '../passwords';
 import { fail, ok, raw, type Reply } from '../http';
 import { FailureLimiter, retryAfter, type BackoffRule } from '../limiter';
 import type { DemoModule, RequestContext } from '../module';
-import { accountOf, currentUser, endOtherSessions, publicUser, teamsWithMembers } from './account';
+import {
+  accountOf,
+  avatarFits,
+  currentUser,
+  endOtherSessions,
+  publicUser,
+  teamsWithMembers,
+} from './account';
 import {
   demoFiles,
   metContacts,
@@ -219,6 +226,9 @@ export const memberModule: DemoModule<MemberState> = {
           const why = refusal(key, ctx.body[key]);
           if (why) return fail(422, why);
           changes[key] = ctx.body[key] as string;
+        }
+        if (changes.avatar !== undefined && !avatarFits(accountOf(ctx), user, changes.avatar)) {
+          return fail(507, 'The demo holds no more pictures');
         }
         if (ctx.body.selected_group_id !== undefined) {
           const group = wholeNumber(String(ctx.body.selected_group_id));

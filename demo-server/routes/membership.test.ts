@@ -110,6 +110,35 @@ describe('a new account from registration to its campaign', () => {
     expect((await call('POST', '/newuser', { ...newcomer, ...change })).status).toBe(status);
   });
 
+  describe('an address that looks like one taken', () => {
+    // One composed and one decomposed é: the same address to the eye.
+    const composed = 'ren\u00e9@x.org';
+    const decomposed = 'rene\u0301@x.org';
+    test.each([
+      ['a zero-width space', 'ann\u200b@x.org', 422],
+      ['a soft hyphen', 'an\u00adn@x.org', 422],
+      ['a left-to-right mark', '\u200eann@x.org', 422],
+      ['fullwidth letters', '\uff41\uff4e\uff4e@x.org', 409],
+      ['capitals', 'ANN@X.ORG', 409],
+    ])('is refused when it hides %s', async (_label, mail, status) => {
+      expect((await call('POST', '/newuser', { ...newcomer, mail })).status).toBe(status);
+    });
+
+    test.each([
+      [composed, decomposed],
+      [decomposed, composed],
+    ])('%p taken, %p is the same account', async (first, second) => {
+      expect((await call('POST', '/newuser', { ...newcomer, mail: first })).status).toBe(200);
+      expect((await call('POST', '/newuser', { ...newcomer, mail: second })).status).toBe(409);
+      expect((await call('GET', `/user/mail?mail=${encodeURIComponent(second)}`)).status).toBe(409);
+    });
+
+    test('signs in to the account it looks like only when it is that address', async () => {
+      expect((await signIn('\uff21NN@x.org')).status).toBe(200);
+      expect((await signIn('ann\u200b@x.org')).status).toBe(400);
+    });
+  });
+
   test('the completing PATCH needs its token and changes only its own allowed fields', async () => {
     const token = (await call('POST', '/newuser', newcomer)).json().data.token;
     const auth = { Authorization: `Bearer ${token}` };

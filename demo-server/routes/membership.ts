@@ -3,11 +3,18 @@ import { fail, ok, raw } from '../http';
 import type { DemoModule, RequestContext } from '../module';
 import { hashPasswordAsync } from '../passwords';
 import { sessionCookie } from '../sessions';
+import { FailureLimiter, WindowCounter, retryAfter } from '../limiter';
 import {
+  CLIENT_CODE_CHECKS,
+  CODE_GUESSES,
+  TOO_MANY,
   accountOf,
+  avatarFits,
+  bearerAccount,
   codeOwner,
   currentUser,
   mailCode,
+  normalMail,
   publicUser,
   textField,
   userByMail,
@@ -20,6 +27,12 @@ import { MAX_AVATAR, MAX_FIELD, MAX_MAIL, MAX_NAME } from '../fixtures/membershi
 export interface MembershipState {
   /** Registration tokens answered by POST /newuser, by token. */
   registrations: Map<string, number>;
+  /** Address checks by client address: GET /user/mail and POST /newuser alike. */
+  mailChecks: WindowCounter;
+  /** New accounts by client address. */
+  registrationsBy: WindowCounter;
+  /** Wrong campaign codes by account. */
+  joinGuesses: FailureLimiter;
 }
 
 type Member = ReturnType<typeof accountOf>['users'][number];
@@ -28,8 +41,16 @@ const MAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,
 const AVATAR = /^data:image\/(jpeg|png);base64,[A-Za-z0-9+/]+=*$/;
 const LOCALE = /^[A-Za-z]{2}([_-][A-Za-z0-9]+)*$/;
 const MAX_TEAMS_ASKED = 50;
-/** Address checks of one client per window: enough to create accounts, too few to list them. */
+/**
+ * Address checks of one client per window, whether asked or found by registering: enough to
+ * create accounts, too few to list them.
+ */
 export const MAIL_CHECKS = { max: 30, windowMs: 60_000 };
+/** New accounts one client address may make per window. */
+export const REGISTRATIONS_PER_CLIENT = { max: 10, windowMs: 60 * 60 * 1000 };
+/** Accounts the demo holds in all. */
+export const MAX_ACCOUNTS = 10_000;
+const CLIENT_KEYS = 50_000;
 
 function membershipOf(ctx: RequestContext): MembershipState {
   return ctx.data.membership as MembershipState;
@@ -38,9 +59,14 @@ function membershipOf(ctx: RequestContext): MembershipState {
 /** The address as accounts are stored, or nothing when it is not an address. */
 function mailOf(value: unknown): string | undefined {
   const text = textField(value, MAX_MAIL);
-  if (text === undefined) return undefined;
-  const mail = text.trim().toLowerCase();
-  return MAIL.test(mail) ? mail : undefined;
+  const mail = text === undefined ? undefined : normalMail(text);
+  return mail !== undefined && mail.length <= MAX_MAIL && MAIL.test(mail) ? mail : undefined;
+}
+
+/** 429 when the client has used up its window, else nothing (the request is counted). */
+function overWindow(counter: WindowCounter, ctx: RequestContext) {
+  const waitMs = counter.take(ctx.clientAddress);
+  return waitMs > 0 ? { ...fail(429, TOO_MANY), headers: retryAfter(waitMs) } : undefined;
 }
 
 function passwordAcceptable(password: string): boolean {
@@ -63,7 +89,8 @@ function bearerOf(ctx: RequestContext): string {
 function bearerMember(ctx: RequestContext): Member | undefined {
   const token = bearerOf(ctx);
   if (!token) return undefined;
-  const id = membershipOf(ctx).registrations.get(token) ?? accountOf(ctx).bearers.get(token);
+  const id = membershipOf(ctx).registrations.get(token);
+  if (id === undefined) return bearerAccount(accountOf(ctx), token);
   return accountOf(ctx).users.find((u) => u.id === id);
 }
 
@@ -92,13 +119,19 @@ const completing: Record<string, (value: string) => boolean> = {
 
 export const membershipModule: DemoModule<MembershipState> = {
   name: 'membership',
-  seed: () => ({ registrations: new Map() }),
+  seed: () => ({
+    registrations: new Map(),
+    mailChecks: new WindowCounter({ ...MAIL_CHECKS, maxKeys: CLIENT_KEYS }),
+    registrationsBy: new WindowCounter({ ...REGISTRATIONS_PER_CLIENT, maxKeys: CLIENT_KEYS }),
+    joinGuesses: new FailureLimiter(CODE_GUESSES),
+  }),
   routes: [
     {
       method: 'GET',
       path: '/user/mail',
-      rateLimit: MAIL_CHECKS,
       handle(ctx) {
+        const limited = overWindow(membershipOf(ctx).mailChecks, ctx);
+        if (limited) return limited;
         const mail = mailOf(ctx.query.get('mail') ?? '');
         if (!mail) return fail(422, 'Not an e-mail address');
         if (userByMail(accountOf(ctx), mail)) {
@@ -112,6 +145,9 @@ export const membershipModule: DemoModule<MembershipState> = {
       path: '/newuser',
       async handle(ctx) {
         const state = accountOf(ctx);
+        // Each answer says whether an address has an account: counted as the address checks are.
+        const limited = overWindow(membershipOf(ctx).mailChecks, ctx);
+        if (limited) return limited;
         const firstname = textField(ctx.body.firstname, MAX_NAME)?.trim();
         const surname = textField(ctx.body.surname, MAX_NAME)?.trim();
         const mail = mailOf(ctx.body.mail);
@@ -125,11 +161,15 @@ export const membershipModule: DemoModule<MembershipState> = {
           return fail(422, 'Unknown status or language');
         }
         if (userByMail(state, mail)) return fail(409, 'A user already exists with this email');
+        if (state.users.length >= MAX_ACCOUNTS) return fail(507, 'The demo holds no more accounts');
+        const flooding = overWindow(membershipOf(ctx).registrationsBy, ctx);
+        if (flooding) return flooding;
         const passwordHash = await hashPasswordAsync(password);
-        // Checked again: another registration of the address may have finished meanwhile.
+        // Checked again: another registration may have finished meanwhile.
         if (userByMail(state, mail)) return fail(409, 'A user already exists with this email');
+        if (state.users.length >= MAX_ACCOUNTS) return fail(507, 'The demo holds no more accounts');
         const user: Member = {
-          id: Math.max(0, ...state.users.map((u) => u.id)) + 1,
+          id: state.users.reduce((most, u) => Math.max(most, u.id), 0) + 1,
           mail,
           passwordHash,
           verified: false,
@@ -172,6 +212,9 @@ export const membershipModule: DemoModule<MembershipState> = {
           if (value === undefined || !acceptable(value)) return fail(422, `Invalid ${key}`);
           changes[key] = value;
         }
+        if (changes.avatar !== undefined && !avatarFits(accountOf(ctx), user, changes.avatar)) {
+          return fail(507, 'The demo holds no more pictures');
+        }
         Object.assign(user, changes);
         return ok({ user: publicUser(user) }, 'Account completed');
       },
@@ -191,18 +234,26 @@ export const membershipModule: DemoModule<MembershipState> = {
     {
       method: 'POST',
       path: '/joincause',
+      rateLimit: CLIENT_CODE_CHECKS,
       handle(ctx) {
         const state = accountOf(ctx);
         // Only the token of a 426 answer: it proves a sign-in with the right password.
-        const id = state.bearers.get(bearerOf(ctx));
-        const user = id === undefined ? undefined : state.users.find((u) => u.id === id);
+        const user = bearerAccount(state, bearerOf(ctx));
         if (!user) return fail(401, 'Invalid token');
         if (ctx.body.mail !== undefined && mailOf(ctx.body.mail) !== user.mail) {
           return fail(403, 'Not allowed');
         }
+        // Campaign codes are words: wrong ones are held back as wrong mailed codes are.
+        const guesses = membershipOf(ctx).joinGuesses;
+        const waitMs = guesses.waitMs(String(user.id));
+        if (waitMs > 0) return { ...fail(429, TOO_MANY), headers: retryAfter(waitMs) };
         const code = textField(ctx.body.code, 64) ?? '';
         const group = state.groups.find((g) => sameCode(g.code_cause, code));
-        if (!group) return fail(404, 'No campaign with this code');
+        if (!group) {
+          guesses.fail(String(user.id));
+          return fail(404, 'No campaign with this code');
+        }
+        guesses.forget(String(user.id));
         user.group_id = group.id;
         if (!user.groups.includes(group.id)) user.groups.push(group.id);
         // The member is in now: the session opens as a sign-in would.
