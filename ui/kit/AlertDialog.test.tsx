@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost, showAlert } from './AlertDialog';
 
 describe('web dialog', () => {
+  // On a loaded machine the box's first import can outlast a find's wait: have it in beforehand.
+  beforeAll(() => import('./AlertBox'));
+
   test('shows alerts one at a time; a button closes its dialog and runs its action', async () => {
     const yes = jest.fn();
     render(<AlertHost />);
