@@ -33,6 +33,7 @@ import {
   buildRows,
   bulkBar,
   doorButtons,
+  levelListView,
   rowKey,
   type BuiltRows,
   type ListRow,
@@ -336,7 +337,8 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
     </Animated.View>
   ) : null;
 
-  if (loading) {
+  const view = levelListView(props);
+  if (view === 'loader') {
     return (
       <View style={styles.loader} testID="canvassing-loader">
         {/* A list on its way still heads the page, if only for screen readers. */}
@@ -359,7 +361,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
       </View>
     );
   }
-  if (props.hasFact) {
+  if (view === 'contact') {
     return (
       <View style={styles.fill}>
         {props.contactPage}
@@ -367,7 +369,17 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
       </View>
     );
   }
-  if (!props.emptyData) {
+  if (view === 'failed') {
+    return (
+      <EmptyListState
+        errorFetching
+        title={props.errorTexts.yourAreNotConnected}
+        label={props.errorTexts.connectYouAndTryAgain}
+        refreshFunction={props.refresh}
+      />
+    );
+  }
+  if (view === 'rows') {
     return (
       <View style={styles.fill}>
         <FlatList
