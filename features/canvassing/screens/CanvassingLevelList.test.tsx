@@ -90,3 +90,14 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
   expect(p.refresh).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['a drag let go', 'scrollEndDrag', ['fts'], [{ id: 0, offset: 700 }]],
+  ['a fling that ends', 'momentumScrollEnd', ['fts'], [{ id: 0, offset: 700 }]],
+  ['a street list at rest', 'momentumScrollEnd', ['ss'], []],
+])('%s (%s, %j) saves %j', (_n, event, currentViewType, saved) => {
+  const p = props({ currentViewType });
+  render(<CanvassingLevelList {...p} />);
+  fireEvent(screen.getByTestId('canvassing-level-list'), event, scrolledTo(700));
+  expect((p.addRecyclerOffset as jest.Mock).mock.calls.map(([entry]) => entry)).toEqual(saved);
+});

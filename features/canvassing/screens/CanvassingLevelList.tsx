@@ -6,8 +6,6 @@ import {
   Animated,
   FlatList,
   RefreshControl,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -39,6 +37,7 @@ import {
   type ListRow,
 } from './levelListRules';
 import { LIST_WINDOW } from './listWindow';
+import { useListMotion } from './listMotion';
 import { i18n } from '../../../translations';
 
 const t = globalTheme;
@@ -296,22 +295,19 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
   );
 
   const isContactLevel = built.isContactLevel;
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastOffset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const onScrollBeginDrag = useCallback(() => {
-    activeElement.current?.();
-    activeElement.current = null;
-  }, []);
-  // The web has no momentum events: the end of a drag or wheel stands for it.
-  const onScrollRest = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      lastOffset.current = event.nativeEvent.contentOffset.y;
-      if (isContactLevel) props.addRecyclerOffset({ id: 0, offset: lastOffset.current });
+  const scrollHandlers = useListMotion({
+    onOffset: (offset) => {
+      lastOffset.current = offset;
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isContactLevel, props.addRecyclerOffset],
-  );
+    onMove: () => {
+      activeElement.current?.();
+      activeElement.current = null;
+    },
+    onRest: (offset) => {
+      lastOffset.current = offset;
+      if (isContactLevel) props.addRecyclerOffset({ id: 0, offset });
+    },
+  });
 
   const bar = isHandoutMail
     ? bulkBar(props.selectedItemsForHandoutMail, props.currentViewType)
@@ -399,10 +395,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
               <RefreshControl refreshing={false} onRefresh={props.refresh} />
             ) : undefined
           }
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
-          onMomentumScrollEnd={onScrollRest}
-          onScrollEndDrag={t.IS_WEB ? onScrollRest : undefined}
+          {...scrollHandlers}
           testID="canvassing-level-list"
         />
         {bulk}
