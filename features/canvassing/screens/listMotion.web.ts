@@ -27,6 +27,9 @@ export function useListMotion(motion: ListMotion) {
   return useMemo(
     () => ({
       onScroll: (event: ScrollEvent) => {
+        // A list taken off the page still sends its last scroll, read from its detached node
+        // (offset 0): only a list that is drawn tells where it is.
+        if (!(event.nativeEvent.layoutMeasurement.height > 0)) return;
         const offset = event.nativeEvent.contentOffset.y;
         latest.current.onOffset(offset);
         tracker.scrolled(offset);
