@@ -1,5 +1,6 @@
 import en from '../translations/catalogues/mobile/en.json';
 import {
+  contactPageEntrance,
   door,
   DOORS,
   FIRST_DOOR,
@@ -292,6 +293,11 @@ journey(
     await page.waitForSelector(door(id));
     await page.click(door(id));
     await page.waitForSelector(shown('contact-page'));
+    const entrance = await contactPageEntrance(page);
+    expectTrue(
+      entrance?.duration === 800 && entrance.opacity === 0 && entrance.shift > 0,
+      `the page fades in from the right over 800 ms: ${JSON.stringify(entrance)}`,
+    );
     const name = (await page.textContent(shown('contact-name')))?.trim();
     expectTrue(name === 'TheoGARNIER', `first name then surname line: ${name}`);
     await audit(page);
