@@ -333,35 +333,32 @@ export function ContactPageContainer({
             />
           </View>
         ) : null}
-        {chooseNumberPopup ? (
-          <PopupOverlay ratio={3} activeCancel cancelThePopup={() => setChooseNumberPopup(false)}>
-            <View testID="contact-number-popup">
-              <View style={styles.popupTop}>
-                <Text style={[styles.name, styles.popupTitle]}>{call.chooseNumberToCall}</Text>
-                <Pressable
-                  onPress={() => setChooseNumberPopup(false)}
-                  style={styles.popupClose}
-                  accessibilityRole="button"
-                  accessibilityLabel={i18n.t('logged.popup.noLocation.closeLabel')}
-                  testID="contact-number-close"
-                >
-                  <Image source={images.close} style={styles.popupCross} tintColor={t.black} />
-                </Pressable>
-              </View>
-              <CtaButton
-                label={call.phone}
-                onPress={() => launchCall('', contact.phone)}
-                condition
-              />
-              <CtaButton
-                label={call.mobile}
-                onPress={() => launchCall(contact.mobile, '')}
-                condition
-              />
-            </View>
-          </PopupOverlay>
-        ) : null}
       </View>
+      {/* Over the whole page, its margins included. */}
+      {chooseNumberPopup ? (
+        <PopupOverlay ratio={3} activeCancel cancelThePopup={() => setChooseNumberPopup(false)}>
+          <View testID="contact-number-popup" style={styles.popup}>
+            <View style={styles.popupTop}>
+              <Text style={[styles.name, styles.popupTitle]}>{call.chooseNumberToCall}</Text>
+              <Pressable
+                onPress={() => setChooseNumberPopup(false)}
+                style={styles.popupClose}
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('logged.popup.noLocation.closeLabel')}
+                testID="contact-number-close"
+              >
+                <Image source={images.close} style={styles.popupCross} tintColor={t.black} />
+              </Pressable>
+            </View>
+            <CtaButton label={call.phone} onPress={() => launchCall('', contact.phone)} condition />
+            <CtaButton
+              label={call.mobile}
+              onPress={() => launchCall(contact.mobile, '')}
+              condition
+            />
+          </View>
+        </PopupOverlay>
+      ) : null}
     </FadeIn>
   );
 }
@@ -400,7 +397,8 @@ const styles = StyleSheet.create({
   resultPicture: { width: 56, height: 56, resizeMode: 'contain' },
   resultLabel: { marginTop: 6, color: t.darkBlue, fontFamily: t.querySemiBold },
   callButtons: { gap: 10, marginTop: 16 },
-  popupTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  popup: { padding: 16, gap: 12, alignItems: 'center' },
+  popupTop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start' },
   popupTitle: { flex: 1, paddingTop: 10 },
   popupClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   popupCross: { width: 18, height: 18, resizeMode: 'contain' },
