@@ -380,3 +380,26 @@ journey(
     await audit(page);
   },
 );
+
+journey(
+  'canvassing: a door that cannot be opened says so, and the refresh brings the doors back',
+  async ({ page, server }) => {
+    await openFirstDoors(page);
+    await server.force({ method: 'GET', path: `/facts/${FIRST_DOOR}`, status: 500, times: 1 });
+    await page.click(door(FIRST_DOOR));
+    await page.waitForSelector(shown('empty-state-error'), { timeout: 10000 });
+    const shownText = (await page.textContent(shown('empty-state-error')))?.trim();
+    expectTrue(
+      shownText?.startsWith(en.errors.yourAreNotConnected) &&
+        shownText.includes(en.errors.connectYouAndTryAgain),
+      `the failure is told: ${shownText}`,
+    );
+    await audit(page);
+    await page.click(`${shown('empty-state-error')} >> [role="button"]`);
+    await page.waitForSelector(door(FIRST_DOOR), { timeout: 15000 });
+    await page.click(door(FIRST_DOOR));
+    await page.waitForSelector(shown('contact-page'), { timeout: 10000 });
+    await contactPageEntrance(page);
+    await audit(page);
+  },
+);
