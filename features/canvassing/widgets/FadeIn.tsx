@@ -16,12 +16,17 @@ export function FadeIn({ delay, duration, fromRight = 0, style, children }: Fade
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, delay, duration, useNativeDriver: true }).start();
   }, [opacity, delay, duration]);
-  const slide = fromRight
-    ? {
-        transform: [
-          { translateX: opacity.interpolate({ inputRange: [0, 1], outputRange: [fromRight, 0] }) },
-        ],
-      }
-    : null;
+  // The slide follows the fade, from where the first draw put it.
+  const [slide] = useState(() =>
+    fromRight
+      ? {
+          transform: [
+            {
+              translateX: opacity.interpolate({ inputRange: [0, 1], outputRange: [fromRight, 0] }),
+            },
+          ],
+        }
+      : null,
+  );
   return <Animated.View style={[style, { opacity }, slide]}>{children}</Animated.View>;
 }
