@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { door, DOORS, row, shown, signIn, startAction } from './canvassingSteps';
+import { door, DOORS, row, shown, signIn, startAction, swipe } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
 import { still } from './steps';
 
@@ -143,5 +143,131 @@ journey(
       streetLabel?.startsWith(`Station Road, ${street.cnt - street.vis} `),
       `the street shows "${streetLabel}", the server ${street.cnt - street.vis} left`,
     );
+  },
+);
+
+/** Where a door row's drawing sits from the list's left edge: 0 at rest, negative when open. */
+const rowShift = (page: Page, id: number) =>
+  page.$eval(
+    shown('canvassing-level-list'),
+    (list, wanted) => {
+      const tap = list.querySelector(`[data-testid="door-${wanted}"]`);
+      return tap ? tap.getBoundingClientRect().x - list.getBoundingClientRect().x : NaN;
+    },
+    id,
+  );
+
+/** In the page: whether its store has saved the door level's scroll offset at `at`. */
+function offsetSavedAt(at: number) {
+  const root = document.getElementById('root') as any;
+  const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
+  const stack = key ? [root[key]] : [];
+  while (stack.length) {
+    const fiber = stack.pop();
+    const store = fiber?.memoizedProps?.store;
+    if (store?.getState) {
+      const offsets = store.getState().canvassing.list.recyclerOffsets as any[];
+      return offsets.some((o) => o.id === 0 && Math.abs(o.offset - at) < 2);
+    }
+    if (fiber?.child) stack.push(fiber.child);
+    if (fiber?.sibling) stack.push(fiber.sibling);
+  }
+  return false;
+}
+
+/** The "present" button uncovered beside a door row (closed rows keep theirs, covered). */
+function presentOf(page: Page, id: number) {
+  return page
+    .locator('div')
+    .filter({ has: page.locator(`[data-testid="door-${id}"]`) })
+    .filter({ has: page.locator('[data-testid="door-result-present"]') })
+    .last()
+    .locator('[data-testid="door-result-present"]');
+}
+
+async function wheel(page: Page, dy: number) {
+  const list = await page.locator(shown('canvassing-level-list')).boundingBox();
+  await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+journey(
+  'canvassing: on the web a scroll closes the open door row, and a door swiped open after a scroll comes back where the list rested',
+  async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 600 });
+    await signIn(page);
+    await startAction(page, DOORS);
+    for (const [level, value] of [
+      ['city', 'Hillcrest'],
+      ['s', 'Station Road'],
+      ['hn', '7'],
+    ]) {
+      await page.click(row(level, value));
+    }
+    await page.waitForSelector('[data-testid^="door-"] >> visible=true');
+    await still(page, shown('canvassing-level-list'));
+
+    const opened = await doorInView(page);
+    await swipe(page, door(opened));
+    expectTrue((await rowShift(page, opened)) < -100, `door ${opened} slid open`);
+    await wheel(page, 150);
+    await page
+      .waitForFunction(
+        (wanted) => {
+          const list = Array.from(
+            document.querySelectorAll('[data-testid="canvassing-level-list"]'),
+          ).find((e) => (e as HTMLElement).offsetParent !== null);
+          const tap = list?.querySelector(`[data-testid="door-${wanted}"]`);
+          return (
+            !!list &&
+            !!tap &&
+            Math.abs(tap.getBoundingClientRect().x - list.getBoundingClientRect().x) < 1
+          );
+        },
+        opened,
+        { timeout: 5000 },
+      )
+      .catch(async () => {
+        throw new Error(
+          `door ${opened} still open after the scroll: ${await rowShift(page, opened)}`,
+        );
+      });
+
+    // A second scroll comes to rest further down; the store keeps where.
+    await still(page, shown('canvassing-level-list'));
+    const first = await scrollTop(page);
+    await wheel(page, 250);
+    await page.waitForFunction(
+      (from) => {
+        const list = Array.from(
+          document.querySelectorAll('[data-testid="canvassing-level-list"]'),
+        ).find((e) => (e as HTMLElement).offsetParent !== null);
+        return (
+          !!list &&
+          [list, ...Array.from(list.querySelectorAll('div'))].some(
+            (el) => el.scrollTop > from + 100,
+          )
+        );
+      },
+      first,
+      { timeout: 5000 },
+    );
+    await still(page, shown('canvassing-level-list'));
+    const before = await scrollTop(page);
+    await page.waitForFunction(offsetSavedAt, before, { timeout: 5000 }).catch(() => {
+      throw new Error(`the list came to rest at ${before} and no offset was saved`);
+    });
+
+    // Swiped open to "present", the door goes straight into its questionnaire.
+    const id = await doorInView(page);
+    await swipe(page, door(id));
+    await presentOf(page, id).click();
+    await answerToTheEnd(page);
+    await page.click(shown('end-secondary'));
+    await page.waitForSelector(door(id), { timeout: 10000 });
+    await still(page, shown('canvassing-level-list'));
+    const after = await scrollTop(page);
+    expectTrue(Math.abs(after - before) < 2, `the list is back at ${before}, not ${after}`);
+    await audit(page);
   },
 );

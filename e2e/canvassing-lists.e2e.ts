@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import en from '../translations/catalogues/mobile/en.json';
-import { shown, signIn, startAction } from './canvassingSteps';
+import { shown, signIn, startAction, tid } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
 import { answerTo, still } from './steps';
 
@@ -137,5 +137,54 @@ journey(
       },
     );
     await audit(page);
+  },
+);
+
+journey(
+  'calls list: a contact with two numbers asks which one; the cross closes the question, "Phone" dials the phone',
+  async ({ page, server }) => {
+    await signIn(page);
+    await startAction(page, CALLS);
+    await page.waitForSelector(shown('calls-list'));
+    // The demo's contacts have one number each: this one's sheet answers with both.
+    const id = CALLS * 1000 + 1;
+    const sheet = await page.evaluate(async (fact) => {
+      const answer = await fetch(`/facts/${fact}`, { headers: { 'X-Custom-user-agent': 'Zelvo' } });
+      return answer.json();
+    }, id);
+    Object.assign(sheet.data.fact.Contacts[0], {
+      mobile: '06 12 34 56 78',
+      phone: '04 12 34 56 78',
+    });
+    await server.force({ method: 'GET', path: `/facts/${id}`, status: 200, body: sheet, times: 1 });
+    await page.evaluate(() => {
+      const given: string[] = [];
+      (window as any).dialled = given;
+      window.open = ((url?: string | URL) => {
+        given.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+
+    await page.click(shown(`list-contact-${id}`));
+    await page.click(shown('contact-call'));
+    await page.waitForSelector(shown('contact-number-popup'));
+    await audit(page);
+    await page.click(shown('contact-number-close'));
+    await page.waitForSelector(tid('contact-number-popup'), { state: 'detached' });
+    expectTrue(
+      (await page.evaluate(() => (window as any).dialled.length)) === 0,
+      'closing the question dials nothing',
+    );
+    await page.waitForSelector(shown('contact-call'));
+
+    await page.click(shown('contact-call'));
+    await page.click(`${shown('contact-number-popup')} >> text=${contactTexts.callAction.phone}`);
+    await page.waitForSelector(shown('contact-result-absent'));
+    const dialled: string[] = await page.evaluate(() => (window as any).dialled);
+    expectTrue(
+      dialled.length === 1 && dialled[0] === 'tel:04 12 34 56 78',
+      `dialled: ${dialled.join(' | ')}`,
+    );
   },
 );

@@ -1,5 +1,6 @@
 import en from '../translations/catalogues/mobile/en.json';
 import {
+  contactPageEntrance,
   door,
   DOORS,
   FIRST_DOOR,
@@ -292,6 +293,11 @@ journey(
     await page.waitForSelector(door(id));
     await page.click(door(id));
     await page.waitForSelector(shown('contact-page'));
+    const entrance = await contactPageEntrance(page);
+    expectTrue(
+      entrance?.duration === 800 && entrance.opacity === 0 && entrance.shift > 0,
+      `the page fades in from the right over 800 ms: ${JSON.stringify(entrance)}`,
+    );
     const name = (await page.textContent(shown('contact-name')))?.trim();
     expectTrue(name === 'TheoGARNIER', `first name then surname line: ${name}`);
     await audit(page);
@@ -371,6 +377,29 @@ journey(
       undefined,
       { timeout: 10000 },
     );
+    await audit(page);
+  },
+);
+
+journey(
+  'canvassing: a door that cannot be opened says so, and the refresh brings the doors back',
+  async ({ page, server }) => {
+    await openFirstDoors(page);
+    await server.force({ method: 'GET', path: `/facts/${FIRST_DOOR}`, status: 500, times: 1 });
+    await page.click(door(FIRST_DOOR));
+    await page.waitForSelector(shown('empty-state-error'), { timeout: 10000 });
+    const shownText = (await page.textContent(shown('empty-state-error')))?.trim();
+    expectTrue(
+      shownText?.startsWith(en.errors.yourAreNotConnected) &&
+        shownText.includes(en.errors.connectYouAndTryAgain),
+      `the failure is told: ${shownText}`,
+    );
+    await audit(page);
+    await page.click(`${shown('empty-state-error')} >> [role="button"]`);
+    await page.waitForSelector(door(FIRST_DOOR), { timeout: 15000 });
+    await page.click(door(FIRST_DOOR));
+    await page.waitForSelector(shown('contact-page'), { timeout: 10000 });
+    await contactPageEntrance(page);
     await audit(page);
   },
 );

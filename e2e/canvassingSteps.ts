@@ -133,3 +133,22 @@ export async function fillContactFields(page: Page) {
   }
 }
 export { shown, tid };
+
+/**
+ * Waits for the contact page's entrance to end and tells how it entered: its duration and
+ * where it started (opacity and horizontal shift of its first frame).
+ */
+export async function contactPageEntrance(page: Page) {
+  return page.$eval(shown('contact-page'), async (pageNode) => {
+    const entrance = pageNode.parentElement?.getAnimations()[0];
+    if (!entrance) return null;
+    await entrance.finished;
+    const first = (entrance.effect as KeyframeEffect).getKeyframes()[0];
+    const shift = new DOMMatrixReadOnly(String(first.transform ?? 'none')).m41;
+    return {
+      duration: Number((entrance.effect as KeyframeEffect).getTiming().duration),
+      opacity: Number(first.opacity),
+      shift,
+    };
+  });
+}

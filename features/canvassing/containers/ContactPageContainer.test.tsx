@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -80,4 +80,27 @@ test('an existing door answered through its questionnaire shows its result and i
   expect(number.fts.map((d: any) => d.st)).toEqual(['done', 'todo']);
   expect([list.data.cities[0].vis, number.vis]).toEqual([1, 1]);
   expect(list.dataAvailable.find((d: any) => d.ID === 1).st).toBe('done');
+});
+
+test('the number-choice popup closes by its cross, and the page stays before the call', () => {
+  const store = createStore(combineReducers(sliceReducers), applyMiddleware(thunk));
+  const twoNumbers = {
+    ...storedFact('todo').Contacts[0],
+    mobile: '0612345678',
+    phone: '0412345678',
+  };
+  store.dispatch({
+    type: T.ON_CLICK_FETCH_A_CONTACT_SUCCESS,
+    payload: { data: { fact: { ...storedFact('todo'), Contacts: [twoNumbers] } } },
+  } as any);
+  render(
+    <Provider store={store}>
+      <ContactPageContainer isCalls navigation={{ navigate: jest.fn(), addListener: jest.fn() }} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByTestId('contact-call'));
+  expect(screen.getByTestId('contact-number-popup')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('contact-number-close'));
+  expect(screen.queryByTestId('contact-number-popup')).toBeNull();
+  expect(screen.getByTestId('contact-call')).toBeTruthy();
 });

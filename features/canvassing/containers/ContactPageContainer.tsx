@@ -248,7 +248,7 @@ export function ContactPageContainer({
   const call = text.callAction ?? {};
 
   return (
-    <FadeIn delay={0} duration={800} style={styles.page}>
+    <FadeIn delay={0} duration={800} fromRight={SLIDE_IN} style={styles.page}>
       <View testID="contact-page" style={styles.fill}>
         {beforeCall ? <Text style={styles.going}>{call.goingToCall}</Text> : null}
         {contact.address?.door ? (
@@ -333,27 +333,38 @@ export function ContactPageContainer({
             />
           </View>
         ) : null}
-        {chooseNumberPopup ? (
-          <PopupOverlay ratio={3} activeCancel cancelThePopup={() => setChooseNumberPopup(false)}>
-            <View testID="contact-number-popup">
-              <Text style={styles.name}>{call.chooseNumberToCall}</Text>
-              <CtaButton
-                label={call.phone}
-                onPress={() => launchCall('', contact.phone)}
-                condition
-              />
-              <CtaButton
-                label={call.mobile}
-                onPress={() => launchCall(contact.mobile, '')}
-                condition
-              />
-            </View>
-          </PopupOverlay>
-        ) : null}
       </View>
+      {/* Over the whole page, its margins included. */}
+      {chooseNumberPopup ? (
+        <PopupOverlay ratio={3} activeCancel cancelThePopup={() => setChooseNumberPopup(false)}>
+          <View testID="contact-number-popup" style={styles.popup}>
+            <View style={styles.popupTop}>
+              <Text style={[styles.name, styles.popupTitle]}>{call.chooseNumberToCall}</Text>
+              <Pressable
+                onPress={() => setChooseNumberPopup(false)}
+                style={styles.popupClose}
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('logged.popup.noLocation.closeLabel')}
+                testID="contact-number-close"
+              >
+                <Image source={images.close} style={styles.popupCross} tintColor={t.black} />
+              </Pressable>
+            </View>
+            <CtaButton label={call.phone} onPress={() => launchCall('', contact.phone)} condition />
+            <CtaButton
+              label={call.mobile}
+              onPress={() => launchCall(contact.mobile, '')}
+              condition
+            />
+          </View>
+        </PopupOverlay>
+      ) : null}
     </FadeIn>
   );
 }
+
+// The page comes in from the right as it fades in.
+const SLIDE_IN = 100;
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 20 },
@@ -386,4 +397,9 @@ const styles = StyleSheet.create({
   resultPicture: { width: 56, height: 56, resizeMode: 'contain' },
   resultLabel: { marginTop: 6, color: t.darkBlue, fontFamily: t.querySemiBold },
   callButtons: { gap: 10, marginTop: 16 },
+  popup: { padding: 16, gap: 12, alignItems: 'center' },
+  popupTop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start' },
+  popupTitle: { flex: 1, paddingTop: 10 },
+  popupClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  popupCross: { width: 18, height: 18, resizeMode: 'contain' },
 });

@@ -75,3 +75,29 @@ test('opening a door keeps the offset where the list was scrolled, then the list
   view.rerender(<CanvassingLevelList {...p} recyclerOffsets={[{ id: 0, offset: 900 }]} />);
   expect(screen.getByTestId('canvassing-level-list').props.contentOffset).toEqual({ x: 0, y: 900 });
 });
+
+test.each([
+  ['a door that failed to open over the doors held', { errorFetching: true }],
+  ['a tree that failed to load', { errorFetching: true, emptyData: true, loadedDataAvailable: [] }],
+])('%s says so and tries again on request', (_n, change) => {
+  const p = props({
+    errorTexts: { yourAreNotConnected: 'No connection', connectYouAndTryAgain: 'Please refresh.' },
+    ...change,
+  });
+  render(<CanvassingLevelList {...p} />);
+  expect(screen.getByText('No connection')).toBeTruthy();
+  expect(screen.getByText('Please refresh.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+  expect(p.refresh).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a drag let go', 'scrollEndDrag', ['fts'], [{ id: 0, offset: 700 }]],
+  ['a fling that ends', 'momentumScrollEnd', ['fts'], [{ id: 0, offset: 700 }]],
+  ['a street list at rest', 'momentumScrollEnd', ['ss'], []],
+])('%s (%s, %j) saves %j', (_n, event, currentViewType, saved) => {
+  const p = props({ currentViewType });
+  render(<CanvassingLevelList {...p} />);
+  fireEvent(screen.getByTestId('canvassing-level-list'), event, scrolledTo(700));
+  expect((p.addRecyclerOffset as jest.Mock).mock.calls.map(([entry]) => entry)).toEqual(saved);
+});

@@ -6,8 +6,6 @@ import {
   Animated,
   FlatList,
   RefreshControl,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -33,11 +31,13 @@ import {
   buildRows,
   bulkBar,
   doorButtons,
+  levelListView,
   rowKey,
   type BuiltRows,
   type ListRow,
 } from './levelListRules';
 import { LIST_WINDOW } from './listWindow';
+import { useListMotion } from './listMotion';
 import { i18n } from '../../../translations';
 
 const t = globalTheme;
@@ -295,22 +295,19 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
   );
 
   const isContactLevel = built.isContactLevel;
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastOffset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const onScrollBeginDrag = useCallback(() => {
-    activeElement.current?.();
-    activeElement.current = null;
-  }, []);
-  // The web has no momentum events: the end of a drag or wheel stands for it.
-  const onScrollRest = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      lastOffset.current = event.nativeEvent.contentOffset.y;
-      if (isContactLevel) props.addRecyclerOffset({ id: 0, offset: lastOffset.current });
+  const scrollHandlers = useListMotion({
+    onOffset: (offset) => {
+      lastOffset.current = offset;
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isContactLevel, props.addRecyclerOffset],
-  );
+    onMove: () => {
+      activeElement.current?.();
+      activeElement.current = null;
+    },
+    onRest: (offset) => {
+      lastOffset.current = offset;
+      if (isContactLevel) props.addRecyclerOffset({ id: 0, offset });
+    },
+  });
 
   const bar = isHandoutMail
     ? bulkBar(props.selectedItemsForHandoutMail, props.currentViewType)
@@ -336,7 +333,8 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
     </Animated.View>
   ) : null;
 
-  if (loading) {
+  const view = levelListView(props);
+  if (view === 'loader') {
     return (
       <View style={styles.loader} testID="canvassing-loader">
         {/* A list on its way still heads the page, if only for screen readers. */}
@@ -359,7 +357,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
       </View>
     );
   }
-  if (props.hasFact) {
+  if (view === 'contact') {
     return (
       <View style={styles.fill}>
         {props.contactPage}
@@ -367,7 +365,17 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
       </View>
     );
   }
-  if (!props.emptyData) {
+  if (view === 'failed') {
+    return (
+      <EmptyListState
+        errorFetching
+        title={props.errorTexts.yourAreNotConnected}
+        label={props.errorTexts.connectYouAndTryAgain}
+        refreshFunction={props.refresh}
+      />
+    );
+  }
+  if (view === 'rows') {
     return (
       <View style={styles.fill}>
         <FlatList
@@ -387,10 +395,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
               <RefreshControl refreshing={false} onRefresh={props.refresh} />
             ) : undefined
           }
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
-          onMomentumScrollEnd={onScrollRest}
-          onScrollEndDrag={t.IS_WEB ? onScrollRest : undefined}
+          {...scrollHandlers}
           testID="canvassing-level-list"
         />
         {bulk}

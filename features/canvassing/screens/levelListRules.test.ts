@@ -1,4 +1,4 @@
-import { buildRows, bulkBar, doorButtons } from './levelListRules';
+import { buildRows, bulkBar, doorButtons, levelListView } from './levelListRules';
 
 const text = {
   noCitizensFound: 'none',
@@ -115,5 +115,17 @@ describe('the level list', () => {
     ],
   ])('the bulk bar for %j', (selection, types, bar) => {
     expect(bulkBar(selection, types)).toEqual(bar);
+  });
+
+  test.each([
+    ['a level with rows', {}, 'rows'],
+    ['a level with nothing in it', { emptyData: true }, 'empty'],
+    ['a door that failed to open over a held tree', { errorFetching: true }, 'failed'],
+    ['a tree that failed to load', { errorFetching: true, emptyData: true }, 'failed'],
+    ['a load on its way after a failure', { errorFetching: true, loading: true }, 'loader'],
+    ['an open contact', { hasFact: true }, 'contact'],
+  ])('%s', (_n, change, view) => {
+    const base = { loading: false, hasFact: false, emptyData: false, errorFetching: false };
+    expect(levelListView({ ...base, ...change })).toBe(view);
   });
 });

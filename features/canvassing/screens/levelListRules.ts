@@ -116,6 +116,23 @@ export function buildRows(input: RowsInput, text: Texts): BuiltRows {
   return { rows, isContactLevel, initialOffset: isContactLevel && saved ? saved.offset : 0 };
 }
 
+export type LevelListView = 'loader' | 'contact' | 'failed' | 'rows' | 'empty';
+
+/** What the level list draws: a list whose last load failed says so and offers a retry. */
+export function levelListView(s: {
+  loading: boolean;
+  hasFact: boolean;
+  emptyData: boolean;
+  errorFetching: boolean;
+}): LevelListView {
+  if (s.loading) return 'loader';
+  if (s.hasFact) return 'contact';
+  // A door or a tree that could not be read leaves no rows: a blank list would look like a
+  // level with nothing in it.
+  if (s.errorFetching) return 'failed';
+  return s.emptyData ? 'empty' : 'rows';
+}
+
 const LEVEL_WORD: Record<string, string> = {
   cities: 'city',
   ss: 'street',
