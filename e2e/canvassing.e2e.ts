@@ -94,7 +94,7 @@ journey(
     await server.clearLog();
     await swipe(page, door(id));
     // Every flash and every door-save state from here on is kept, however briefly it lasts.
-    await page.evaluate(() => {
+    await page.evaluate((doorId) => {
       const seen: string[] = [];
       (window as any).failuresSeen = seen;
       new MutationObserver(() => {
@@ -109,22 +109,27 @@ journey(
         const fiber = stack.pop();
         const store = fiber?.memoizedProps?.store;
         if (store?.subscribe) {
+          let saving = false;
           store.subscribe(() => {
-            if (store.getState().canvassing.list.doorSave === 'failed') seen.push('save failed');
+            const list = store.getState().canvassing.list;
+            const wasSaving = saving;
+            saving = list.doorSaves.includes(String(doorId));
+            const row = list.dataAvailable.find((r: any) => r?.ID === doorId);
+            if (wasSaving && !saving && row?.st !== 'done') seen.push('save failed');
           });
           return;
         }
         if (fiber?.child) stack.push(fiber.child);
         if (fiber?.sibling) stack.push(fiber.sibling);
       }
-    });
+    }, id);
     await page.click(`${shown('door-result-absent')} >> nth=0`);
     await page.waitForFunction(
       (sel) => document.querySelector(sel)?.textContent?.trim() === 'Absent',
       `[data-testid="visit-${id}"]`,
       { timeout: 10000 },
     );
-    // The line shows the result at once; the server's answer follows.
+    // The line shows the result once the server has stored it.
     let sent: any[] = [];
     for (let i = 0; i < 50; i += 1) {
       sent = await server.requests();

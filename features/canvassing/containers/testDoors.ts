@@ -65,6 +65,7 @@ const TEXTS = {
   logged: {
     canvassing: {
       listItem: { absentLabel: 'absent', refusalLabel: 'refused', presentLabel: 'present' },
+      viewContact: { errorServer: 'The save failed' },
     },
   },
   errors: { errorServerRetry: 'Not saved, try again' },
