@@ -282,6 +282,62 @@ journey(
 );
 
 journey(
+  'canvassing: doors swiped one after another whose sheets cannot be read show no result, and each says so',
+  async ({ page, context }) => {
+    await openFirstDoors(page);
+    const second = FIRST_DOOR + 1;
+    const before = (await page.textContent(`[data-testid="visit-${second}"]`))?.trim();
+    // No connection for the sheets' reads: nothing can be sent.
+    await context.route(/\/facts\/\d+$/, (route) => route.abort('internetdisconnected'));
+    await page.evaluate(() => {
+      const told = new Set<Element>();
+      (window as any).flashesTold = told;
+      new MutationObserver(() => {
+        document.querySelectorAll('[data-testid="flash-message"]').forEach((el) => told.add(el));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const settled = (id: number) =>
+      page.waitForFunction(
+        (sel) => !document.querySelector(sel),
+        `[data-testid="door-${id}"][aria-busy="true"]`,
+      );
+    for (const [id, result] of [
+      [FIRST_DOOR, 'absent'],
+      [second, 'refus'],
+    ] as const) {
+      await swipe(page, door(id));
+      await page
+        .locator(door(id))
+        .locator(`xpath=ancestor::*[.//*[@data-testid="door-result-${result}"]][1]`)
+        .locator(shown(`door-result-${result}`))
+        .click();
+      await page.waitForFunction(
+        (count) => (window as any).flashesTold.size >= count,
+        id === FIRST_DOOR ? 1 : 2,
+        { timeout: 10000 },
+      );
+      await settled(id);
+      // The next message comes in a bar of its own.
+      await page.waitForSelector('[data-testid="flash-message"]', { state: 'detached' });
+    }
+    await still(page, shown('canvassing-level-list'));
+    const first = await page.$(`[data-testid="visit-${FIRST_DOOR}"]`);
+    expectTrue(!first, `the first door shows "${await first?.textContent()}"`);
+    const now = (await page.textContent(`[data-testid="visit-${second}"]`))?.trim();
+    expectTrue(now === before, `the second door shows "${now}", as before "${before}"`);
+    const told: string[] = await page.evaluate(() =>
+      [...(window as any).flashesTold].map((el: Element) => el.textContent ?? ''),
+    );
+    expectTrue(
+      told.length === 2 && told.every((t) => t.includes(en.errors.errorServerRetry)),
+      `each door says it was not saved: ${JSON.stringify(told)}`,
+    );
+    await context.unroute(/\/facts\/\d+$/);
+    await audit(page);
+  },
+);
+
+journey(
   'canvassing: a door opened on its page; "Not here" saves and closes, "present" leads to the survey',
   async ({ page, server }) => {
     await signIn(page);
