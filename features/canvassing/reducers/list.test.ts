@@ -270,6 +270,44 @@ describe('canvassing list: door results', () => {
     expect((state.data as any).cities[0].vis).toBe(1);
   });
 
+  test.each([
+    ['the first tree load', [{ type: T.FETCH_ALL_CITIES_INIT }], { errorFetching: true }],
+    ['a reload', [loaded(), { type: T.FETCH_ALL_CITIES_INIT }], { errorFetching: false }],
+    [
+      'a contact load',
+      [loaded(), { type: T.ON_CLICK_FETCH_A_CONTACT_INIT }],
+      { errorFetching: true },
+    ],
+    ['a finish', [loaded(), { type: T.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_INIT }], {}],
+    [
+      'two door saves',
+      [...toNumber12, { type: swipe.INIT, doorId: '1' }, { type: refusal.INIT, doorId: '2' }],
+      { errorFetching: false },
+    ],
+  ])('a lost session ends %s as a failure', (_n, before, flags) => {
+    const state = list([...before, { type: T.SESSION_LOST_NEED_TO_RECONNECT }]);
+    expect(state).toMatchObject({
+      loading: false,
+      forceDisplayLoader: false,
+      isLoadingContact: false,
+      pendingLoad: null,
+      doorSaves: [],
+      ...flags,
+    });
+  });
+
+  test('a lost session with nothing under way changes nothing', () => {
+    const before = list(toNumber12);
+    expect(
+      canvassing(
+        { list: before, filter: { displayCitizensMet: true } },
+        {
+          type: T.SESSION_LOST_NEED_TO_RECONNECT,
+        },
+      ).list,
+    ).toBe(before);
+  });
+
   test('a contact created in canvassing changes nothing', () => {
     const before = list(toNumber12);
     const after = canvassing(

@@ -335,6 +335,9 @@ function sessionLost(state: State): State {
   else if (state.pendingLoad === 'static') errorFetching = state.staticDataAvailable.length === 0;
   else if (state.pendingLoad === 'call') errorFetching = state.callsDataAvailable.length === 0;
   if (state.isLoadingContact) errorFetching = true;
+  const underWay =
+    state.loading || state.forceDisplayLoader || state.isLoadingContact || state.pendingLoad;
+  if (!underWay && state.doorSaves.length === 0) return state;
   return {
     ...state,
     loading: false,
