@@ -100,14 +100,18 @@ export function CanvassingLevelListContainer(props: CanvassingLevelListContainer
       }),
     [dispatch, errorTexts],
   );
+  const { doorSaves } = s;
   const saveDoorResult = useCallback(
-    (id: unknown, choice: Record<string, any>) =>
+    (id: unknown, choice: Record<string, any>) => {
+      // A save sent before this list was drawn is on its way too: one result per door at a time.
+      if (doorSaves.includes(String(id))) return;
       saver(id, choice, {
         actionId: currentActionId,
         groupId: currentGroupId,
         isRefusalForm: s.isRefusalForm,
-      }),
-    [saver, s.isRefusalForm, currentActionId, currentGroupId],
+      });
+    },
+    [saver, doorSaves, s.isRefusalForm, currentActionId, currentGroupId],
   );
   const archive = useCallback(
     (item: unknown, status: string) =>

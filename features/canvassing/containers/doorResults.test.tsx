@@ -84,6 +84,21 @@ describe('a door result given from the list', () => {
     expect(showMessage).not.toHaveBeenCalled();
   });
 
+  test('a door whose save is on its way takes no second result, even from a list drawn again', async () => {
+    server = campaignServer();
+    const held = server.hold(isPatchOf(1));
+    const doors = storeAtTheDoors();
+    const first = drawnList(doors);
+    await first.save(1, 'absent');
+    await act(settled);
+    screen.unmount();
+    const again = drawnList(doors);
+    await again.save(1, 'absent');
+    await act(held.release);
+    expect(server.patched()).toEqual([1]);
+    expect([again.statuses()[1], again.visits()]).toEqual(['done', 1]);
+  });
+
   test.each(failing)(
     'one after another %s: each door stays as it was and each says so',
     async (_n, answer) => {
