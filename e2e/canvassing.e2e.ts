@@ -95,7 +95,7 @@ journey(
     await server.clearLog();
     await swipe(page, door(id));
     // Every flash and every door-save state from here on is kept, however briefly it lasts.
-    await page.evaluate(() => {
+    await page.evaluate((doorId) => {
       const seen: string[] = [];
       (window as any).failuresSeen = seen;
       new MutationObserver(() => {
@@ -110,22 +110,27 @@ journey(
         const fiber = stack.pop();
         const store = fiber?.memoizedProps?.store;
         if (store?.subscribe) {
+          let saving = false;
           store.subscribe(() => {
-            if (store.getState().canvassing.list.doorSave === 'failed') seen.push('save failed');
+            const list = store.getState().canvassing.list;
+            const wasSaving = saving;
+            saving = list.doorSaves.includes(String(doorId));
+            const row = list.dataAvailable.find((r: any) => r?.ID === doorId);
+            if (wasSaving && !saving && row?.st !== 'done') seen.push('save failed');
           });
           return;
         }
         if (fiber?.child) stack.push(fiber.child);
         if (fiber?.sibling) stack.push(fiber.sibling);
       }
-    });
+    }, id);
     await page.click(`${shown('door-result-absent')} >> nth=0`);
     await page.waitForFunction(
       (sel) => document.querySelector(sel)?.textContent?.trim() === 'Absent',
       `[data-testid="visit-${id}"]`,
       { timeout: 10000 },
     );
-    // The line shows the result at once; the server's answer follows.
+    // The line shows the result once the server has stored it.
     let sent: any[] = [];
     for (let i = 0; i < 50; i += 1) {
       sent = await server.requests();
@@ -273,6 +278,62 @@ journey(
       [`[data-testid="visit-${id}"]`, before ?? ''] as const,
       { timeout: 10000 },
     );
+    await audit(page);
+  },
+);
+
+journey(
+  'canvassing: doors swiped one after another whose sheets cannot be read show no result, and each says so',
+  async ({ page, context }) => {
+    await openFirstDoors(page);
+    const second = FIRST_DOOR + 1;
+    const before = (await page.textContent(`[data-testid="visit-${second}"]`))?.trim();
+    // No connection for the sheets' reads: nothing can be sent.
+    await context.route(/\/facts\/\d+$/, (route) => route.abort('internetdisconnected'));
+    await page.evaluate(() => {
+      const told = new Set<Element>();
+      (window as any).flashesTold = told;
+      new MutationObserver(() => {
+        document.querySelectorAll('[data-testid="flash-message"]').forEach((el) => told.add(el));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const settled = (id: number) =>
+      page.waitForFunction(
+        (sel) => !document.querySelector(sel),
+        `[data-testid="door-${id}"][aria-busy="true"]`,
+      );
+    for (const [id, result] of [
+      [FIRST_DOOR, 'absent'],
+      [second, 'refus'],
+    ] as const) {
+      await swipe(page, door(id));
+      await page
+        .locator(door(id))
+        .locator(`xpath=ancestor::*[.//*[@data-testid="door-result-${result}"]][1]`)
+        .locator(shown(`door-result-${result}`))
+        .click();
+      await page.waitForFunction(
+        (count) => (window as any).flashesTold.size >= count,
+        id === FIRST_DOOR ? 1 : 2,
+        { timeout: 10000 },
+      );
+      await settled(id);
+      // The next message comes in a bar of its own.
+      await page.waitForSelector('[data-testid="flash-message"]', { state: 'detached' });
+    }
+    await still(page, shown('canvassing-level-list'));
+    const first = await page.$(`[data-testid="visit-${FIRST_DOOR}"]`);
+    expectTrue(!first, `the first door shows "${await first?.textContent()}"`);
+    const now = (await page.textContent(`[data-testid="visit-${second}"]`))?.trim();
+    expectTrue(now === before, `the second door shows "${now}", as before "${before}"`);
+    const told: string[] = await page.evaluate(() =>
+      [...(window as any).flashesTold].map((el: Element) => el.textContent ?? ''),
+    );
+    expectTrue(
+      told.length === 2 && told.every((t) => t.includes(en.errors.errorServerRetry)),
+      `each door says it was not saved: ${JSON.stringify(told)}`,
+    );
+    await context.unroute(/\/facts\/\d+$/);
     await audit(page);
   },
 );

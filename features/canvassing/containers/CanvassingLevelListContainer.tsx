@@ -2,6 +2,8 @@ import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getLocationAsync } from '../../../app/config/location';
+import { useLatest } from '../../../app/navigation/useLatest';
+import { showMessage } from '../../../app/overlays/flashMessage';
 import { actionSetTheGlobalLocationInSettings } from '../../../app/store/setupActions';
 import { i18n } from '../../../translations';
 import { getFormNamePresenceId } from '../../forms';
@@ -16,7 +18,6 @@ import {
   actionLoadFetchAllStreetsInACity,
   actionOnClickOnAContact,
   actionToogleLoaderInCanvassing,
-  actionUpdateContactInLocalDataBase,
 } from '../actions/canvassing';
 import { emptyData } from '../selectors';
 import { CanvassingLevelList } from '../screens/CanvassingLevelList';
@@ -63,9 +64,7 @@ export function CanvassingLevelListContainer(props: CanvassingLevelListContainer
       errorFetching: list.errorFetching,
       displayCitizensMet: state.canvassing.filter.displayCitizensMet,
       hasFact: Object.keys(list.fact ?? {}).length > 0,
-      fastUpdateInCanvassingSlider: list.fastUpdateInCanvassingSlider,
-      factFastUpdated: list.factFastUpdated,
-      doorSave: list.doorSave,
+      doorSaves: list.doorSaves,
       recyclerOffsets: list.recyclerOffsets,
       selectedItemsForHandoutMail: list.selectedItemsForHandoutMail,
       formNamePresence:
@@ -91,15 +90,28 @@ export function CanvassingLevelListContainer(props: CanvassingLevelListContainer
     (id: unknown, presence?: string) => actionOnClickOnAContact(dispatch, id, presence),
     [dispatch],
   );
-  const saver = useMemo(() => createDoorSaver(dispatch), [dispatch]);
+  const errorTexts = useLatest(s.errorTexts);
+  // Each door whose result was not saved says so, even under another door's page.
+  const saver = useMemo(
+    () =>
+      createDoorSaver(dispatch, (end) => {
+        if (end !== 'saved')
+          showMessage({ message: errorTexts.current.errorServerRetry ?? '', icon: 'none' });
+      }),
+    [dispatch, errorTexts],
+  );
+  const { doorSaves } = s;
   const saveDoorResult = useCallback(
-    (id: unknown, choice: Record<string, any>) =>
+    (id: unknown, choice: Record<string, any>) => {
+      // A save sent before this list was drawn is on its way too: one result per door at a time.
+      if (doorSaves.includes(String(id))) return;
       saver(id, choice, {
         actionId: currentActionId,
         groupId: currentGroupId,
         isRefusalForm: s.isRefusalForm,
-      }),
-    [saver, s.isRefusalForm, currentActionId, currentGroupId],
+      });
+    },
+    [saver, doorSaves, s.isRefusalForm, currentActionId, currentGroupId],
   );
   const archive = useCallback(
     (item: unknown, status: string) =>
@@ -127,8 +139,6 @@ export function CanvassingLevelListContainer(props: CanvassingLevelListContainer
 
   const handlers = useMemo(
     () => ({
-      updateContactInLocalDataBase: (fact: any) =>
-        actionUpdateContactInLocalDataBase(dispatch, fact),
       addRecyclerOffset: (entry: { id: number; offset: number }) =>
         actionAddRecyclerOffset(dispatch, entry),
       clearRecyclerOffsets: () => actionClearRecyclerOffsets(dispatch),

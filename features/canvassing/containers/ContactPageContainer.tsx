@@ -114,6 +114,8 @@ export function ContactPageContainer({
   const [afterCall, setAfterCall] = useState(!isCalls);
   const latest = useLatest(s);
   const shownBefore = useRef<{ data: any; contact: any }>({ data, contact });
+  // A result chosen before this page opened is no press of this page.
+  const savedPress = useRef<unknown>(s.localFormNamePresence);
 
   // Opening steps.
   useEffect(() => {
@@ -150,7 +152,7 @@ export function ContactPageContainer({
       rendered.current = true;
       return;
     }
-    const steps = pageSteps(s);
+    const steps = pageSteps({ ...s, newPress: s.localFormNamePresence !== savedPress.current });
     if (steps.close) {
       actionUpdateContactInLocalDataBase(dispatch, s.factCreated);
       actionOnLoadResetFormContact(dispatch);
@@ -167,6 +169,7 @@ export function ContactPageContainer({
     }
     if (steps.markNew) actionIsANewContactFromCanvassing(dispatch);
     if (steps.save) {
+      savedPress.current = s.localFormNamePresence;
       const before = shownBefore.current;
       actionOnClickCloseForm(
         dispatch,

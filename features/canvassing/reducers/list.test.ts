@@ -197,50 +197,36 @@ describe('canvassing list: loads and descent', () => {
 
 describe('canvassing list: door results', () => {
   const swipe = T.UPDATE_FACT_ABSENT_FROM_CANVASSING;
+  const refusal = T.UPDATE_FACT_REFUSAL_FROM_CANVASSING;
 
-  test('a swipe save is applied once, counts the visit and keeps the rest of the tree', () => {
-    const before = list([
+  test('a saved door result goes into the tree at its answer, counts the visit once and keeps the rest', () => {
+    const waiting = list([...toNumber12, { type: swipe.INIT, doorId: '1' }]);
+    expect(waiting.doorSaves).toEqual(['1']);
+    expect((waiting.dataAvailable[0] as any).st).toBe('todo');
+    const after = list([
       ...toNumber12,
-      { type: swipe.INIT },
-      { type: swipe.SUCCESS, payload: { data: { fact: saved(1) } } },
+      { type: swipe.INIT, doorId: '1' },
+      { type: swipe.SUCCESS, doorId: '1', payload: { data: { fact: saved(1) } } },
     ]);
-    expect(before).toMatchObject({ fastUpdateInCanvassingSlider: true, doorSave: 'idle' });
-    const after = canvassing(
-      { list: before, filter: { displayCitizensMet: true } },
-      {
-        type: T.UPDATE_CURRENT_CONTACT_IN_LOCAL_DATABASE,
-        payload: { fact: before.factFastUpdated },
-      },
-    ).list;
-    expect(after).toMatchObject({
-      fastUpdateInCanvassingSlider: false,
-      factFastUpdated: {},
-      loading: false,
-    });
+    expect(after).toMatchObject({ doorSaves: [], fastUpdateInCanvassingSlider: false });
     const door = after.dataAvailable.find((d: any) => d.ID === 1) as any;
     expect(door.st).toBe('done');
     expect((after.data as any).cities[0].vis).toBe(1);
-    expect((after.data as any).cities[1]).toBe((before.data as any).cities[1]);
+    expect((after.data as any).cities[1]).toBe((waiting.data as any).cities[1]);
   });
 
   test.each([
     ['one level up', 1],
     ['two levels up', 2],
-  ])('a swipe answered after going %s updates its own door and nothing else', (_n, ups) => {
+  ])('a save answered after going %s updates its own door and nothing else', (_n, ups) => {
     const back = { type: T.ON_CLICK_GO_BACK_IN_CANVASSING_SUCCESS };
-    const before = list([
+    const before = list([...toNumber12, { type: swipe.INIT, doorId: '2' }]);
+    const after = list([
       ...toNumber12,
-      { type: swipe.INIT },
+      { type: swipe.INIT, doorId: '2' },
       ...Array(ups).fill(back),
-      { type: swipe.SUCCESS, payload: { data: { fact: saved(2) } } },
+      { type: swipe.SUCCESS, doorId: '2', payload: { data: { fact: saved(2) } } },
     ]);
-    const after = canvassing(
-      { list: before, filter: { displayCitizensMet: true } },
-      {
-        type: T.UPDATE_CURRENT_CONTACT_IN_LOCAL_DATABASE,
-        payload: { fact: before.factFastUpdated },
-      },
-    ).list;
     const town = (after.data as any).cities[0];
     const street = town.ss[0];
     const number = street.hns[0];
@@ -255,38 +241,71 @@ describe('canvassing list: door results', () => {
     expect(shown).toBe(ups === 1 ? number : street);
   });
 
-  test('a failed swipe save clears the fast-update flags and says so', () => {
+  test('saves answered out of order each reach their own door; a failed one leaves its door as it was', () => {
     const state = list([
       ...toNumber12,
-      { type: swipe.SUCCESS, payload: { data: { fact: saved(1) } } },
-      { type: swipe.FAILURE, status: 500 },
+      { type: swipe.INIT, doorId: '1' },
+      { type: refusal.INIT, doorId: '2' },
+      { type: refusal.SUCCESS, doorId: '2', payload: { data: { fact: saved(2) } } },
+      { type: swipe.FAILURE, doorId: '1', status: 500 },
     ]);
-    expect(state).toMatchObject({
-      doorSave: 'failed',
-      fastUpdateInCanvassingSlider: false,
-      factFastUpdated: {},
-      loading: false,
-    });
-    expect((state.dataAvailable[0] as any).st).toBe('todo');
+    expect(state.dataAvailable.map((d: any) => d.st)).toEqual(['todo', 'done']);
+    expect(state).toMatchObject({ doorSaves: [], loading: false });
+    expect((state.data as any).cities[0].vis).toBe(1);
   });
 
-  test('with contactFromSupport a waiting swipe result never leaves the loader on', () => {
+  test('a swipe answered while a created contact is open still reaches its door', () => {
     const state = list([
       ...toNumber12,
       {
         type: T.SET_CONTACT_CREATED_IN_CANVASSING_CONTACT_PAGE,
         payload: { fact: saved(9), actionId: 3 },
       },
-      { type: T.TOOGLE_LOADER_IN_CANVASSING, payload: true },
-      { type: swipe.SUCCESS, payload: { data: { fact: saved(1) } } },
+      { type: swipe.INIT, doorId: '1' },
+      { type: swipe.SUCCESS, doorId: '1', payload: { data: { fact: saved(1) } } },
       { type: T.UPDATE_CURRENT_CONTACT_IN_LOCAL_DATABASE, payload: { fact: saved(1) } },
     ]);
+    expect(state).toMatchObject({ loading: false, doorSaves: [] });
+    expect((state.dataAvailable[0] as any).st).toBe('done');
+    expect((state.data as any).cities[0].vis).toBe(1);
+  });
+
+  test.each([
+    ['the first tree load', [{ type: T.FETCH_ALL_CITIES_INIT }], { errorFetching: true }],
+    ['a reload', [loaded(), { type: T.FETCH_ALL_CITIES_INIT }], { errorFetching: false }],
+    [
+      'a contact load',
+      [loaded(), { type: T.ON_CLICK_FETCH_A_CONTACT_INIT }],
+      { errorFetching: true },
+    ],
+    ['a finish', [loaded(), { type: T.FETCH_AND_ARCHIVE_LEVEL_CANVASSING_INIT }], {}],
+    [
+      'two door saves',
+      [...toNumber12, { type: swipe.INIT, doorId: '1' }, { type: refusal.INIT, doorId: '2' }],
+      { errorFetching: false },
+    ],
+  ])('a lost session ends %s as a failure', (_n, before, flags) => {
+    const state = list([...before, { type: T.SESSION_LOST_NEED_TO_RECONNECT }]);
     expect(state).toMatchObject({
       loading: false,
-      fastUpdateInCanvassingSlider: false,
-      factFastUpdated: {},
+      forceDisplayLoader: false,
+      isLoadingContact: false,
+      pendingLoad: null,
+      doorSaves: [],
+      ...flags,
     });
-    expect((state.dataAvailable[0] as any).st).toBe('todo');
+  });
+
+  test('a lost session with nothing under way changes nothing', () => {
+    const before = list(toNumber12);
+    expect(
+      canvassing(
+        { list: before, filter: { displayCitizensMet: true } },
+        {
+          type: T.SESSION_LOST_NEED_TO_RECONNECT,
+        },
+      ).list,
+    ).toBe(before);
   });
 
   test('a contact created in canvassing changes nothing', () => {

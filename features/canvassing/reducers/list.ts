@@ -64,8 +64,8 @@ export interface CanvassingListState {
   startFastCanvassing: boolean;
   fastUpdateInCanvassingSlider: boolean;
   factFastUpdated: Fact;
-  /** The last door result given by swipe: being saved, or refused by the server. */
-  doorSave: 'idle' | 'saving' | 'failed';
+  /** The doors whose result given from the list is on its way to the server, by fact ID. */
+  doorSaves: string[];
   /** The list load under way, so that leaving cancels only a load that is pending. */
   pendingLoad: 'tree' | 'static' | 'call' | null;
 }
@@ -107,7 +107,7 @@ export const initialCanvassingListState = (): CanvassingListState => ({
   startFastCanvassing: false,
   fastUpdateInCanvassingSlider: false,
   factFastUpdated: {},
-  doorSave: 'idle',
+  doorSaves: [],
   pendingLoad: null,
 });
 
@@ -320,6 +320,36 @@ function applyArchive(state: State, extra: any): State {
   };
 }
 
+const doorIdOf = (action: { doorId?: unknown; [key: string]: unknown }): string | null =>
+  action.doorId === undefined || action.doorId === null ? null : String(action.doorId);
+
+function withoutDoorSave(state: State, id: string | null): State {
+  if (id === null || !state.doorSaves.includes(id)) return state;
+  return { ...state, doorSaves: state.doorSaves.filter((d) => d !== id) };
+}
+
+/** The sign-in popup takes over: every load and save under way ends as a failed one. */
+function sessionLost(state: State): State {
+  let errorFetching = state.errorFetching;
+  if (state.pendingLoad === 'tree') errorFetching = !state.data;
+  else if (state.pendingLoad === 'static') errorFetching = state.staticDataAvailable.length === 0;
+  else if (state.pendingLoad === 'call') errorFetching = state.callsDataAvailable.length === 0;
+  if (state.isLoadingContact) errorFetching = true;
+  const underWay =
+    state.loading || state.forceDisplayLoader || state.isLoadingContact || state.pendingLoad;
+  if (!underWay && state.doorSaves.length === 0) return state;
+  return {
+    ...state,
+    loading: false,
+    forceDisplayLoader: false,
+    isLoadingContact: false,
+    errorFetching,
+    // Nothing is left to cancel: a mark on a load that has ended would cancel the next one.
+    pendingLoad: null,
+    doorSaves: [],
+  };
+}
+
 function goBack(state: State): State {
   if (state.errorFetching && state.data) {
     return { ...state, errorFetching: false, forceDisplayLoader: false, loading: false };
@@ -464,33 +494,23 @@ function listChange(state: State, action: AppAction): State {
     );
     return { ...next, loading: false };
   }
-  // The swiped row shows its result at once, so a door save keeps the list on screen.
-  if (SWIPE_INIT.includes(action.type)) return { ...state, doorSave: 'saving' };
+  // A door save keeps the list on screen: its own row waits for its own answer.
+  if (SWIPE_INIT.includes(action.type)) {
+    const id = doorIdOf(action);
+    return id === null || state.doorSaves.includes(id)
+      ? state
+      : { ...state, doorSaves: [...state.doorSaves, id] };
+  }
   if (SWIPE_SUCCESS.includes(action.type)) {
     const saved = action.payload?.data?.fact;
-    if (!isRecord(saved))
-      return {
-        ...state,
-        doorSave: 'failed',
-        fastUpdateInCanvassingSlider: false,
-        factFastUpdated: {},
-      };
-    return {
-      ...state,
-      doorSave: 'idle',
-      fastUpdateInCanvassingSlider: true,
-      factFastUpdated: saved,
-    };
+    const next = withoutDoorSave(state, doorIdOf(action) ?? doorIdOf({ doorId: saved?.ID }));
+    // Applied here, whatever screen is drawn: the answer may come under another door's page.
+    return isRecord(saved) ? saveDoor(next, saved, true) : next;
   }
   if (SWIPE_FAILURE.includes(action.type)) {
-    return {
-      ...state,
-      doorSave: 'failed',
-      loading: false,
-      fastUpdateInCanvassingSlider: false,
-      factFastUpdated: {},
-    };
+    return { ...withoutDoorSave(state, doorIdOf(action)), loading: false };
   }
+  if (action.type === actionTypes.SESSION_LOST_NEED_TO_RECONNECT) return sessionLost(state);
 
   switch (action.type) {
     case actionTypes.ON_CLICK_START_A_CANVASSING_ACTION: {

@@ -13,12 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLatest } from '../../../app/navigation/useLatest';
-import { showMessage } from '../../../app/overlays/flashMessage';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
 import { CtaButton } from '../../../ui/widgets/CtaButton';
-import type { CurrentAddress, Fact, HandoutMailSelection } from '../tree/levelKeys';
+import type { CurrentAddress, HandoutMailSelection } from '../tree/levelKeys';
 import { EmptyListState } from '../widgets/EmptyListState';
 import { PANEL_COLOURS } from '../widgets/panelColours';
 import {
@@ -78,9 +76,8 @@ export interface CanvassingLevelListProps {
   errorFetching: boolean;
   displayCitizensMet: boolean;
   hasFact: boolean;
-  fastUpdateInCanvassingSlider: boolean;
-  factFastUpdated: Fact;
-  doorSave: 'idle' | 'saving' | 'failed';
+  /** The doors whose result is on its way to the server, by fact ID. */
+  doorSaves: string[];
   recyclerOffsets: { id: number; offset: number }[];
   selectedItemsForHandoutMail: HandoutMailSelection[];
   formNamePresence: { refvalues?: unknown } | null;
@@ -100,7 +97,6 @@ export interface CanvassingLevelListProps {
   openContact(id: unknown, presence?: string): void;
   saveDoorResult(id: unknown, choice: Record<string, any>): void;
   archive(item: unknown, status: string): void;
-  updateContactInLocalDataBase(fact: Fact): void;
   addRecyclerOffset(entry: { id: number; offset: number }): void;
   clearRecyclerOffsets(): void;
 }
@@ -120,25 +116,6 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hasPresence],
   );
-
-  // The swiped result shows at once; the server's answer replaces it.
-  const [pending, setPending] = useState<Record<string, { value: string; row: unknown }>>({});
-
-  useEffect(() => {
-    if (props.fastUpdateInCanvassingSlider)
-      props.updateContactInLocalDataBase(props.factFastUpdated);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.fastUpdateInCanvassingSlider, props.factFastUpdated]);
-
-  const [lastDoorSave, setLastDoorSave] = useState(props.doorSave);
-  if (props.doorSave !== lastDoorSave) {
-    setLastDoorSave(props.doorSave);
-    if (props.doorSave === 'failed') setPending({});
-  }
-  useEffect(() => {
-    if (props.doorSave === 'failed')
-      showMessage({ message: props.errorTexts.errorServerRetry ?? '', icon: 'none' });
-  }, [props.doorSave, props.errorTexts]);
 
   const fresh = useMemo(() => {
     if (loading) return null;
@@ -177,21 +154,6 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
   if (fresh && fresh !== kept) setKept(fresh);
   const built = fresh ?? kept;
 
-  // A row the store has rewritten no longer needs its pending result.
-  const [pendingFor, setPendingFor] = useState(built.rows);
-  if (pendingFor !== built.rows) {
-    setPendingFor(built.rows);
-    const ids = Object.keys(pending);
-    if (ids.length > 0) {
-      const left = { ...pending };
-      for (const row of built.rows as Record<string, any>[]) {
-        if (row && row.ID !== undefined && left[row.ID] && left[row.ID].row !== row)
-          delete left[row.ID];
-      }
-      if (Object.keys(left).length !== ids.length) setPending(left);
-    }
-  }
-
   const activeElement = useRef<(() => void) | null>(null);
   const setActiveElementFunc = useCallback((close: (() => void) | null) => {
     if (close && activeElement.current && activeElement.current !== close) activeElement.current();
@@ -215,7 +177,6 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [built.rows]);
 
-  const rowsNow = useLatest(built.rows);
   const functions: RowFunctions = useMemo(
     () => ({
       descend: props.descend,
@@ -225,10 +186,6 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
         props.openContact(id, presence);
       },
       saveDoorResult: (id, choice) => {
-        if (choice.value === 'absent' || (choice.value === 'refus' && !props.isRefusalForm)) {
-          const row = (rowsNow.current as Record<string, any>[]).find((r) => r?.ID === id);
-          setPending((current) => ({ ...current, [String(id)]: { value: choice.value, row } }));
-        }
         activeElement.current?.();
         activeElement.current = null;
         props.saveDoorResult(id, choice);
@@ -246,7 +203,6 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
       props.saveDoorResult,
       props.archive,
       props.isFirstTimeWantArchive,
-      props.isRefusalForm,
     ],
   );
 
@@ -272,7 +228,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
           coords={props.coords}
           namePresenceId={props.namePresenceId}
           doorButtons={buttons}
-          pendingResult={row.ID !== undefined ? pending[String(row.ID)]?.value : undefined}
+          saving={row.ID !== undefined && props.doorSaves.includes(String(row.ID))}
           setActiveElementFunc={setActiveElementFunc}
         />
       );
@@ -290,7 +246,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
       props.coords,
       props.namePresenceId,
       buttons,
-      pending,
+      props.doorSaves,
     ],
   );
 

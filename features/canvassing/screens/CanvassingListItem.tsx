@@ -46,6 +46,7 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
           unstable_pressDelay={50}
           accessibilityRole="button"
           accessibilityLabel={look.label}
+          accessibilityState={{ busy: row.busy }}
           testID={testID}
         />
         <View style={[styles.titleBlock, styles.passThrough]}>

@@ -91,6 +91,7 @@ function CanvassingListItemView(props: CanvassingListItemProps) {
           onClick={tap}
           tabIndex={0}
           aria-label={look.label}
+          aria-busy={row.busy || undefined}
           data-testid={testID}
         />
         <div className="zr-v zr-title-block zr-pass">

@@ -99,6 +99,7 @@ describe('the contact page', () => {
     localFormNamePresence: null,
     loadingUpdateContact: false,
     justAContact: false,
+    newPress: true,
   };
   test.each([
     [
@@ -120,6 +121,14 @@ describe('the contact page', () => {
     ],
     [
       { localFormNamePresence: { value: 'absent' }, errorServer: true },
+      { close: false, swipeValue: null, save: true },
+    ],
+    [
+      { localFormNamePresence: { value: 'refus' }, errorServer: true, newPress: false },
+      { close: false, swipeValue: null, save: false },
+    ],
+    [
+      { localFormNamePresence: { value: 'absent' }, newPress: false },
       { close: false, swipeValue: null, save: false },
     ],
     [

@@ -89,6 +89,8 @@ export interface PageChange {
   localFormNamePresence: Record_ | null | undefined;
   loadingUpdateContact: boolean;
   justAContact: boolean;
+  /** The result in `localFormNamePresence` was pressed on this page and not saved yet. */
+  newPress: boolean;
 }
 
 export interface PageSteps {
@@ -110,11 +112,12 @@ export function pageSteps(c: PageChange): PageSteps {
     close,
     swipeValue,
     markNew: c.justAContact,
+    // Each press is saved once: a failed save waits for the next press, which retries it.
     save:
       (value === 'absent' || value === 'refus') &&
+      c.newPress &&
       !c.loadingUpdateContact &&
-      !c.justAContact &&
-      !c.errorServer,
+      !c.justAContact,
   };
 }
 

@@ -73,31 +73,27 @@ describe('a level row', () => {
   const absentHere = { form_id: 1, data: 'absent', date: '2027-01-02T10:00:00Z' };
   const presentElsewhere = { form_id: 2, data: 'present', date: '2027-01-03T10:00:00Z' };
   test.each([
-    ['no last change', door({ fd: [absentHere] }), false, undefined, { text: '', color: null }],
+    ['no last change', door({ fd: [absentHere] }), false, { text: '', color: null }],
     [
       'its own presence question',
       door({ lc: 'x', fd: [absentHere, presentElsewhere] }),
       false,
-      undefined,
       { text: 'Absent', color: 'absent' },
     ],
     [
       'another presence question only',
       door({ lc: 'x', fd: [presentElsewhere] }),
       false,
-      undefined,
       { text: '01/03/2027', color: 'date' },
     ],
     [
       'any question in a global action',
       door({ lc: 'x', fd: [presentElsewhere] }),
       true,
-      undefined,
       { text: 'Present', color: 'present' },
     ],
-    ['a result being saved', door({}), false, 'refus', { text: 'Refused', color: 'refusal' }],
-  ])('the visit line with %s', (_n, row, isGlobal, pending, line) => {
-    expect(visitLine(row, text, 1, isGlobal, 'en', pending)).toEqual(line);
+  ])('the visit line with %s', (_n, row, isGlobal, line) => {
+    expect(visitLine(row, text, 1, isGlobal, 'en')).toEqual(line);
   });
 
   test.each([

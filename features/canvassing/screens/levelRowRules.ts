@@ -108,12 +108,7 @@ export function visitLine(
   namePresenceId: unknown,
   isGlobal: boolean,
   locale: string,
-  pendingResult?: string,
 ): VisitLine {
-  if (pendingResult && RESULT_LINE[pendingResult]) {
-    const [key, color] = RESULT_LINE[pendingResult];
-    return { text: capitalizeFirtLetter(text[key] ?? ''), color };
-  }
   const contact = firstContact(row);
   if (!contact.lc) return { text: '', color: null };
   const result = meetStatus(contact, 'fd', isGlobal ? undefined : namePresenceId);

@@ -56,8 +56,8 @@ export interface CanvassingListItemProps {
   coords?: { latitude?: number; longitude?: number } | null;
   namePresenceId?: number;
   doorButtons: DoorButtons;
-  /** A door result given here and not yet confirmed by the server. */
-  pendingResult?: string;
+  /** A door result given here is on its way: the row keeps what the server last stored. */
+  saving?: boolean;
   setActiveElementFunc(close: (() => void) | null): void;
 }
 
@@ -98,26 +98,22 @@ export const ListSectionLabel = memo(function ListSectionLabel({ label }: { labe
 /** A row's texts, its taps and its slide panel, worked out from its inputs. */
 export function useRow(props: CanvassingListItemProps) {
   const { item, functions, text, isGlobal, isHandoutMail, isReporting, doorButtons } = props;
-  const { pendingResult } = props;
   const sliding = useRef(false);
 
   const level = rowLevel(item);
   // What a row shows depends on its inputs only: worked out once per change, not per draw.
   const look = useMemo(() => {
-    const shownItem = pendingResult ? { ...item, st: 'done' } : item;
     const title = rowTitle(item, text);
-    const count = countText(shownItem, text, isGlobal, isHandoutMail);
+    const count = countText(item, text, isGlobal, isHandoutMail);
     const visit =
-      level === 'c'
-        ? visitLine(item, text, props.namePresenceId, isGlobal, props.locale, pendingResult)
-        : null;
+      level === 'c' ? visitLine(item, text, props.namePresenceId, isGlobal, props.locale) : null;
     return {
-      greyed: isGreyed(shownItem, isGlobal),
+      greyed: isGreyed(item, isGlobal),
       title,
       distance: rowDistance(item, props.firstViewType),
       count,
       visit,
-      icon: rightIcon(shownItem, isGlobal, isHandoutMail),
+      icon: rightIcon(item, isGlobal, isHandoutMail),
       label: [title, count, visit?.text].filter(Boolean).join(', '),
     };
   }, [
@@ -126,7 +122,6 @@ export function useRow(props: CanvassingListItemProps) {
     isGlobal,
     isHandoutMail,
     level,
-    pendingResult,
     props.namePresenceId,
     props.locale,
     props.firstViewType,
@@ -185,6 +180,7 @@ export function useRow(props: CanvassingListItemProps) {
     level,
     look,
     door,
+    busy: props.saving === true,
     testID: level === 'c' ? `door-${item.ID}` : `row-${level}-${String(item[level ?? ''] ?? '')}`,
     tap,
     selectForHandoutMail,

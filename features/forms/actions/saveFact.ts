@@ -2,7 +2,7 @@ import cloneDeep from 'lodash/cloneDeep';
 
 import { appConfig } from '../../../app/config';
 import { httpClient } from '../../../app/requests/httpClient';
-import { onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
+import { isSessionLost, onlineConfig, requestThunks } from '../../../app/requests/requestThunks';
 import { actionTypes as T } from '../../../app/store/actionTypes';
 import { isShown } from '../reducers/answerRules';
 import type { Contact, Fact, FormQuestion, Formdata, PresenceAnswer } from '../types';
@@ -181,23 +181,29 @@ const hasFact = (payload: any) =>
 const isWholeNumber = (v: unknown): v is number =>
   typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 
-/** A door's stored fact, or null when it cannot be had within the swipe's patience. */
-async function fetchFact(id: number): Promise<Fact | null> {
+/**
+ * How a save began: its request was sent, nothing could be sent (the door's sheet could not be
+ * read), or the sheet's read heard that the session is gone.
+ */
+export type SaveStart = 'sent' | 'unsent' | 'sessionLost';
+
+/** A door's stored fact, or why it cannot be had within the swipe's patience. */
+async function fetchFact(id: number): Promise<Fact | 'unsent' | 'sessionLost'> {
   try {
     const answer: any = await httpClient.GET(
       `${appConfig.api}/facts/${encodeURIComponent(String(id))}`,
       undefined,
       FACT_FETCH_TIMEOUT_MS,
     );
-    return hasFact(answer) ? cloneDeep(answer.data.fact) : null;
-  } catch {
-    return null;
+    return hasFact(answer) ? cloneDeep(answer.data.fact) : 'unsent';
+  } catch (error) {
+    return isSessionLost(error) ? 'sessionLost' : 'unsent';
   }
 }
 
 /**
  * Saves a contact (or the door of a fact ID) with its answers. Returns at once; the work ends with
- * one request dispatched, or nothing when the door's fact cannot be read.
+ * one request dispatched, or nothing when the door's fact cannot be read, and resolves to which.
  */
 export function actionOnClickCloseForm(
   dispatch: Dispatch,
@@ -210,7 +216,7 @@ export function actionOnClickCloseForm(
   isNewContact = false,
   status?: string | null,
   types?: SaveTypes | null,
-): Promise<void> {
+): Promise<SaveStart> {
   const chosen: SaveTypes =
     types ??
     (isNewContact
@@ -225,13 +231,13 @@ export function actionOnClickCloseForm(
           FAILURE: T.CLOSE_FORM_CONTACT_FAILURE,
         });
 
-  const work = async () => {
+  const work = async (): Promise<SaveStart> => {
     let contact: Contact;
     let target = fact;
     if (typeof contactOrFactId === 'number') {
-      if (!isWholeNumber(contactOrFactId)) return;
+      if (!isWholeNumber(contactOrFactId)) return 'unsent';
       const fetched = await fetchFact(contactOrFactId);
-      if (!fetched) return;
+      if (fetched === 'unsent' || fetched === 'sessionLost') return fetched;
       if (status) fetched.status = status;
       target = fetched;
       contact = fetched.Contacts?.[0] ?? {};
@@ -286,8 +292,9 @@ export function actionOnClickCloseForm(
         return result;
       }),
     );
+    return 'sent';
   };
-  return work().catch(() => {
-    // a reducer failing on the answer: the request layer has nothing more to report
-  });
+  // A reducer failing on the answer leaves the request layer nothing more to report; a body that
+  // could not be built sent nothing.
+  return work().catch((): SaveStart => 'unsent');
 }

@@ -453,6 +453,18 @@ function entryEvent(draft: FormsState, action: AppAction): boolean {
     case actionTypes.ON_CLICK_FETCH_A_CONTACT_STATUS:
       draft.statusToUpdateFromSwipe = action.payload ?? '';
       return true;
+    case actionTypes.ON_CLICK_FETCH_A_CONTACT_INIT:
+      // Another door opens: the last one's failed choice must neither block nor save itself here.
+      draft.errors = { errorServer: false, errorMessage: '' };
+      draft.localFormNamePresence = {};
+      return true;
+    case actionTypes.ON_CLICK_FETCH_A_CONTACT_SUCCESS:
+      // No sheet, no page to take a swiped result: the next door starts without it.
+      if (isEmptyRecord(action.payload?.data?.fact)) draft.statusToUpdateFromSwipe = '';
+      return true;
+    case actionTypes.ON_CLICK_FETCH_A_CONTACT_FAILURE:
+      draft.statusToUpdateFromSwipe = '';
+      return true;
     case actionTypes.ON_CLICK_FORM_NAME_PRESENCE:
       draft.localFormNamePresence = { ...(action.payload ?? {}), date: now() };
       draft.statusToUpdateFromSwipe = '';
@@ -507,6 +519,8 @@ function entryEvent(draft: FormsState, action: AppAction): boolean {
     case actionTypes.SESSION_LOST_NEED_TO_RECONNECT:
       // The sign-in popup takes over: no load or save may keep spinning behind it.
       for (const flag of REQUEST_FLAGS) draft[flag] = false;
+      // A door whose sheet never came takes no swiped result with it.
+      draft.statusToUpdateFromSwipe = '';
       return true;
     default:
       return false;
@@ -537,6 +551,9 @@ const HANDLED = new Set<string>([
   actionTypes.RESET_FORM_CONTACT,
   actionTypes.RESET_FORM_CONTACT_UNMOUNT,
   actionTypes.ON_CLICK_FETCH_A_CONTACT_STATUS,
+  actionTypes.ON_CLICK_FETCH_A_CONTACT_INIT,
+  actionTypes.ON_CLICK_FETCH_A_CONTACT_SUCCESS,
+  actionTypes.ON_CLICK_FETCH_A_CONTACT_FAILURE,
   actionTypes.ON_CLICK_FORM_NAME_PRESENCE,
   actionTypes.SET_CONTACT_FROM_MAIN_APP,
   actionTypes.SET_QUICK_FORM,
