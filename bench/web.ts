@@ -5,7 +5,8 @@
 // its min–max, and its goal beside it. Prints figures only; asserts nothing.
 // Usage: npm run bench   (after `npm run export:web`, or with ZELVO_DIST pointing at a build)
 //        BENCH_RUNS=9 npm run bench
-//        npm run bench -- start scroll   (only those parts: first-text, taps, start, scroll)
+//        npm run bench -- start scroll   (only those parts: first-text, chain, taps, start, scroll;
+//        chain, the slow link's requests one by one, runs only when named)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,6 +18,7 @@ import { findChromium } from '../e2e/chromium';
 import { controlsFor } from '../e2e/harness';
 import { dispatchStart } from '../e2e/canvassingSteps';
 import { scrollFrames } from './canvassingWeb';
+import { visibleText } from './visibleText';
 import { kb, startupWeight } from '../scripts/startupWeight.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 
@@ -25,10 +27,10 @@ const dist = path.resolve(process.env.ZELVO_DIST ?? path.join(root, 'dist'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOW_LINK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 100_000 };
 const DOOR_ACTION = 2101;
-const PARTS = ['first-text', 'taps', 'start', 'scroll'];
+const PARTS = ['first-text', 'chain', 'taps', 'start', 'scroll'];
 const only = process.argv.slice(2);
 for (const part of only) if (!PARTS.includes(part)) throw new Error(`no bench part ${part}`);
-const want = (part: string) => only.length === 0 || only.includes(part);
+const want = (part: string) => (only.length === 0 && part !== 'chain') || only.includes(part);
 
 /** One street of `doors` doors directly under its one house number. */
 function longStreet(doors: number) {
@@ -77,9 +79,28 @@ function exportYardstick(name: 'blank' | 'bare'): string {
   return out;
 }
 
-/** The demo server's own static files: brotli or gzip, cache lifetimes as deployed. */
-async function serve(folder: string) {
+const CACHE_HEADERS = ['cache-control', 'expires', 'etag', 'last-modified'];
+
+/**
+ * The demo server's own static files: brotli or gzip, cache lifetimes as deployed; `uncached`
+ * replaces every cache header (lifetime, validators) by "no-store", so the browser keeps nothing
+ * and any second request of a file goes over the link again.
+ */
+async function serve(folder: string, uncached = false) {
   const { server } = createDemoServer({ dist: folder, testControls: true, quiet: true });
+  if (uncached)
+    server.prependListener('request', (_req: unknown, res: any) => {
+      const writeHead = res.writeHead;
+      res.writeHead = (status: number, ...rest: any[]) => {
+        for (const name of CACHE_HEADERS) res.removeHeader(name);
+        for (const headers of rest)
+          if (headers && typeof headers === 'object' && !Array.isArray(headers))
+            for (const key of Object.keys(headers))
+              if (CACHE_HEADERS.includes(key.toLowerCase())) delete headers[key];
+        res.setHeader('Cache-Control', 'no-store');
+        return writeHead.call(res, status, ...rest);
+      };
+    });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   return { base, close: () => new Promise<void>((r) => server.close(() => r())) };
@@ -91,6 +112,8 @@ async function throttled(browser: Browser, cpu: number, slow = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // tsx names the functions handed to the page with a helper the page lacks.
   await context.addInitScript('window.__name = (fn) => fn;');
+  // The page's own policy refuses evaluated strings: the probe comes in before its scripts.
+  await context.addInitScript(`window.__visibleText = ${visibleText.toString()};`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -101,17 +124,57 @@ async function throttled(browser: Browser, cpu: number, slow = false) {
   return { context, page, cdp };
 }
 
-/** One first visit in a fresh context: navigation start to the first drawn text. */
+/** The page's clock when the first visible text appears, and that text. */
+const FIRST_VISIBLE_TEXT = () => {
+  const text = (window as any).__visibleText() as string | null;
+  return text ? { at: performance.now(), text } : null;
+};
+
+interface Seen {
+  at: number;
+  text: string;
+}
+
+/** One first visit in a fresh context: navigation start to the first visible text. */
 async function firstText(browser: Browser, base: string, cpu: number, slow = false) {
   const { context, page } = await throttled(browser, cpu, slow);
+  const asked = new Map<string, number>();
+  page.on('request', (r) => asked.set(r.url(), (asked.get(r.url()) ?? 0) + 1));
   try {
     await page.goto(base + '/', { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-      null,
-      { timeout: 60000, polling: 'raf' },
-    );
-    return await page.evaluate(() => performance.now());
+    const seen = (await (
+      await page.waitForFunction(FIRST_VISIBLE_TEXT, null, { timeout: 60000, polling: 'raf' })
+    ).jsonValue()) as Seen;
+    const twice = [...asked].filter(([, n]) => n > 1).map(([url]) => new URL(url).pathname);
+    return { ...seen, twice };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each request of one slow first visit, by the time its answer ended, and the first text. */
+async function slowChain(browser: Browser, base: string) {
+  const { context, page, cdp } = await throttled(browser, 1, true);
+  const started = new Map<string, { url: string; at: number }>();
+  const ended: { url: string; from: number; to: number }[] = [];
+  let origin = 0;
+  cdp.on('Network.requestWillBeSent', (e: any) => {
+    if (!origin) origin = e.timestamp;
+    started.set(e.requestId, { url: e.request.url, at: e.timestamp });
+  });
+  const end = (e: any) => {
+    const s = started.get(e.requestId);
+    if (s) ended.push({ url: s.url, from: s.at - origin, to: e.timestamp - origin });
+  };
+  cdp.on('Network.loadingFinished', end);
+  cdp.on('Network.loadingFailed', end);
+  try {
+    await page.goto(base + '/', { waitUntil: 'commit' });
+    const seen = (await (
+      await page.waitForFunction(FIRST_VISIBLE_TEXT, null, { timeout: 60000, polling: 'raf' })
+    ).jsonValue()) as Seen;
+    await page.waitForLoadState('networkidle');
+    return { seen, ended: ended.sort((a, b) => a.to - b.to) };
   } finally {
     await context.close();
   }
@@ -304,13 +367,19 @@ async function main() {
   const servers = Object.fromEntries(
     await Promise.all(Object.entries(builds).map(async ([k, d]) => [k, await serve(d)] as const)),
   );
+  const uncached = Object.fromEntries(
+    await Promise.all(
+      Object.entries(builds).map(async ([k, d]) => [k, await serve(d, true)] as const),
+    ),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   try {
-    if (yardsticks) await firstTextPart(builds, servers);
+    if (yardsticks) await firstTextPart(builds);
+    if (want('chain')) await chainPart();
     const base = servers.Zelvo.base;
     if (want('taps')) await tapsPart(base);
     else if (want('start')) {
@@ -325,17 +394,16 @@ async function main() {
     if (want('scroll')) await scrollPart(base);
   } finally {
     await browser.close();
-    await Promise.all(Object.values(servers).map((s) => s.close()));
+    await Promise.all(
+      [...Object.values(servers), ...Object.values(uncached)].map((s) => s.close()),
+    );
     if (yardsticks) {
       fs.rmSync(blankDist, { recursive: true, force: true });
       fs.rmSync(bareDist, { recursive: true, force: true });
     }
   }
 
-  async function firstTextPart(
-    builds: Record<string, string>,
-    servers: Record<string, { base: string }>,
-  ) {
+  async function firstTextPart(builds: Record<string, string>) {
     console.log(
       `\nStart-up JavaScript, gzip (the page's scripts, plus a catalogue for a non-English member):`,
     );
@@ -349,23 +417,56 @@ async function main() {
       '≤ 1.25× bare, and falling; the budget is 365 KB',
     );
 
-    console.log(`\nFirst visit to the first text (${RUNS} runs each, median (min–max)):`);
-    for (const [label, cpu, slow, goal] of [
-      ['4x CPU', 4, false, 1.2],
-      ['1x CPU', 1, false, 1.2],
-      ['slow link (150 ms, 1.6 Mbit/s)', 1, true, 1.6],
+    console.log(
+      `\nFirst visit to the first visible text (${RUNS} runs each, median (min–max)):\n` +
+        '  (a text node drawn inside the viewport, with a box and an opacity above zero)',
+    );
+    const slowLink = 'slow link (150 ms, 1.6 Mbit/s)';
+    for (const [label, cpu, slow, goal, from] of [
+      ['4x CPU', 4, false, '≤ 1.2× bare', servers],
+      ['1x CPU', 1, false, '≤ 1.2× bare', servers],
+      [slowLink, 1, true, '≤ 1.6× bare', servers],
+      [`${slowLink}, nothing kept`, 1, true, 'each file fetched once', uncached],
     ] as const) {
       const times: Record<string, number[]> = {};
+      const texts: Record<string, Set<string>> = {};
+      const twice: Record<string, Set<string>> = {};
       for (let i = 0; i < RUNS; i++)
-        for (const [name, s] of Object.entries(servers))
-          (times[name] ??= []).push(await firstText(browser, s.base, cpu, slow));
+        for (const [name, s] of Object.entries(from)) {
+          const seen = await firstText(browser, s.base, cpu, slow);
+          (times[name] ??= []).push(seen.at);
+          (texts[name] ??= new Set()).add(seen.text);
+          for (const url of seen.twice) (twice[name] ??= new Set()).add(url);
+        }
       const ratio = median(times.Zelvo) / median(times['bare stack']);
       line(
         label,
         `Zelvo ${spread(times.Zelvo)}, bare stack ${spread(times['bare stack'])}, ` +
           `blank ${spread(times.blank)}; ${ratio.toFixed(2)}× bare`,
-        `≤ ${goal}× bare`,
+        goal,
       );
+      for (const name of Object.keys(from)) {
+        const seen = [...texts[name]].map((t) => JSON.stringify(t.slice(0, 40))).join(', ');
+        const again = twice[name] ? `; fetched twice: ${[...twice[name]].join(', ')}` : '';
+        console.log(`    ${name} first showed ${seen}${again}`);
+      }
+    }
+  }
+
+  async function chainPart() {
+    for (const [label, s] of [
+      ['cache headers as deployed', servers.Zelvo],
+      ['a server that lets nothing be kept', uncached.Zelvo],
+    ] as const) {
+      const { seen, ended } = await slowChain(browser, s.base);
+      console.log(`\nZelvo's first visit on the slow link, ${label}: when each answer ended`);
+      const at = (t: number) => `${Math.round(t * 1000)}`.padStart(6) + ' ms';
+      for (const r of ended) {
+        const url = new URL(r.url);
+        const name = url.origin === s.base ? url.pathname : url.href;
+        console.log(`  ${at(r.from)} → ${at(r.to)}  ${name}`);
+      }
+      console.log(`  first visible text ${JSON.stringify(seen.text)} at ${ms(seen.at)}`);
     }
   }
 

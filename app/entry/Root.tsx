@@ -8,7 +8,7 @@ import { entrySplashPicture } from '../../ui/images';
 import { AppNavigatorContainer } from '../navigation/AppNavigatorContainer';
 import { showMessage } from '../overlays/flashMessage';
 import { setCatalogueFailureNotice } from '../store/translationLoading';
-import { firstScreenDrawn, initCrashReporting } from './crashReporting';
+import { initCrashReporting } from './crashReporting';
 import { preloadPicturesAndFonts } from './preload';
 
 initCrashReporting();
@@ -46,10 +46,6 @@ export default function Root() {
       alive = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (isReady) firstScreenDrawn();
-  }, [isReady]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => false);

@@ -35,6 +35,3 @@ export async function startCrashReporting(address: string): Promise<void> {
 export function initCrashReporting(address: string = appConfig.crashReportAddress): void {
   startCrashReporting(address).catch(() => undefined);
 }
-
-/** The phone build starts reporting at once; nothing waits for the first screen. */
-export function firstScreenDrawn(): void {}

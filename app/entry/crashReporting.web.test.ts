@@ -35,6 +35,7 @@ describe('when the reporter loads', () => {
   const start = jest.fn();
   let idle: (() => void)[];
   let web: typeof import('./crashReporting.web');
+  let shell: typeof import('../start/firstScreen');
 
   beforeEach(() => {
     jest.resetModules();
@@ -45,6 +46,7 @@ describe('when the reporter loads', () => {
     (window as any).requestIdleCallback = (run: () => void) => idle.push(run);
     (global as any).document = { readyState: 'complete' };
     web = require('./crashReporting.web');
+    shell = require('../start/firstScreen');
   });
   afterEach(() => {
     delete (window as any).requestIdleCallback;
@@ -53,11 +55,11 @@ describe('when the reporter loads', () => {
 
   const settle = () => new Promise((r) => setImmediate(r));
 
-  test('only once the first screen is drawn and the browser is idle', async () => {
+  test('only once the first screen is shown and the browser is idle', async () => {
     web.initCrashReporting('http://deadbeef@127.0.0.1/1');
     await settle();
     expect(idle).toHaveLength(0);
-    web.firstScreenDrawn();
+    shell.firstScreenIsShown();
     await settle();
     expect(idle).toHaveLength(1);
     expect(start).not.toHaveBeenCalled();
@@ -68,7 +70,7 @@ describe('when the reporter loads', () => {
 
   test('never without an ingest address', async () => {
     web.initCrashReporting('');
-    web.firstScreenDrawn();
+    shell.firstScreenIsShown();
     await settle();
     expect(idle).toHaveLength(0);
   });

@@ -1,4 +1,5 @@
 import { appConfig } from '../config';
+import { firstScreenShown } from '../start/firstScreen';
 import type { Dsn } from './reportDsn';
 
 /** "https://<public key>@<host>/<project>", or null for anything else. */
@@ -11,14 +12,6 @@ export function readDsn(address: string): Dsn | null {
   } catch {
     return null;
   }
-}
-
-let screenDrawn: () => void = () => undefined;
-const firstScreen = new Promise<void>((resolve) => (screenDrawn = resolve));
-
-/** The root calls this once its first screen is on the page. */
-export function firstScreenDrawn(): void {
-  screenDrawn();
 }
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
@@ -36,7 +29,7 @@ export function initCrashReporting(address: string = appConfig.crashReportAddres
   const dsn = address ? readDsn(address) : null;
   if (!dsn || typeof window === 'undefined') return;
   // On a slow link the reporter's bytes would otherwise share the line with the first screen's.
-  firstScreen.then(() =>
+  firstScreenShown.then(() =>
     whenIdle(() => {
       // The library is heavy for the first screen: it loads once the page has drawn.
       import('./webReporter').then(({ start }) => start(address, dsn)).catch(() => undefined);

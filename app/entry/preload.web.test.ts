@@ -27,6 +27,14 @@ function faces(missing: string[] = [], gate: Promise<void> = Promise.resolve()) 
   return { made, makeFace };
 }
 
+/** The document's font set: the faces the page already started, and those added later. */
+function fontSet(added: string[], started: { family: string; loaded: Promise<unknown> }[] = []) {
+  return {
+    add: (face: FontFace) => added.push(face.family),
+    [Symbol.iterator]: () => (started as unknown as FontFace[])[Symbol.iterator](),
+  };
+}
+
 beforeEach(() => {
   (Asset.fromModule as jest.Mock).mockImplementation(() => ({ downloadAsync: async () => {} }));
 });
@@ -34,7 +42,7 @@ beforeEach(() => {
 test('every alias becomes a face of its file address, in load order, and is added once loaded', async () => {
   const { made, makeFace } = faces();
   const added: string[] = [];
-  await preloadPicturesAndFonts(makeFace, { add: (face) => added.push(face.family) });
+  await preloadPicturesAndFonts(makeFace, fontSet(added));
 
   expect(made.map((f) => [f.family, f.source])).toEqual(
     fontLoadOrder.map(([alias, file]) => [alias, `url("${uriOf(file)}")`]),
@@ -49,9 +57,7 @@ test('a file that cannot load drops only its aliases, once the others have loade
   const { makeFace } = faces([missing], new Promise<void>((resolve) => (releaseOthers = resolve)));
   const added: string[] = [];
   let done = false;
-  const loading = preloadPicturesAndFonts(makeFace, { add: (f) => added.push(f.family) }).then(
-    () => (done = true),
-  );
+  const loading = preloadPicturesAndFonts(makeFace, fontSet(added)).then(() => (done = true));
   await new Promise((r) => setImmediate(r));
   expect(done).toBe(false);
   releaseOthers();
@@ -59,4 +65,27 @@ test('a file that cannot load drops only its aliases, once the others have loade
   const lost = fontLoadOrder.filter(([, f]) => uriOf(f) === missing);
   expect(added).toHaveLength(fontLoadOrder.length - lost.length);
   expect(added).not.toContain(lost[0][0]);
+});
+
+test.each([
+  ['every alias', fontLoadOrder.length],
+  ['some aliases', 3],
+])('faces the page started for %s are waited for, not made again', async (_label, count) => {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const started = fontLoadOrder.slice(0, count).map(([alias]) => ({ family: alias, loaded: gate }));
+  const { made, makeFace } = faces();
+  const added: string[] = [];
+  let done = false;
+  const loading = preloadPicturesAndFonts(makeFace, fontSet(added, started)).then(
+    () => (done = true),
+  );
+  await new Promise((r) => setImmediate(r));
+  // The first screen waits for the page's faces too.
+  expect(done).toBe(false);
+  release();
+  await loading;
+  const rest = fontLoadOrder.slice(count).map(([alias]) => alias);
+  expect(made.map((f) => f.family)).toEqual(rest);
+  expect(added.sort()).toEqual([...rest].sort());
 });

@@ -28,7 +28,7 @@ import {
 import { UpdateAvailablePopupContainer } from '../overlays/updateAvailableContainer';
 import { DeepLinkHandler } from './deepLinks';
 import { isOpeningLink } from './openingLink';
-import { prefetchHome, whenIdle } from './prefetch';
+import { prefetchHome, whenIdleAfterFirstScreen } from './prefetch';
 import { cameToForeground, readyForInitialLink, readyForLaterLinks } from './rootRules';
 import { useLatest } from './useLatest';
 import type { MenuItemId } from './routeTable';
@@ -143,7 +143,11 @@ function AppNavigator({ children, initialRouteName, ...props }: NavigatorProps) 
 
   const focused = state.routes[state.index];
   const onSignInFlow = focused.name === 'Auth';
-  useEffect(() => (onSignInFlow ? whenIdle(prefetchHome) : undefined), [onSignInFlow]);
+  // The home's code comes once the sign-in flow's own first screen is drawn, never before it.
+  useEffect(
+    () => (onSignInFlow ? whenIdleAfterFirstScreen(prefetchHome) : undefined),
+    [onSignInFlow],
+  );
 
   const { location, textPopupLocation } = props;
   return (

@@ -13,6 +13,7 @@ import { entryComponents } from './entryNavigators';
 import { placeholderScreen } from './placeholderScreen';
 import { entryNames, routeTable } from './routeTable';
 import { screenFor } from './screens';
+import { firstScreenIsShown } from '../start/firstScreen';
 
 // The store version lookup is held back.
 jest.mock('../format/newerVersions', () => ({
@@ -89,7 +90,7 @@ function renderShell(over: Record<string, unknown> = {}) {
 }
 
 describe('the navigation shell', () => {
-  test("on the sign-in flow the home's code is fetched once the app is idle, elsewhere not", () => {
+  test("on the sign-in flow the home's code is fetched once its first screen is shown and the app is idle, elsewhere not", async () => {
     const idle: (() => void)[] = [];
     (globalThis as any).requestIdleCallback = (run: () => void) => idle.push(run);
     const preloads = [entryComponents.HomePage, screenFor('HeadQuarter')].map((s) =>
@@ -98,6 +99,10 @@ describe('the navigation shell', () => {
     try {
       const { go } = renderShell();
       expect(preloads.map((p) => p.mock.calls.length)).toEqual([0, 0]);
+      // Idle while the start still waits: the first screen's own files go first.
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(preloads.map((p) => p.mock.calls.length)).toEqual([0, 0]);
+      await act(async () => firstScreenIsShown());
       act(() => idle.splice(0).forEach((run) => run()));
       expect(preloads.map((p) => p.mock.calls.length)).toEqual([1, 1]);
       go('Canvassing');

@@ -1,3 +1,4 @@
+import { firstScreenShown } from '../start/firstScreen';
 import { entryComponents } from './entryNavigators';
 import { initialTab } from './routeTable';
 import { screenFor } from './screens';
@@ -30,4 +31,20 @@ export function whenIdle(run: () => void): () => void {
   }
   const timer = setTimeout(run, 500);
   return () => clearTimeout(timer);
+}
+
+/** Runs `run` at the first idle moment once the first screen is shown; answers the cancel. */
+export function whenIdleAfterFirstScreen(
+  run: () => void,
+  shown: Promise<void> = firstScreenShown,
+): () => void {
+  let cancel: (() => void) | undefined;
+  let cancelled = false;
+  shown.then(() => {
+    if (!cancelled) cancel = whenIdle(run);
+  });
+  return () => {
+    cancelled = true;
+    cancel?.();
+  };
 }

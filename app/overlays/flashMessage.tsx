@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { lazyOverlay } from '../../ui/widgets/lazyOverlay';
+import { firstScreenShown } from '../start/firstScreen';
 import type { FlashMessage } from './flashTypes';
 
-// The bar's own code is not needed to draw the first screen; the host fetches it once mounted,
-// so that a message's short time on screen is not spent loading it.
+// The bar's own code is not needed to draw the first screen; the host fetches it once that screen
+// is shown, so that a message's short time on screen is not spent loading it.
 const loadBar = () => import('./FlashBar');
 const FlashBar = lazyOverlay(() => loadBar().then((m) => m.default));
 
@@ -22,7 +23,7 @@ export function hideMessage(): void {
 export function FlashMessageHost() {
   const [current, setCurrent] = useState<FlashMessage | null>(null);
   useEffect(() => {
-    loadBar().catch(() => undefined);
+    firstScreenShown.then(loadBar).catch(() => undefined);
     listeners.add(setCurrent);
     return () => {
       listeners.delete(setCurrent);

@@ -3,6 +3,8 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { toUrlEncoded } from '../config/urlEncoding';
 import { clientReady } from './axiosInstance';
 import { FORM } from './clientSetup';
+import { platformGet } from './platformGet';
+import { RequestTimeoutError } from './requestErrors';
 import { contentLengthHeader } from './uploadHeaders';
 
 export { isCampaignServer, setCampaignServer } from './campaignServer';
@@ -25,14 +27,7 @@ export interface WholeAnswer<T = unknown> {
   data: T;
 }
 
-/** Error without `response`: a time-out or no answer at all. */
-export class RequestTimeoutError extends Error {
-  code = 'ECONNABORTED';
-  constructor(ms: number) {
-    super(`timeout of ${ms}ms exceeded`);
-    this.name = 'RequestTimeoutError';
-  }
-}
+export { RequestTimeoutError };
 
 function send<T>(config: AxiosRequestConfig, timeoutMs: number): Promise<AxiosResponse<T>> {
   if (!timeoutMs) return clientReady().then((client) => client.request<T>(config));
@@ -71,10 +66,11 @@ const wholeAnswer = <T>(answer: AxiosResponse<T>): WholeAnswer<T> => ({
 });
 
 async function GET<T = any>(address: string, params?: Record<string, unknown>, timeout?: number) {
-  const answer = await send<T>(
-    { method: 'get', url: address, params, headers: { 'Cache-Control': 'no-cache' } },
-    timeout ?? TIMEOUT_MS,
-  );
+  const request = { url: address, params, headers: { 'Cache-Control': 'no-cache' } };
+  const limit = timeout ?? TIMEOUT_MS;
+  const answer = platformGet
+    ? await platformGet(request, limit)
+    : await send<T>({ method: 'get', ...request }, limit);
   if (answer.status >= 400) throw new Error('Bad request');
   return answer.data;
 }

@@ -5,6 +5,7 @@ import { StartScreen, type StartScreenProps } from './StartScreen';
 import { checkForUpdate, fetchUpdate } from './ota';
 import { reloadApp } from './reloadApp';
 import { checkForNewerVersions } from '../format/newerVersions';
+import { firstScreenIsShown } from './firstScreen';
 
 jest.mock('../../ui/images', () => ({ images: { splashScreen: 1, valid: 2 } }), { virtual: true });
 jest.mock('../format/newerVersions', () => ({ checkForNewerVersions: jest.fn() }), {
@@ -13,6 +14,7 @@ jest.mock('../format/newerVersions', () => ({ checkForNewerVersions: jest.fn() }
 jest.mock('./ota', () => ({ checkForUpdate: jest.fn(), fetchUpdate: jest.fn() }));
 jest.mock('./deviceLocale', () => ({ initAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('./reloadApp', () => ({ reloadApp: jest.fn() }));
+jest.mock('./firstScreen', () => ({ firstScreenIsShown: jest.fn() }));
 jest.mock('../../features/account/routes', () => {
   const { Text } = require('react-native');
   return { accountRoutes: { Login: () => <Text testID="login-inside-home">login</Text> } };
@@ -171,4 +173,21 @@ describe('StartScreen', () => {
     expect(calls).toEqual(['setupI18n']);
     expect(screen.getByTestId('login-inside-home')).toBeTruthy();
   });
+
+  test.each([
+    ['a first launch without a session: the tutorial', false, 'error'],
+    ['a later launch without a session: the sign-in', true, 'error'],
+    ['a restored session: the home', false, 'success'],
+  ] as const)(
+    '%s counts as the first screen shown, the waiting view before it does not',
+    async (_label, launched, status) => {
+      if (launched) await AsyncStorage.setItem('alreadyLaunched', 'true');
+      const { update, settle } = setup();
+      await settle();
+      expect(screen.getByTestId('start-splash')).toBeTruthy();
+      expect(firstScreenIsShown).not.toHaveBeenCalled();
+      act(() => update({ statusReconnecting: status, didTryTheConnection: true }));
+      expect(firstScreenIsShown).toHaveBeenCalled();
+    },
+  );
 });

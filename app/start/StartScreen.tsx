@@ -11,6 +11,7 @@ import { placeholderScreen } from '../navigation/placeholderScreen';
 import { useLatest } from '../navigation/useLatest';
 import { initAsync } from './deviceLocale';
 import { readAndMarkFirstLaunch } from './firstLaunch';
+import { firstScreenIsShown } from './firstScreen';
 import { checkForUpdate, fetchUpdate } from './ota';
 import {
   dropOtaError,
@@ -137,8 +138,10 @@ export function StartScreen(props: StartScreenProps) {
   useEffect(() => {
     const p = latest.current;
     for (const s of startSteps(inputs, local)) {
-      if (s === 'goHeadQuarter') p.navigation.navigate('HeadQuarter');
-      else if (s === 'goLogin') p.navigation.navigate('Login');
+      if (s === 'goHeadQuarter') {
+        p.navigation.navigate('HeadQuarter');
+        firstScreenIsShown();
+      } else if (s === 'goLogin') p.navigation.navigate('Login');
       else if (s === 'resetStatusReconnecting') p.resetStatusReconnecting();
       else if (s === 'tryReconnect' && !reconnectAsked.current) {
         reconnectAsked.current = true;
@@ -158,6 +161,10 @@ export function StartScreen(props: StartScreenProps) {
   ]);
 
   const view = startView(inputs, local);
+  useEffect(() => {
+    if (view === 'tutorial' || view === 'login') firstScreenIsShown();
+  }, [view]);
+
   if (view === 'blank') return <View style={styles.blank} testID="start-blank" />;
   if (view === 'tutorial') return <TutorialBeforeStartContainer navigation={props.navigation} />;
   if (view === 'login') {

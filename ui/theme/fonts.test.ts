@@ -37,20 +37,27 @@ test('every font file ships with its licence', () => {
   );
 });
 
-test('the web faces are named by their content, and the page preloads exactly those files as fonts', () => {
-  const { fonts: webFonts } = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
+test('the web faces are named by their content, and the page starts exactly those, alias by alias', () => {
+  const { fontLoadOrder: webOrder } =
+    jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
   const publicDir = path.join(__dirname, '../../public');
-  const addresses = [...new Set(Object.values(webFonts).map((f) => (f as { uri: string }).uri))];
+  const uriOf = (file: unknown) => (file as { uri: string }).uri;
+  const addresses = [...new Set(webOrder.map(([, file]) => uriOf(file)))];
   expect(addresses).toHaveLength(4);
-  for (const address of addresses) {
-    const [, hash] = /\.([0-9a-f]{10})\.woff2$/.exec(address) ?? [];
+  const named = (address: string) => {
+    const [, hash] = /\.([0-9a-f]{10})\.(woff2|js)$/.exec(address) ?? [];
     const bytes = fs.readFileSync(path.join(publicDir, address));
     // A browser keeps these files for a year: new bytes must come under a new name.
     expect(crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 10)).toBe(hash);
-  }
+  };
+  addresses.forEach(named);
   const page = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
-  const links = [...page.matchAll(/<link\s+rel="preload"([^>]*)>/g)].map((m) => m[1]);
-  expect(links.map((l) => /href="([^"]+)"/.exec(l)?.[1]).sort()).toEqual(addresses.sort());
-  // Only a font preload in the fonts' own mode serves the faces; any other is a second download.
-  for (const link of links) expect(link).toMatch(/as="font"[\s\S]*crossorigin/);
+  const table = [...page.matchAll(/<meta\s+name="zelvo-font"\s+content="(\S+) (\S+)"/g)];
+  expect(table.map((m) => [m[1], m[2]])).toEqual(webOrder.map(([a, file]) => [a, uriOf(file)]));
+  const script = [...page.matchAll(/<script src="(\/fonts\/faces\.[0-9a-f]+\.js)"/g)];
+  expect(script).toHaveLength(1);
+  named(script[0][1]);
+  // A preload link is a request of its own: with a server that lets nothing be kept, the faces
+  // would ask for the file a second time.
+  expect(page).not.toMatch(/rel="preload"[^>]*\.woff2|\.woff2[^>]*rel="preload"/);
 });

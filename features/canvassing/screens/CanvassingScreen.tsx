@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../widgets/GestureRoot';
 
 import { FixedText as Text, FixedTextInput } from '../../../ui/kit/FixedText';
 import { useLatest } from '../../../app/navigation/useLatest';
@@ -485,7 +485,7 @@ export function CanvassingScreen(props: CanvassingScreenProps) {
   ]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <View style={styles.fill} testID="canvassing-screen">
         <StatusBarSpacer style={{ backgroundColor: props.actionColor }} />
         <ProgressHeader
@@ -530,7 +530,7 @@ export function CanvassingScreen(props: CanvassingScreenProps) {
         <View style={styles.fill}>{body}</View>
         {popup}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
