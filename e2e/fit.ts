@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 /**
  * Every text of the screen shown now that is not drawn whole: its box clips it (wider or taller
- * than the box, or cut by an ellipsis or a line clamp), or it runs past the window's side edges
- * where nothing scrolls sideways. Each is given as its text with what cut it.
+ * than the box, or cut by an ellipsis or a line clamp), it runs past the window's side edges
+ * where nothing scrolls sideways, or one of its words is broken over two lines. Each is given
+ * as its text with what cut it.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -37,13 +38,22 @@ export async function cutTexts(page: Page): Promise<string[]> {
       const own = document.createRange();
       own.selectNodeContents(node);
       const drawn = own.getBoundingClientRect();
-      if (
-        drawn.width &&
-        (drawn.right > window.innerWidth + 1 || drawn.left < -1) &&
-        !scrollsSideways(box) &&
-        !faded(box)
-      )
+      const seen = drawn.width > 0 && !faded(box);
+      if (seen && (drawn.right > window.innerWidth + 1 || drawn.left < -1) && !scrollsSideways(box))
         out.push(`"${text.slice(0, 80)}" (past the window edge)`);
+      // A word drawn over two lines was broken for want of room.
+      const words = seen ? (node.textContent ?? '') : '';
+      // Lines may break after a hyphen or a slash: the parts between are the words.
+      for (const match of words.matchAll(/[^\s\-/]{2,}/g)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...word.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) {
+          out.push(`"${text.slice(0, 80)}" (the word "${match[0]}" broken over two lines)`);
+          break;
+        }
+      }
       if (checked.has(box)) continue;
       checked.add(box);
       const style = getComputedStyle(box);

@@ -50,6 +50,8 @@ export function buttonsSheet(t: GlobalTheme) {
     // The window width as it was when the sheet was built; later resizes are not followed.
     // A phone-wide browser window gets a phone's button, whose labels fit.
     width: t.IS_WEB && t.width >= PHONE_WIDTH_LIMIT ? t.width / 3 : t.width / 1.35,
+    // Inside a popup narrower than that, the button keeps to the popup.
+    maxWidth: '100%',
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 5,
