@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DOORS, door, FIRST_DOOR, row, signIn, startAction } from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
-import { idle, shown, still, tid } from './steps';
+import { idle, openApp, shown, still, tid } from './steps';
 
 const LANGUAGES = [
   ['English', 'en-GB'],
@@ -109,4 +109,22 @@ for (const [language, locale] of LANGUAGES) {
       { finalAudit: false },
     );
   }
+
+  journey(
+    `the browser's Back on the sign-in screens goes back one screen (${language})`,
+    async ({ page }) => {
+      await speak(page, locale);
+      await openApp(page);
+      await page.click(shown('login-forgot'));
+      await page.waitForSelector(shown('password-forgot-screen'), { timeout: 10000 });
+      await mark(page);
+      await browserBack(page);
+      await page.waitForSelector(shown('login-screen'), { timeout: 5000 });
+      expectTrue(
+        !(await page.isVisible(shown('password-forgot-screen'))),
+        'the recovery screen is closed',
+      );
+      expectTrue(await sameRun(page), 'Back did not reload the page');
+    },
+  );
 }
