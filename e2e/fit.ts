@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 /**
  * Every text of the screen shown now that is not drawn whole: its box clips it (wider or taller
  * than the box, or cut by an ellipsis or a line clamp), it runs past the window's side edges
- * where nothing scrolls sideways, or one of its words is broken over two lines. Each is given
- * as its text with what cut it.
+ * where nothing scrolls sideways, or one of its words is broken over two lines; and every button
+ * or field that a clipping box or the window's edge cuts on the side. Each is given as its text
+ * with what cut it.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -67,6 +68,36 @@ export async function cutTexts(page: Page): Promise<string[]> {
       if (style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth)
         cuts.push('ellipsis');
       if (cuts.length) out.push(`"${whole.slice(0, 80)}" (${cuts.join(', ')})`);
+    }
+    // Controls: a button or a field that a clipping box or the window's edge cuts on the side.
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="tab"], [role="link"], [role="switch"], button, input, textarea',
+    );
+    for (const control of controls) {
+      const rect = control.getBoundingClientRect();
+      if (!rect.width || !rect.height || faded(control) || scrollsSideways(control)) continue;
+      if (getComputedStyle(control).visibility === 'hidden') continue;
+      const name = (control.getAttribute('aria-label') || control.textContent || control.tagName)
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60);
+      if (control.scrollWidth > control.clientWidth + 1 && control.tagName !== 'INPUT') {
+        out.push(`control "${name}" (its drawing wider than its box)`);
+        continue;
+      }
+      if (rect.left < -1 || rect.right > window.innerWidth + 1) {
+        out.push(`control "${name}" (past the window edge)`);
+        continue;
+      }
+      for (let at = control.parentElement; at; at = at.parentElement) {
+        const { overflowX } = getComputedStyle(at);
+        if (overflowX !== 'hidden' && overflowX !== 'clip') continue;
+        const clip = at.getBoundingClientRect();
+        if (rect.left < clip.left - 1 || rect.right > clip.right + 1) {
+          out.push(`control "${name}" (cut by a box narrower than it)`);
+          break;
+        }
+      }
     }
     return out;
   });
