@@ -81,6 +81,18 @@ for (const [language, locale] of LANGUAGES) {
         await speak(page, locale);
         await signIn(page);
         const address = page.url();
+        // A popup of the screen closes first, as it does on a phone.
+        await page.click(shown('tab-FieldActions'));
+        await page.click(shown('sort-control'));
+        await page.waitForSelector(shown('sort-menu'));
+        await still(page, tid('sort-menu'));
+        await audit(page);
+        await browserBack(page);
+        await page.waitForSelector(tid('sort-menu'), { state: 'hidden', timeout: 5000 });
+        expectTrue(
+          await page.isVisible(shown('field-actions-screen')),
+          'the Actions tab stays under the closed menu',
+        );
         await page.click(shown('tab-Documents'));
         await page.waitForSelector(shown('documents-screen'), { timeout: 10000 });
         await mark(page);

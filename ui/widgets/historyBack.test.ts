@@ -146,3 +146,30 @@ describe('the browser history as a back button', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('an open dialog', () => {
+  test('takes the press before any listener, and the page stays', () => {
+    const tab = fakeWindow();
+    let open = true;
+    const closed = jest.fn(() => (open = false));
+    const back = createHistoryBack(tab.win, { any: () => open, requestClose: closed });
+    const listener = jest.fn(() => true);
+    back.addListener(listener);
+    tab.back();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
+    // Closed, the next press goes on to the screens.
+    tab.back();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('that refuses to close keeps the press from the screens', () => {
+    const tab = fakeWindow();
+    const back = createHistoryBack(tab.win, { any: () => true, requestClose: () => undefined });
+    const listener = jest.fn(() => true);
+    back.addListener(listener);
+    tab.back();
+    expect(listener).not.toHaveBeenCalled();
+    expect(tab.left).toBe(false);
+  });
+});

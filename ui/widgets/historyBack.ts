@@ -15,6 +15,15 @@ export interface WindowLike {
 
 export type BackListener = () => boolean;
 
+/** The page's open modal dialogs: a phone's back press goes to the topmost one first. */
+export interface OpenDialogs {
+  any(): boolean;
+  /** Asks them to close, as a phone's back press does: each decides whether it may. */
+  requestClose(): void;
+}
+
+const NO_DIALOGS: OpenDialogs = { any: () => false, requestClose: () => undefined };
+
 /**
  * Entries kept ready above the current one. The browser lets a page's own entries stop its
  * Back only when they were made while the member was using the page, so they are made then and
@@ -28,7 +37,7 @@ function depthOf(state: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
-export function createHistoryBack(win: WindowLike) {
+export function createHistoryBack(win: WindowLike, dialogs: OpenDialogs = NO_DIALOGS) {
   const listeners: BackListener[] = [];
   let unhandled: (() => void) | null = null;
   let depth = 0;
@@ -41,8 +50,13 @@ export function createHistoryBack(win: WindowLike) {
     }
   };
 
-  // The newest listener hears a press first; the first that takes it ends it.
+  // An open dialog takes the press; else the newest listener hears it first, and the first that
+  // takes it ends it.
   const press = () => {
+    if (dialogs.any()) {
+      dialogs.requestClose();
+      return;
+    }
     for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]()) return;
     unhandled?.();
   };
