@@ -13,7 +13,11 @@ export const field = (id: string) => `:is(${tid(id)} input, input${tid(id)}) >> 
  */
 export async function openApp(page: Page, { firstVisit = false, path = '/' } = {}) {
   if (!firstVisit) {
-    await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'true'));
+    // Pages that are not the app's (the blank page before it) have no storage to write.
+    await page.addInitScript(() => {
+      if (window.location.protocol.startsWith('http'))
+        window.localStorage.setItem('alreadyLaunched', 'true');
+    });
   }
   await page.goto(path);
   await page.waitForSelector(firstVisit ? tid('tutorial') : shown('login-screen'), {

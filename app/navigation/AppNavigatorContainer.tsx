@@ -1,5 +1,5 @@
-import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import {
   actionConnectionToRetrieveSession,
@@ -23,6 +23,7 @@ import { isAllFormsSearched, loaderHomePage } from '../../features/home/selector
 import { actionSetBadgeCountNotifications } from '../../features/member/actions/notificationBadge';
 import type { MenuItemId } from '../store/types';
 import { entryNames } from './routeTable';
+import { backButton } from '../../ui/widgets/backButton';
 
 const Switch = createSwitchNavigator();
 const EMPTY = {};
@@ -74,9 +75,17 @@ export const mapDispatchToProps = (dispatch: any) => ({
 
 /** The shell's values from the store, handed to the root view of the navigation tree. */
 export function AppNavigatorView(props: AppNavigatorProps) {
+  const ref = useNavigationContainerRef();
+  // A press that no screen takes goes back one screen where there is one.
+  useEffect(() => {
+    backButton.setUnhandled(() => {
+      if (ref.isReady() && ref.canGoBack()) ref.goBack();
+    });
+    return () => backButton.setUnhandled(null);
+  }, [ref]);
   // No web linking: sign-in parameters (e-mail, password) must never reach the address bar.
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={ref}>
       <Switch.Navigator initialRouteName="Auth" {...props}>
         {entryNames.map((entry) => (
           <Switch.Screen key={entry} name={entry} component={entryComponents[entry]} />

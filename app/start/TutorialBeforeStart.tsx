@@ -17,7 +17,7 @@ import { images } from '../../ui/images';
 import { CircularProgress } from '../../ui/kit/CircularProgress';
 import { Text } from '../../ui/kit/Text';
 import { kitTheme } from '../../ui/theme';
-import { pageCounter, progressOf, shownPage } from './tutorialRules';
+import { pageCounter, pictureFit, progressOf, shownPage } from './tutorialRules';
 
 const PAGES = [
   { picture: 'onBoarding1', step: 1 },
@@ -31,7 +31,7 @@ interface Props {
 }
 
 export function TutorialBeforeStart({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [counter, setCounter] = useState(1);
   const scroller = useRef<ScrollView>(null);
@@ -70,7 +70,7 @@ export function TutorialBeforeStart({ navigation }: Props) {
             <Image
               key={p.step}
               source={(images as Record<string, any>)[p.picture]}
-              resizeMode="cover"
+              resizeMode={pictureFit(width, height)}
               style={{ width, height: '100%' }}
               testID={`tutorial-picture-${p.step}`}
             />

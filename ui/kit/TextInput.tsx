@@ -14,6 +14,7 @@ import { FixedTextInput as NativeTextInput } from './FixedText';
 
 import { images } from '../images';
 import { kitTheme } from '../theme';
+import { noOwnRing } from './inputRing';
 import { Text } from './Text';
 import { lengthLimit, phoneEdit, readWholeNumber, shownText } from './textInputRules';
 
@@ -213,7 +214,14 @@ const styles = StyleSheet.create({
   noPadding: { paddingHorizontal: 0 },
   inner: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   // No ring of the input's own: the box around it shows the focus, clear of the text.
-  text: { flex: 1, borderWidth: 0, height: '100%', width: undefined, outlineWidth: 0 },
+  text: {
+    flex: 1,
+    borderWidth: 0,
+    height: '100%',
+    width: undefined,
+    outlineWidth: 0,
+    ...noOwnRing,
+  },
   centred: { textAlign: 'center' },
   eye: { width: 24, height: 24 },
   errorRow: {

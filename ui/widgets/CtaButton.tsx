@@ -89,10 +89,8 @@ function CtaButtonView({
       <View testID={`${testID}-${look.box}`} style={appStyles.buttons[look.box] as ViewStyle}>
         <Text
           numberOfLines={1}
-          style={[
-            appStyles.comp.authButtons[look.label] as TextStyle,
-            variant === 'grey' && styles.greyLabel,
-          ]}
+          // The grey variant is as tall as the others: taller, it read as an oversized oval.
+          style={appStyles.comp.authButtons[look.label] as TextStyle}
         >
           {label}
         </Text>
@@ -104,7 +102,6 @@ function CtaButtonView({
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   greyBehind: { backgroundColor: 'white', borderRadius: 9999 },
-  greyLabel: { marginVertical: 15 },
 });
 
 export const CtaButton = memo(CtaButtonView);

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { backButton } from './backButton';
 
-/** While `active`, the phone's back button runs `onBack` instead of its default. */
+/** While `active`, the back button (the phone's, or the browser's Back) runs `onBack` instead of its default. */
 export function useHardwareBack(active: boolean, onBack: () => void): void {
   useEffect(() => {
     if (!active) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addListener(() => {
       onBack();
       return true;
     });

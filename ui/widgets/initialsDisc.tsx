@@ -1,4 +1,5 @@
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { lettersSize } from './discLetters';
 
 export interface InitialsDiscProps {
   size: number;
@@ -26,7 +27,7 @@ export function InitialsDisc({ size, initials, fill, fontSize, testID }: Initial
           x={size / 2}
           y={size * 0.65}
           fill="white"
-          fontSize={fontSize}
+          fontSize={lettersSize(size, fontSize)}
           textAnchor="middle"
         >
           {initials}

@@ -1,3 +1,4 @@
+import { lettersSize } from './discLetters';
 import type { InitialsDiscProps } from './initialsDisc';
 
 export type { InitialsDiscProps } from './initialsDisc';
@@ -26,7 +27,7 @@ export function InitialsDisc({ size, initials, fill, fontSize, testID }: Initial
     <img
       data-testid={testID}
       data-initials={initials}
-      src={discPicture({ size, initials, fill, fontSize })}
+      src={discPicture({ size, initials, fill, fontSize: lettersSize(size, fontSize) })}
       width={size}
       height={size}
       alt=""

@@ -98,5 +98,6 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 100, marginBottom: kitTheme.spaces[3] },
   field: { marginBottom: kitTheme.spaces[3] },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingTop: kitTheme.spaces[4] },
-  button: { width: '70%', marginBottom: kitTheme.spaces[2] },
+  // The kit's button is at least 230 wide: a narrower share of a small window would clip it.
+  button: { width: '70%', minWidth: 230, maxWidth: '100%', marginBottom: kitTheme.spaces[2] },
 });

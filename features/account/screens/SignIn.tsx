@@ -111,7 +111,7 @@ export function SignIn({
           <>
             <Image source={images.warning} style={styles.warning} />
             <View style={styles.errorText}>
-              <Text testID="login-error" preset="bold" numberOfLines={1}>
+              <Text testID="login-error" preset="bold">
                 {i18n.t(errorKey)}
               </Text>
             </View>
@@ -143,13 +143,13 @@ const styles = StyleSheet.create({
   supportPicture: { width: 20, height: 20 },
   forgotRow: { alignItems: 'flex-end' },
   forgot: { fontSize: 16 },
+  // Empty, the row keeps its place; a message longer than the width wraps rather than be cut.
   errorRow: {
-    height: 25,
+    minHeight: 25,
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: kitTheme.spaces[2],
   },
   warning: { width: 15, height: 15, marginRight: kitTheme.spaces[2] },
-  // a long text must stay on its one line inside the row, not run past the screen's edge
   errorText: { flex: 1 },
 });

@@ -64,7 +64,7 @@ export const CanvassingHelpPopup = memo(function CanvassingHelpPopup({
 }: CanvassingHelpPopupProps) {
   const content = helpContent({ firstViewType: currentViewType[0], isGlobal, isHandoutMail }, text);
   return (
-    <View testID="canvassing-help">
+    <View testID="canvassing-help" style={styles.help}>
       <Text style={styles.title}>{content.title}</Text>
       {content.description ? <Text style={styles.description}>{content.description}</Text> : null}
       {content.hints.map((hint) => (
@@ -88,7 +88,9 @@ export const CanvassingHelpPopup = memo(function CanvassingHelpPopup({
           <Text style={styles.hintText}>{hint.text}</Text>
         </View>
       ))}
-      <CtaButton label={text.acceptLabel} onPress={cancelPopup} condition textGrey />
+      <View style={styles.helpButton}>
+        <CtaButton label={text.acceptLabel} onPress={cancelPopup} condition textGrey />
+      </View>
     </View>
   );
 });
@@ -172,6 +174,9 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   half: { opacity: 0.5 },
+  // The texts keep clear of the popup's edges, and the button sits centred under them.
+  help: { padding: 20 },
+  helpButton: { alignItems: 'center', marginTop: 8 },
   plusPicture: { width: '45%', height: '45%', resizeMode: 'contain' },
   title: {
     fontFamily: t.queryBold,

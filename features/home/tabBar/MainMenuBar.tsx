@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IS_WEB } from '../../../ui/platform';
 import type { MenuItemId } from '../../../app/store/types';
 import { images } from '../../../ui/images';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
 import { PHONE_WIDTH_LIMIT } from '../../../ui/theme/metrics';
+import { backButton } from '../../../ui/widgets/backButton';
 import { useHardwareBack } from '../../../ui/widgets/hardwareBack';
 import { HomeHeader } from '../widgets/HomeHeader';
 import { LazyFieldActionDetailSheet } from '../screens/sheet/LazyFieldActionDetailSheet';
@@ -123,7 +124,7 @@ export function MainMenuBar(props: MainMenuBarProps) {
       else if (step === 'closeSheet') {
         p.resetTheAdvancedLayout();
         setTimeout(() => latest.current.emptyFieldActionAdvancedLayout(), 1);
-      } else if (step === 'exit') BackHandler.exitApp();
+      } else if (step === 'exit') backButton.exitApp();
       else {
         p.navigation.navigate('HeadQuarter');
         p.onClickMenuItemIdToActive(1);

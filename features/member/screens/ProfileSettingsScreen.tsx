@@ -1,14 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { readingColumn } from '../../../ui/theme/column';
-import {
-  BackHandler,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-} from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import {
   appConfig,
   currentLocaleTaliroMainWebsite,
@@ -17,6 +9,7 @@ import {
 } from '../../../app/config';
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
+import { backButton } from '../../../ui/widgets/backButton';
 import { PaddedPage } from '../../../ui/widgets/PaddedPage';
 import { DisconnectButton } from '../../account';
 import { supportMailto } from '../mailto';
@@ -73,7 +66,7 @@ export function ProfileSettingsScreen(props: ProfileSettingsScreenProps) {
   }, []);
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = backButton.addListener(() => {
       navigation.navigate('Profile');
       return true;
     });

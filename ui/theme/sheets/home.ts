@@ -77,7 +77,10 @@ export function headquarterSheet(t: GlobalTheme) {
     },
     actionCardContainer: {
       width: threeAcross ? t.width / 3.3 : '100%',
-      flex: 1,
+      // Grows to share a row, never shrinks below its date and card: a wrapping web column
+      // would otherwise squeeze the date line out of its own height.
+      flexGrow: 1,
+      flexShrink: 0,
       marginTop: 20 * RH,
       backgroundColor: '#ffffff',
       elevation: 3,

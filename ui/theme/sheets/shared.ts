@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { GlobalTheme } from '../buildTheme';
+import { PHONE_WIDTH_LIMIT } from '../metrics';
 import { named } from './named';
 
 export function textSheet(t: GlobalTheme) {
@@ -47,7 +48,10 @@ export function textSheet(t: GlobalTheme) {
 export function buttonsSheet(t: GlobalTheme) {
   const box: ViewStyle = {
     // The window width as it was when the sheet was built; later resizes are not followed.
-    width: t.IS_WEB ? t.width / 3 : t.width / 1.35,
+    // A phone-wide browser window gets a phone's button, whose labels fit.
+    width: t.IS_WEB && t.width >= PHONE_WIDTH_LIMIT ? t.width / 3 : t.width / 1.35,
+    // Inside a popup narrower than that, the button keeps to the popup.
+    maxWidth: '100%',
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 5,

@@ -417,19 +417,28 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
   const circle = header.interpolate({ inputRange: [0, 1], outputRange: [110 * R, 80 * R] });
   const arrow = header.interpolate({ inputRange: [0, 1], outputRange: [50 * R, 30 * R] });
 
-  const backButton = (
+  // Only the coloured header shrinks with the scroll; the button floating over the map keeps its
+  // size, or it would shrink onto the texts scrolling under it.
+  const backButtonOf = (shrinks: boolean) => (
     <Pressable
       testID="sheet-back"
       accessibilityRole="button"
       accessibilityLabel={backLabel}
       onPress={leaveTheComponent}
     >
-      <Animated.View style={[styles.backCircle, { width: circle, height: circle }]}>
+      <Animated.View
+        style={[
+          styles.backCircle,
+          shrinks
+            ? { width: circle, height: circle }
+            : [styles.floatingCircle, { width: 110 * R, height: 110 * R }],
+        ]}
+      >
         <Animated.Image
           source={images.arrowNext}
           style={{
-            width: arrow,
-            height: arrow,
+            width: shrinks ? arrow : 50 * R,
+            height: shrinks ? arrow : 50 * R,
             tintColor: t.greyScale.black,
             transform: [{ rotate: isRTL ? '0deg' : '180deg' }],
           }}
@@ -458,7 +467,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
             testID="sheet-header"
             style={[styles.header, { height: headerHeight, backgroundColor: colors.third }]}
           >
-            {backButton}
+            {backButtonOf(true)}
             <View style={styles.headerMiddle}>
               {showAttendeesUsers ? (
                 <Text
@@ -544,7 +553,7 @@ function FieldActionDetailSheetView(props: FieldActionDetailSheetProps) {
           )}
         </ScrollView>
         {head === 'floating' ? (
-          <View style={[styles.floating, { top: 55 * RH }]}>{backButton}</View>
+          <View style={[styles.floating, { top: 55 * RH }]}>{backButtonOf(false)}</View>
         ) : null}
         <SheetBottomBar
           bar={bottomBar(status, action.type, SHARE_LABEL_KEY)}
@@ -610,6 +619,8 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   floating: { position: 'absolute', left: 16, zIndex: 30 },
+  // Over the texts scrolling under it, the disc needs its edge to read as a button.
+  floatingCircle: { borderWidth: 1, borderColor: t.greyScale.blueGrey20 },
   scrollContent: { paddingBottom: 140 },
 });
 
