@@ -67,7 +67,7 @@ journey(
     await page.click(shown('settings-language'));
     await page.waitForSelector(shown('change-language-screen'));
     let saved = nextSave(page);
-    await page.click(shown('language-fr'));
+    await page.selectOption(shown('language-picker'), 'fr');
     await page.waitForFunction(() => document.documentElement.lang === 'fr');
     expectTrue((await saved).ok(), 'the language is saved');
     await page.click(shown('member-back'));
