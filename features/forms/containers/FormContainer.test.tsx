@@ -18,7 +18,6 @@ import { FormContainer } from './FormStackContainers';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
-jest.mock('../../../ui/widgets/GoBackArrow', () => ({ GoBackArrow: () => null }));
 
 const field = (id: number, type: string, extra: Partial<FormQuestion> = {}) =>
   ({

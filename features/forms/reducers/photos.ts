@@ -43,7 +43,9 @@ export function photos(state: PhotosState = initialPhotosState(), action: AppAct
       if (questionId === null) return initialPhotosState();
       // One uploader goes; another one still shown keeps its pictures and the upload state.
       const { [questionId]: _gone, ...others } = state.arrayOfPhotos;
-      return Object.keys(others).length ? { ...state, arrayOfPhotos: others } : initialPhotosState();
+      return Object.keys(others).length
+        ? { ...state, arrayOfPhotos: others }
+        : initialPhotosState();
     }
     case actionTypes.SET_PHOTOS_STORE: {
       const questionId = questionOf(action);
@@ -69,7 +71,10 @@ export function photos(state: PhotosState = initialPhotosState(), action: AppAct
         return { ...state, uploadPhotoState: 'error', loadingProgress: 0 };
       }
       return {
-        ...withPhotos(state, questionId, [...photosOf(state, questionId), action.payload.file_name]),
+        ...withPhotos(state, questionId, [
+          ...photosOf(state, questionId),
+          action.payload.file_name,
+        ]),
         uploadPhotoState: 'uploaded',
         loadingProgress: 0,
       };

@@ -13,6 +13,7 @@ import { ConnectionStatusBar } from '../../../ui/widgets/ConnectionStatusBar';
 import { CtaButton } from '../../../ui/widgets/CtaButton';
 import { useHardwareBack } from '../../../ui/widgets/hardwareBack';
 import { PopupOverlay } from '../../../ui/widgets/PopupOverlay';
+import { ProgressHeader } from '../../../ui/widgets/ProgressHeader';
 import { StatusBarSpacer } from '../../../ui/widgets/StatusBarSpacer';
 import { findConsentFormId, findSpecificRefvalueConsent } from '../selectors';
 import type { Contact, Fact, FormContactOptions, FormQuestion } from '../types';
@@ -21,7 +22,6 @@ import { Answers, type AnswerHandlers } from '../widgets/Answers';
 import { ConsentPopup } from '../widgets/ConsentPopup';
 import { ContactAddressTabs } from '../widgets/ContactAddressTabs';
 import type { ContactFieldsHandle } from '../widgets/ContactStaticFields';
-import { FormHeader } from '../widgets/FormHeader';
 import { LeavePopup } from '../widgets/LeavePopup';
 import { SlideDownAlert } from '../widgets/SlideDownAlert';
 import { SupportForm } from '../widgets/SupportForm';
@@ -442,16 +442,17 @@ export function FormScreen(p: FormScreenProps) {
       <View style={{ backgroundColor: p.color }}>
         <StatusBarSpacer />
       </View>
-      <FormHeader
+      <ProgressHeader
+        testID="form"
         bgColor={p.color}
-        progress={!f.justUpdateContactInfos}
+        progress
         currentProgress={Math.min(c + 1, pages)}
         maxProgress={pages}
-        title={
-          f.justUpdateContactInfos ? capitalise(i18n.t('logged.form.editAContactTitle')) : undefined
-        }
+        justUpdateContactInfos={f.justUpdateContactInfos}
+        title={f.justUpdateContactInfos ? i18n.t('logged.form.editAContactTitle') : undefined}
+        capitalizeJustFirst
         dontDisplayBackButton={hideBack}
-        onBack={() => {
+        goBackFunction={() => {
           if (saving) return;
           if (f.questionStack.length) a.onClickBackInForm();
           // nothing left to step back to: leaving asks first when answers would be lost
@@ -461,7 +462,8 @@ export function FormScreen(p: FormScreenProps) {
         onClickActivePopUp={() => {
           if (!saving) a.onClickLeaveTheFormPopUp();
         }}
-        briefText={p.briefText}
+        closeLabel={i18n.t('logged.form.popUpLeaveForm.yesLabel')}
+        briefText={p.briefText ?? ''}
         openTheBriefTitle={i18n.t('logged.fieldActions.advancedLayout.seeBrief')}
         openTheScriptModal={() => setOpenScriptModal(true)}
       />
@@ -606,8 +608,6 @@ export function FormScreen(p: FormScreenProps) {
     </View>
   );
 }
-
-const capitalise = (s: string) => (s ? s.charAt(0).toUpperCase() + s.slice(1) : s);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
