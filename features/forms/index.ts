@@ -38,3 +38,5 @@ export type { FormQuestion } from './types';
 export { forms, photos, supportContact } from './reducers';
 // An empty questionnaire slice, for other features' test stores.
 export { initialFormsState } from './reducers/forms';
+// The small label that fades in above a text input, for the password change of the member space.
+export { FloatingLabel } from './widgets/FloatingLabel';

@@ -84,6 +84,7 @@ export interface FormScreenProps extends AnswerHandlers {
     justUpdateContactInfos: boolean;
     loadingInitFormSupport: boolean;
     activeTabButton: number | false;
+    needToScrollToTop?: boolean;
     answersChanged: boolean;
   };
   canvassing: {
@@ -111,6 +112,7 @@ export interface FormScreenProps extends AnswerHandlers {
     onClickPopUpAllQuestions: (page?: number) => void;
     onClickLeaveTheFormPopUp: () => void;
     setFormTab: (tab: 1 | 2) => void;
+    disableSetScrollToTop?: () => void;
     resetTheFormOnUnmount: () => void;
     onClickCloseForm: (...args: any[]) => void;
     setTheCurrentFactInStateSupport: (fact: Fact) => void;
@@ -403,6 +405,8 @@ export function FormScreen(p: FormScreenProps) {
           onDateChangeCurrentContact={p.onDateChangeCurrentContact}
           onChangeCategoryAge={p.onChangeCategoryAge}
           onClickCheckbox={p.onClickCheckbox}
+          needToScrollToTop={f.needToScrollToTop}
+          disableSetScrollToTop={a.disableSetScrollToTop}
         />
         {f.popUpLeaveTheForm && focused && !saving ? (
           <LeavePopup
@@ -537,6 +541,9 @@ export function FormScreen(p: FormScreenProps) {
               onDateChangeCurrentContact={p.onDateChangeCurrentContact}
               onChangeCategoryAge={p.onChangeCategoryAge}
               onFocusInput={(input) => scrollViewToAView(scroll.current, input)}
+              scrollViewRef={scroll}
+              needToScrollToTop={f.needToScrollToTop}
+              disableSetScrollToTop={a.disableSetScrollToTop}
             />
           ) : null}
         </View>
