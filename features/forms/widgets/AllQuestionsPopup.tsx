@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../../app/config';
 import { i18n } from '../../../translations';
@@ -8,6 +8,7 @@ import { Spinner, Text } from '../../../ui/kit';
 import { globalTheme } from '../../../ui/theme';
 import type { FormQuestion } from '../types';
 import { SaveError } from './SaveError';
+import { useRiseIn } from './useRiseIn';
 import { isAnswered } from './widgetRules';
 
 export function AllQuestionsRow(p: {
@@ -68,15 +69,16 @@ export interface AllQuestionsPopupProps {
 }
 
 function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
+  const entrance = useRiseIn(800);
   return (
     <Modal
       transparent
       visible
-      animationType="slide"
+      animationType="none"
       onRequestClose={() => p.onClickPopUpAllQuestions()}
       {...({ 'aria-label': p.text.theQuestionsLabel } as object)}
     >
-      <View style={styles.cover}>
+      <Animated.View testID="all-questions-popup" style={[styles.cover, entrance]}>
         <View
           style={[
             styles.card,
@@ -129,7 +131,7 @@ function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
             </Pressable>
           )}
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
