@@ -98,7 +98,7 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
   };
   const side = 300 * globalTheme.responsive;
   return (
-    <View>
+    <View testID={`photos-${questionId}`}>
       <View style={styles.center}>
         <PhotoPicker
           testID="photo-add"
