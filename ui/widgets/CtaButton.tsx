@@ -87,8 +87,8 @@ function CtaButtonView({
       style={variant === 'grey' ? styles.greyBehind : undefined}
     >
       <View testID={`${testID}-${look.box}`} style={appStyles.buttons[look.box] as ViewStyle}>
+        {/* A label longer than the button wraps rather than being cut. */}
         <Text
-          numberOfLines={1}
           style={[
             appStyles.comp.authButtons[look.label] as TextStyle,
             variant === 'grey' && styles.greyLabel,

@@ -7,6 +7,7 @@ import { useLatest } from '../../../app/navigation/useLatest';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { Spinner, Text } from '../../../ui/kit';
+import { FixedText } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
 import { BriefViewer } from '../../../ui/widgets/BriefViewer';
 import { ConnectionStatusBar } from '../../../ui/widgets/ConnectionStatusBar';
@@ -485,15 +486,15 @@ export function FormScreen(p: FormScreenProps) {
             onPress={() => a.onClickPopUpAllQuestions()}
           >
             <Image source={images.list} style={styles.listIcon} />
-            <Text style={styles.allText}>{i18n.t('logged.form.allQuestions')}</Text>
+            <FixedText style={styles.allText}>{i18n.t('logged.form.allQuestions')}</FixedText>
           </Pressable>
           {p.previousQuestionFromCond ? (
             <>
               <View style={styles.divider} />
-              <Text numberOfLines={2} style={styles.because}>
+              <FixedText testID="form-because" numberOfLines={2} style={styles.because}>
                 {i18n.t('logged.form.becauseYouAnswered')}{' '}
-                <Text style={styles.semibold}>{p.previousQuestionFromCond}</Text>
-              </Text>
+                <FixedText style={styles.semibold}>{p.previousQuestionFromCond}</FixedText>
+              </FixedText>
             </>
           ) : null}
         </View>
@@ -619,11 +620,18 @@ export function FormScreen(p: FormScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   allRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  allButton: { flexDirection: 'row', alignItems: 'center' },
+  // Both may wrap: the answer named beside the button keeps its two lines in a narrow window.
+  allButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '42%' },
   listIcon: { width: 18, height: 18, marginRight: 6 },
-  allText: { color: 'black' },
+  allText: { flexShrink: 1, color: 'black', fontFamily: globalTheme.queryRegular, fontSize: 13 },
   divider: { width: 1, height: 24, backgroundColor: globalTheme.lightGrey2, marginHorizontal: 10 },
-  because: { flex: 1, color: globalTheme.gray },
+  because: {
+    flex: 1,
+    flexShrink: 1,
+    color: globalTheme.greyScale.blueGrey75WhiteBackground,
+    fontFamily: globalTheme.queryRegular,
+    fontSize: 13,
+  },
   semibold: { fontFamily: globalTheme.querySemiBold },
   title: {
     fontFamily: globalTheme.queryBold,

@@ -5,6 +5,7 @@ import { appConfig } from '../../../app/config';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { Spinner, Text } from '../../../ui/kit';
+import { FixedText } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
 import type { FormQuestion } from '../types';
 import { SaveError } from './SaveError';
@@ -22,6 +23,8 @@ export function AllQuestionsRow(p: {
   const current = p.number === p.currentQuestion;
   const answered = isAnswered(p.question);
   const color = current ? t.pink : answered ? 'black' : t.greyTransparent;
+  // The label of a page not yet answered stays readable: half-transparent text is too faint.
+  const labelColor = current || answered ? color : t.greyScale.blueGrey75WhiteBackground;
   const circle = 70 * t.responsive;
   return (
     <Pressable
@@ -46,9 +49,9 @@ export function AllQuestionsRow(p: {
       >
         <Text style={styles.number}>{p.number}</Text>
       </View>
-      <Text numberOfLines={3} style={[styles.label, { color }]}>
+      <FixedText numberOfLines={3} style={[styles.label, { color: labelColor }]}>
         {p.label}
-      </Text>
+      </FixedText>
       {answered ? (
         <Image source={images.valid} style={{ width: 20, height: 20, tintColor: t.barGreen }} />
       ) : null}
@@ -89,6 +92,7 @@ function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
           ]}
         >
           <Pressable
+            testID="all-questions-popup-close"
             accessibilityRole="button"
             accessibilityLabel={i18n.t('logged.popup.noLocation.closeLabel')}
             style={styles.close}
@@ -145,7 +149,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   circle: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   number: { color: 'black' },
-  label: { flex: 1 },
+  label: { flex: 1, fontFamily: globalTheme.queryRegular, fontSize: 13 },
   finish: {
     height: 50,
     marginTop: 12,

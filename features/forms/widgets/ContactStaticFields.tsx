@@ -201,6 +201,7 @@ const ContactStaticFieldsView = forwardRef<ContactFieldsHandle, ContactStaticFie
               {mandatory ? <Mark kind={isEmptyValue(value) ? 'required' : 'blank'} /> : null}
             </View>
             <SelectPicker
+              webWidth="100%"
               testID="field-gender"
               accessibilityLabel={q.label || q.type}
               items={GENDERS.map((g) => ({ value: g.value, label: t(g.key) }))}
@@ -225,6 +226,7 @@ const ContactStaticFieldsView = forwardRef<ContactFieldsHandle, ContactStaticFie
               ) : null}
             </View>
             <SelectPicker
+              webWidth="100%"
               testID="field-age_category"
               accessibilityLabel={q.label || q.type}
               items={items}
@@ -260,6 +262,7 @@ const ContactStaticFieldsView = forwardRef<ContactFieldsHandle, ContactStaticFie
           <View key={q.id} style={styles.field}>
             <Text style={styles.label}>{heading}</Text>
             <SelectPicker
+              webWidth="100%"
               testID="field-pollingstation"
               accessibilityLabel={heading}
               items={items}
