@@ -44,19 +44,25 @@ function cutTexts(page: Page): Promise<string[]> {
         cut.push(name(el, text));
         continue;
       }
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const drawn = range.getBoundingClientRect();
+      // Where the text reaches, spilling out of its box or not (a wrapped line's trailing blank
+      // hangs past the box and is not counted).
+      const box = el.getBoundingClientRect();
+      const drawn = {
+        left: box.left,
+        right: box.left + Math.max(box.width, el.scrollWidth),
+        top: box.top,
+        bottom: box.top + Math.max(box.height, el.scrollHeight),
+      };
       if (drawn.right > window.innerWidth + 1 || drawn.left < -1) {
         cut.push(name(el, text));
         continue;
       }
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         const around = getComputedStyle(up);
-        const box = up.getBoundingClientRect();
+        const edge = up.getBoundingClientRect();
         if (
-          (clips(around, 'x') && (drawn.left < box.left - 1 || drawn.right > box.right + 1)) ||
-          (clips(around, 'y') && (drawn.top < box.top - 1 || drawn.bottom > box.bottom + 1))
+          (clips(around, 'x') && (drawn.left < edge.left - 1 || drawn.right > edge.right + 1)) ||
+          (clips(around, 'y') && (drawn.top < edge.top - 1 || drawn.bottom > edge.bottom + 1))
         ) {
           cut.push(name(el, text));
           break;
@@ -141,6 +147,16 @@ for (const [language, tag, texts] of LANGUAGES) {
         await whole('contact');
         await page.click(shown('tab-2'));
         await whole('address');
+
+        // The add-contact form draws the same fields and consent ticks.
+        await page.click(shown('form-close'));
+        await page.click(shown('leave-yes'));
+        await page.click(shown('addSupportButton'));
+        await page.waitForSelector(shown('form-screen-support'), { timeout: 15000 });
+        await page.fill(shown('field-mail'), 'lena.berg@example.org');
+        await page.fill(shown('field-mobile'), '+33 6 12 34 56 78');
+        await page.waitForSelector(shown('tick-consent_mobile'));
+        await whole('add-contact');
       },
     );
   }

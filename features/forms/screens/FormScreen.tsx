@@ -482,7 +482,7 @@ export function FormScreen(p: FormScreenProps) {
             testID="all-questions"
             accessibilityRole="button"
             accessibilityLabel={i18n.t('logged.form.allQuestions')}
-            style={styles.allButton}
+            style={[styles.allButton, p.previousQuestionFromCond ? styles.allButtonBeside : null]}
             onPress={() => a.onClickPopUpAllQuestions()}
           >
             <Image source={images.list} style={styles.listIcon} />
@@ -620,8 +620,9 @@ export function FormScreen(p: FormScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   allRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  // Both may wrap: the answer named beside the button keeps its two lines in a narrow window.
-  allButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '42%' },
+  allButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The answer named beside the button keeps its two lines in a narrow window.
+  allButtonBeside: { maxWidth: '42%' },
   listIcon: { width: 18, height: 18, marginRight: 6 },
   allText: { flexShrink: 1, color: 'black', fontFamily: globalTheme.queryRegular, fontSize: 13 },
   divider: { width: 1, height: 24, backgroundColor: globalTheme.lightGrey2, marginHorizontal: 10 },

@@ -45,14 +45,16 @@ function ConsentPopupView(p: ConsentPopupProps) {
           <Text style={styles.body}>
             {p.isContactAddPopup ? c.contentAddAContact : c.contentSurvey}
           </Text>
-          <ConsentTick
-            testID="consent-yes"
-            label={p.isContactAddPopup ? c.gpdrOkLabelAddAContact : c.gpdrOkLabelSurvey}
-            clicked={clicked}
-            aFormId={p.aFormId}
-            aValueId={p.aValueId}
-            onClickRadioOrCheckbox={p.onClickCheckboxOrRadio}
-          />
+          <View style={styles.tick}>
+            <ConsentTick
+              testID="consent-yes"
+              label={p.isContactAddPopup ? c.gpdrOkLabelAddAContact : c.gpdrOkLabelSurvey}
+              clicked={clicked}
+              aFormId={p.aFormId}
+              aValueId={p.aValueId}
+              onClickRadioOrCheckbox={p.onClickCheckboxOrRadio}
+            />
+          </View>
           <View style={styles.bar}>
             <Pressable
               testID="consent-cancel"
@@ -99,6 +101,7 @@ const styles = StyleSheet.create({
     color: 'black',
   },
   body: { margin: 16, color: 'black' },
+  tick: { marginHorizontal: 16 },
   bar: { flexDirection: 'row', backgroundColor: '#f8f9fa', height: 60, marginTop: 12 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
