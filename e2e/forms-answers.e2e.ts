@@ -195,3 +195,115 @@ journey(
     expectTrue((await server.requests('POST', '/facts')).length === 1, 'one refused save');
   },
 );
+
+const MENDING = 12202;
+const ENTRANCE = 12203;
+
+/** The addresses of the pictures a photo question shows, once each has loaded. */
+async function picturesOf(page: Page, questionId: number): Promise<string[]> {
+  const question = page.locator(`${tid(`photos-${questionId}`)} >> visible=true`);
+  await question.locator(tid('photo-tile')).first().waitFor();
+  await page.waitForFunction(
+    (sel) =>
+      Array.from(document.querySelectorAll(`${sel} [data-testid="photo-tile"] img`)).every(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    tid(`photos-${questionId}`),
+  );
+  return question
+    .locator(`${tid('photo-tile')} img`)
+    .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
+}
+
+journey(
+  'two photo questions on one step each keep their own pictures, stored, added to and saved again',
+  async ({ page }) => {
+    await openFirstDoors(page);
+    // An earlier visit left one picture on each of the two photo questions of the follow-up step.
+    const bytes = await jpegBase64(page);
+    const stored: string[] = await page.evaluate(
+      async ({ base64, factId, actionId, questions }) => {
+        const raw = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const names: string[] = [];
+        while (names.length < questions.length) {
+          const form = new FormData();
+          form.append('file', new Blob([raw], { type: 'image/jpeg' }), 'earlier.jpeg');
+          names.push(
+            (await (await fetch('/photos?is_mobile=1', { method: 'POST', body: form })).json())
+              .file_name,
+          );
+        }
+        const fact = (await (await fetch(`/facts/${factId}`)).json()).data.fact;
+        questions.forEach((id: number, i: number) =>
+          fact.Contacts[0].formdatas.push({
+            form_id: id,
+            form_ref_id: id * 10 + 1,
+            data: names[i],
+            group_id: 12,
+          }),
+        );
+        const saved = await fetch('/facts', {
+          method: 'PATCH',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ fact, ActionID: actionId }),
+        });
+        return saved.ok ? names : [`refused ${saved.status}`];
+      },
+      { base64: bytes, factId: FIRST_DOOR, actionId: DOORS, questions: [MENDING, ENTRANCE] },
+    );
+    expectTrue(stored.length === 2 && stored[0] !== stored[1], `seed: ${stored}`);
+
+    await answerDoor(page, FIRST_DOOR);
+    await page.click(`[role="radio"][aria-label="Housing"] >> visible=true`);
+    await jumpTo(page, en.logged.form.informationContact);
+    await fillContactFields(page);
+    await page.click(shown('form-next'));
+    await page.waitForSelector(shown('end-form-screen'), { timeout: 10000 });
+    await page.click(shown('end-primary'));
+    await page.waitForSelector(shown('rate-screen'));
+    await page.click(`[role="radio"][aria-label="Undecided"] >> visible=true`);
+    await page.click(shown('step-continue'));
+
+    // The step opens each question on its own stored picture.
+    expectTrue(
+      JSON.stringify(await picturesOf(page, MENDING)) === JSON.stringify([stored[0]]),
+      `first question shows ${await picturesOf(page, MENDING)}`,
+    );
+    expectTrue(
+      JSON.stringify(await picturesOf(page, ENTRANCE)) === JSON.stringify([stored[1]]),
+      `second question shows ${await picturesOf(page, ENTRANCE)}`,
+    );
+    await audit(page);
+
+    // A new picture for the second question goes to that one only.
+    const file = path.join(os.tmpdir(), `zelvo-two-photos-${process.pid}.jpg`);
+    fs.writeFileSync(file, Buffer.from(bytes, 'base64'));
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .locator(`${tid(`photos-${ENTRANCE}`)} >> visible=true`)
+      .locator(tid('photo-add'))
+      .click();
+    await (await chooser).setFiles(file);
+    await page.waitForFunction(
+      (sel) => document.querySelectorAll(`${sel} [data-testid="photo-tile"]`).length === 2,
+      tid(`photos-${ENTRANCE}`),
+    );
+    await page.waitForSelector(tid('upload-veil'), { state: 'detached' });
+    fs.rmSync(file, { force: true });
+    const entrance = await picturesOf(page, ENTRANCE);
+    expectTrue(
+      JSON.stringify(await picturesOf(page, MENDING)) === JSON.stringify([stored[0]]),
+      `first question after the upload: ${await picturesOf(page, MENDING)}`,
+    );
+    await page.click(shown('step-continue'));
+    await page.waitForSelector(tid('rate-screen'), { state: 'detached', timeout: 10000 });
+
+    const saved = await storedAnswers(page, FIRST_DOOR);
+    const answer = (id: number) => String(saved.find((fd) => fd.form_id === id)?.data ?? '');
+    expectTrue(answer(MENDING) === stored[0], `first saved as ${answer(MENDING)}`);
+    expectTrue(
+      answer(ENTRANCE) === entrance.join(',') && entrance[0] === stored[1] && entrance.length === 2,
+      `second saved as ${answer(ENTRANCE)}, shown ${entrance}`,
+    );
+  },
+);

@@ -61,12 +61,46 @@ describe('questionnaire selectors', () => {
     };
     const state = stateWith({
       localData: [q1, { ...field('text', 2), filterbyidrefvalue: 5, display: true }],
+      refValuesSelected: [5],
       currentQuestion: 1,
     });
     expect(getPreviousQuestionFromCond(state)).toBe('Housing');
     expect(
       getPreviousQuestionFromCond({ ...state, forms: { ...state.forms, currentQuestion: 0 } }),
     ).toBeNull();
+  });
+
+  // A question shown for either of two choices, the first of them conditional itself.
+  const transport = {
+    ...field('radio', 1),
+    name: 'FORM',
+    refvalues: [
+      { id: 11, form_id: 1, value: 'bus', label: 'Public transport' },
+      { id: 12, form_id: 1, value: 'car', label: 'Roads' },
+      { id: 13, form_id: 1, value: 'park', label: 'Parks and environment' },
+    ],
+  } as FormQuestion;
+  const followUp = {
+    ...field('text', 2),
+    name: 'FORM',
+    filterbyidrefvalue: [11, 13],
+  } as FormQuestion;
+
+  test.each([
+    ['the first choice of the condition', 11, 'Public transport'],
+    ['the last choice of the condition', 13, 'Parks and environment'],
+  ])('"because you replied" names the picked choice: %s', (_w, picked, label) => {
+    const forms = [
+      { type: T.INIT_FORM_CONTACT, payload: undefined, options: {} },
+      { type: T.ON_CLICK_RADIO_BUTTON_FORMS, payload: { formId: 1, refId: picked } },
+      { type: T.ON_CLICK_NEXT_QUESTION },
+    ].reduce(formsReducer, {
+      ...initialFormsState(),
+      data: [{ id: 'FORM', data: [transport, followUp] }],
+    });
+    const state = stateWith(forms);
+    expect(getLocalDataFiltered(state)[forms.currentQuestion].id).toBe(2);
+    expect(getPreviousQuestionFromCond(state)).toBe(label);
   });
 
   test.each([

@@ -51,19 +51,22 @@ export const getListMandatoryFields = createSelector([formStaticOf], (list) => {
 });
 
 export const getPreviousQuestionFromCond = createSelector(
-  [getLocalDataFiltered, (s: FormsReadState) => Number(s.forms?.currentQuestion ?? 0)],
-  (list, index): string | null => {
+  [
+    getLocalDataFiltered,
+    (s: FormsReadState) => Number(s.forms?.currentQuestion ?? 0),
+    (s: FormsReadState) => listOf(s.forms?.refValuesSelected) as unknown as number[],
+  ],
+  (list, index, selected): string | null => {
     const current = list[index];
     const wanted = current ? conditionIds(current.filterbyidrefvalue) : null;
     if (!wanted) return null;
+    // Only a choice the member picked can have made the question appear: it is read out at the door.
     let label: string | null = null;
     for (const q of list) {
       for (const c of q.refvalues ?? []) {
-        const own = c.filterbyidrefvalue;
-        const matches = Array.isArray(own)
-          ? own.some((id) => wanted.includes(Number(id)))
-          : wanted.includes(c.id);
-        if (matches) label = c.label;
+        if (wanted.includes(c.id) && selected.includes(c.id)) {
+          label = c.label;
+        }
       }
     }
     return label;

@@ -87,8 +87,8 @@ function CtaButtonView({
       style={variant === 'grey' ? styles.greyBehind : undefined}
     >
       <View testID={`${testID}-${look.box}`} style={appStyles.buttons[look.box] as ViewStyle}>
+        {/* A label longer than the button wraps rather than being cut. */}
         <Text
-          numberOfLines={1}
           // The grey variant is as tall as the others: taller, it read as an oversized oval.
           style={appStyles.comp.authButtons[look.label] as TextStyle}
         >

@@ -20,6 +20,15 @@ describe('DatePickerField on the web', () => {
     input.props.onChange({ target: { value: '' } });
     expect(onDateChange).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['pt_PT', 'pt-PT'],
+    ['fr', 'fr'],
+  ])('a catalogue named %s gives the input the language tag %s', (locale, tag) => {
+    render(<WebDatePickerField date={null} text={text} locale={locale} onDateChange={jest.fn()} />);
+    const input = screen.UNSAFE_root.findByProps({ 'data-testid': 'date-picker-input' });
+    expect(input.props.lang).toBe(tag);
+  });
 });
 
 // From ten hours west of UTC to fourteen east.

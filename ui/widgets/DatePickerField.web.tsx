@@ -33,7 +33,8 @@ function DatePickerFieldView(props: DatePickerFieldProps) {
       {createElement('input', {
         ref: input,
         type: 'date',
-        lang: locale,
+        // The catalogues' names ("pt_PT") as the page's language tags ("pt-PT").
+        lang: locale?.replace(/_/g, '-'),
         'data-testid': `${testID}-input`,
         'aria-label': props.defaultText || props.text?.datePlaceholder || 'date',
         value: toInputValue(date),

@@ -23,7 +23,7 @@ import {
   ConfirmPopup,
 } from '../widgets/CanvassingPopups';
 import { LocateMeBar } from '../widgets/LocateMeBar';
-import { ProgressHeader } from '../widgets/ProgressHeader';
+import { ProgressHeader } from '../../../ui/widgets/ProgressHeader';
 import {
   backPress,
   canType,

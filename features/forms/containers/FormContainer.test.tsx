@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   applyMiddleware,
@@ -18,7 +19,6 @@ import { FormContainer } from './FormStackContainers';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
-jest.mock('../../../ui/widgets/GoBackArrow', () => ({ GoBackArrow: () => null }));
 
 const field = (id: number, type: string, extra: Partial<FormQuestion> = {}) =>
   ({
@@ -244,5 +244,29 @@ describe('leaving while a save is on its way', () => {
     expect(store.getState().forms.popUpLeaveTheForm).toBe(false);
     expect(screen.queryByTestId('leave-yes')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('changing the tab of the contact fields', () => {
+  test('on phones the page jumps to its top at once, and the request is cleared', () => {
+    const scrolled: unknown[] = [];
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype as any, 'scrollTo')
+      .mockImplementation((to: unknown) => scrolled.push(to));
+    const store = storeWith([field(1, 'firstname'), field(2, 'address.postalcode')], [], {
+      fact: door,
+      actionOptions: {},
+    });
+    store.dispatch({ type: T.INIT_FORM_CONTACT, payload: door, options: {} } as any);
+    mount(store, () => ({ status: 200, data: saved }));
+    scrolled.length = 0;
+    fireEvent.press(screen.getByTestId('tab-2'));
+    expect(screen.getByTestId('field-address.postalcode')).toBeTruthy();
+    expect(scrolled).toEqual([{ y: 0, animated: false }]);
+    expect(store.getState().forms.needToScrollToTop).toBe(false);
+    // Typing on the same tab leaves the page where it is.
+    fireEvent.changeText(screen.getByTestId('field-address.postalcode'), '69002');
+    expect(scrolled).toHaveLength(1);
+    scrollTo.mockRestore();
   });
 });

@@ -95,6 +95,7 @@ export function FormContainer(props: { navigation: any; route?: any }) {
       onClickPopUpAllQuestions: (page?: number) => A.actionOnClickPopUpAllQuestions(dispatch, page),
       onClickLeaveTheFormPopUp: () => A.actionOnClickLeaveTheFormPopUp(dispatch),
       setFormTab: (tab: 1 | 2) => A.actionSetFormTab(dispatch, tab),
+      disableSetScrollToTop: () => A.actionDisableSetScrollToTop(dispatch),
       resetTheFormOnUnmount: () => {
         // Leaving unsaved: the pictures taken out of an answer stay on the server.
         dropPhotoDeletions();

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { processColor, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { globalTheme } from '../../../ui/theme';
 import { initialPhotosState } from '../reducers/photos';
 import type { FormQuestion } from '../types';
 import { ALERT_MS, FormScreen, type FormScreenProps } from './FormScreen';
@@ -121,10 +123,13 @@ function setup(f: Partial<FormScreenProps['f']> = {}, more: Partial<FormScreenPr
       <FormScreen {...props} />
     </Provider>,
   );
-  const rerender = (next: Partial<FormScreenProps['f']>) =>
+  const rerender = (
+    next: Partial<FormScreenProps['f']>,
+    nextProps: Partial<FormScreenProps> = {},
+  ) =>
     view.rerender(
       <Provider store={store}>
-        <FormScreen {...props} f={{ ...props.f, ...next }} />
+        <FormScreen {...props} {...nextProps} f={{ ...props.f, ...next }} />
       </Provider>,
     );
   return { actions, navigation, rerender, props };
@@ -202,10 +207,31 @@ describe('choosing the contact at mount', () => {
   });
 });
 
+const drawn = (node: any): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(drawn).join('');
+const pageCount = () => screen.getByTestId('form-progress');
+const colourOf = (node: any) => processColor(StyleSheet.flatten(node.props.style).color);
+
 describe('pages and checks', () => {
   test('three questions and the contact fields give four pages', () => {
     setup();
-    expect(screen.getByTestId('form-progress').props.children).toBe('1 / 4');
+    expect(drawn(pageCount())).toBe('1 / 4');
+  });
+
+  test('a page count that grows fades out, comes back light grey with the new total, then turns black', () => {
+    jest.useFakeTimers();
+    const { rerender } = setup();
+    const total = () => within(pageCount()).getByText(/^\d+$/);
+    expect(colourOf(total())).toBe(processColor(globalTheme.black));
+    // A conditional question shown by an answer adds a page.
+    rerender({}, { forms: [q(9, 'FORM', 'text'), ...QUESTIONS] });
+    expect(drawn(pageCount())).toBe('1 / 4');
+    act(() => jest.advanceTimersByTime(300));
+    expect(drawn(pageCount())).toBe('1 / 5');
+    expect(colourOf(total())).toBe(processColor(globalTheme.lightGrey2));
+    act(() => jest.advanceTimersByTime(2500));
+    expect(colourOf(total())).toBe(processColor(globalTheme.black));
+    jest.useRealTimers();
   });
 
   test.each([

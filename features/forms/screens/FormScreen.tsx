@@ -7,12 +7,14 @@ import { useLatest } from '../../../app/navigation/useLatest';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { Spinner, Text } from '../../../ui/kit';
+import { FixedText } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
 import { BriefViewer } from '../../../ui/widgets/BriefViewer';
 import { ConnectionStatusBar } from '../../../ui/widgets/ConnectionStatusBar';
 import { CtaButton } from '../../../ui/widgets/CtaButton';
 import { useHardwareBack } from '../../../ui/widgets/hardwareBack';
 import { PopupOverlay } from '../../../ui/widgets/PopupOverlay';
+import { ProgressHeader } from '../../../ui/widgets/ProgressHeader';
 import { StatusBarSpacer } from '../../../ui/widgets/StatusBarSpacer';
 import { findConsentFormId, findSpecificRefvalueConsent } from '../selectors';
 import type { Contact, Fact, FormContactOptions, FormQuestion } from '../types';
@@ -21,7 +23,6 @@ import { Answers, type AnswerHandlers } from '../widgets/Answers';
 import { ConsentPopup } from '../widgets/ConsentPopup';
 import { ContactAddressTabs } from '../widgets/ContactAddressTabs';
 import type { ContactFieldsHandle } from '../widgets/ContactStaticFields';
-import { FormHeader } from '../widgets/FormHeader';
 import { LeavePopup } from '../widgets/LeavePopup';
 import { SlideDownAlert } from '../widgets/SlideDownAlert';
 import { SupportForm } from '../widgets/SupportForm';
@@ -84,6 +85,7 @@ export interface FormScreenProps extends AnswerHandlers {
     justUpdateContactInfos: boolean;
     loadingInitFormSupport: boolean;
     activeTabButton: number | false;
+    needToScrollToTop?: boolean;
     answersChanged: boolean;
   };
   canvassing: {
@@ -111,6 +113,7 @@ export interface FormScreenProps extends AnswerHandlers {
     onClickPopUpAllQuestions: (page?: number) => void;
     onClickLeaveTheFormPopUp: () => void;
     setFormTab: (tab: 1 | 2) => void;
+    disableSetScrollToTop?: () => void;
     resetTheFormOnUnmount: () => void;
     onClickCloseForm: (...args: any[]) => void;
     setTheCurrentFactInStateSupport: (fact: Fact) => void;
@@ -403,6 +406,8 @@ export function FormScreen(p: FormScreenProps) {
           onDateChangeCurrentContact={p.onDateChangeCurrentContact}
           onChangeCategoryAge={p.onChangeCategoryAge}
           onClickCheckbox={p.onClickCheckbox}
+          needToScrollToTop={f.needToScrollToTop}
+          disableSetScrollToTop={a.disableSetScrollToTop}
         />
         {f.popUpLeaveTheForm && focused && !saving ? (
           <LeavePopup
@@ -442,16 +447,17 @@ export function FormScreen(p: FormScreenProps) {
       <View style={{ backgroundColor: p.color }}>
         <StatusBarSpacer />
       </View>
-      <FormHeader
+      <ProgressHeader
+        testID="form"
         bgColor={p.color}
-        progress={!f.justUpdateContactInfos}
+        progress
         currentProgress={Math.min(c + 1, pages)}
         maxProgress={pages}
-        title={
-          f.justUpdateContactInfos ? capitalise(i18n.t('logged.form.editAContactTitle')) : undefined
-        }
+        justUpdateContactInfos={f.justUpdateContactInfos}
+        title={f.justUpdateContactInfos ? i18n.t('logged.form.editAContactTitle') : undefined}
+        capitalizeJustFirst
         dontDisplayBackButton={hideBack}
-        onBack={() => {
+        goBackFunction={() => {
           if (saving) return;
           if (f.questionStack.length) a.onClickBackInForm();
           // nothing left to step back to: leaving asks first when answers would be lost
@@ -461,7 +467,8 @@ export function FormScreen(p: FormScreenProps) {
         onClickActivePopUp={() => {
           if (!saving) a.onClickLeaveTheFormPopUp();
         }}
-        briefText={p.briefText}
+        closeLabel={i18n.t('logged.form.popUpLeaveForm.yesLabel')}
+        briefText={p.briefText ?? ''}
         openTheBriefTitle={i18n.t('logged.fieldActions.advancedLayout.seeBrief')}
         openTheScriptModal={() => setOpenScriptModal(true)}
       />
@@ -475,19 +482,19 @@ export function FormScreen(p: FormScreenProps) {
             testID="all-questions"
             accessibilityRole="button"
             accessibilityLabel={i18n.t('logged.form.allQuestions')}
-            style={styles.allButton}
+            style={[styles.allButton, p.previousQuestionFromCond ? styles.allButtonBeside : null]}
             onPress={() => a.onClickPopUpAllQuestions()}
           >
             <Image source={images.list} style={styles.listIcon} />
-            <Text style={styles.allText}>{i18n.t('logged.form.allQuestions')}</Text>
+            <FixedText style={styles.allText}>{i18n.t('logged.form.allQuestions')}</FixedText>
           </Pressable>
           {p.previousQuestionFromCond ? (
             <>
               <View style={styles.divider} />
-              <Text numberOfLines={2} style={styles.because}>
+              <FixedText testID="form-because" numberOfLines={2} style={styles.because}>
                 {i18n.t('logged.form.becauseYouAnswered')}{' '}
-                <Text style={styles.semibold}>{p.previousQuestionFromCond}</Text>
-              </Text>
+                <FixedText style={styles.semibold}>{p.previousQuestionFromCond}</FixedText>
+              </FixedText>
             </>
           ) : null}
         </View>
@@ -535,6 +542,9 @@ export function FormScreen(p: FormScreenProps) {
               onDateChangeCurrentContact={p.onDateChangeCurrentContact}
               onChangeCategoryAge={p.onChangeCategoryAge}
               onFocusInput={(input) => scrollViewToAView(scroll.current, input)}
+              scrollViewRef={scroll}
+              needToScrollToTop={f.needToScrollToTop}
+              disableSetScrollToTop={a.disableSetScrollToTop}
             />
           ) : null}
         </View>
@@ -607,16 +617,22 @@ export function FormScreen(p: FormScreenProps) {
   );
 }
 
-const capitalise = (s: string) => (s ? s.charAt(0).toUpperCase() + s.slice(1) : s);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   allRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  allButton: { flexDirection: 'row', alignItems: 'center' },
+  allButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The answer named beside the button keeps its two lines in a narrow window.
+  allButtonBeside: { maxWidth: '42%' },
   listIcon: { width: 18, height: 18, marginRight: 6 },
-  allText: { color: 'black' },
+  allText: { flexShrink: 1, color: 'black', fontFamily: globalTheme.queryRegular, fontSize: 13 },
   divider: { width: 1, height: 24, backgroundColor: globalTheme.lightGrey2, marginHorizontal: 10 },
-  because: { flex: 1, color: globalTheme.gray },
+  because: {
+    flex: 1,
+    flexShrink: 1,
+    color: globalTheme.greyScale.blueGrey75WhiteBackground,
+    fontFamily: globalTheme.queryRegular,
+    fontSize: 13,
+  },
   semibold: { fontFamily: globalTheme.querySemiBold },
   title: {
     fontFamily: globalTheme.queryBold,

@@ -1,13 +1,15 @@
 import React, { memo } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../../app/config';
 import { i18n } from '../../../translations';
 import { images } from '../../../ui/images';
 import { Spinner, Text } from '../../../ui/kit';
+import { FixedText } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
 import type { FormQuestion } from '../types';
 import { SaveError } from './SaveError';
+import { useRiseIn } from './useRiseIn';
 import { isAnswered } from './widgetRules';
 
 export function AllQuestionsRow(p: {
@@ -21,6 +23,8 @@ export function AllQuestionsRow(p: {
   const current = p.number === p.currentQuestion;
   const answered = isAnswered(p.question);
   const color = current ? t.pink : answered ? 'black' : t.greyTransparent;
+  // The label of a page not yet answered stays readable: half-transparent text is too faint.
+  const labelColor = current || answered ? color : t.greyScale.blueGrey75WhiteBackground;
   const circle = 70 * t.responsive;
   return (
     <Pressable
@@ -45,9 +49,9 @@ export function AllQuestionsRow(p: {
       >
         <Text style={styles.number}>{p.number}</Text>
       </View>
-      <Text numberOfLines={3} style={[styles.label, { color }]}>
+      <FixedText numberOfLines={3} style={[styles.label, { color: labelColor }]}>
         {p.label}
-      </Text>
+      </FixedText>
       {answered ? (
         <Image source={images.valid} style={{ width: 20, height: 20, tintColor: t.barGreen }} />
       ) : null}
@@ -68,15 +72,16 @@ export interface AllQuestionsPopupProps {
 }
 
 function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
+  const entrance = useRiseIn(800);
   return (
     <Modal
       transparent
       visible
-      animationType="slide"
+      animationType="none"
       onRequestClose={() => p.onClickPopUpAllQuestions()}
       {...({ 'aria-label': p.text.theQuestionsLabel } as object)}
     >
-      <View style={styles.cover}>
+      <Animated.View testID="all-questions-popup" style={[styles.cover, entrance]}>
         <View
           style={[
             styles.card,
@@ -87,6 +92,7 @@ function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
           ]}
         >
           <Pressable
+            testID="all-questions-popup-close"
             accessibilityRole="button"
             accessibilityLabel={i18n.t('logged.popup.noLocation.closeLabel')}
             style={styles.close}
@@ -129,7 +135,7 @@ function AllQuestionsPopupView(p: AllQuestionsPopupProps) {
             </Pressable>
           )}
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
@@ -143,7 +149,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   circle: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   number: { color: 'black' },
-  label: { flex: 1 },
+  label: { flex: 1, fontFamily: globalTheme.queryRegular, fontSize: 13 },
   finish: {
     height: 50,
     marginTop: 12,

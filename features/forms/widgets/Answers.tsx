@@ -1,5 +1,5 @@
 import React, { forwardRef, memo } from 'react';
-import { StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
+import { StyleSheet, View, type ScrollView, type TextInput as TextInputHandle } from 'react-native';
 
 import { i18n } from '../../../translations';
 import { FixedTextInput } from '../../../ui/kit/FixedText';
@@ -46,6 +46,9 @@ export interface AnswersProps extends AnswerHandlers {
   isCityAndAddressAreInTheSameForm?: boolean;
   goToNextQuestion: () => void;
   onFocusInput?: (input: TextInputHandle | null) => void;
+  scrollViewRef?: { current: ScrollView | null };
+  needToScrollToTop?: boolean;
+  disableSetScrollToTop?: () => void;
 }
 
 const CONTACT_TEXT_TYPES = ['firstname', 'married_name', 'name', 'mail', 'phone', 'mobile'];
@@ -70,6 +73,9 @@ const AnswersView = forwardRef<ContactFieldsHandle, AnswersProps>(function Answe
         onChangeCategoryAge={p.onChangeCategoryAge}
         onClickCheckbox={p.onClickCheckbox}
         onFocusInput={p.onFocusInput}
+        scrollViewRef={p.scrollViewRef}
+        needToScrollToTop={p.needToScrollToTop}
+        disableSetScrollToTop={p.disableSetScrollToTop}
       />
     );
   }

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appConfig } from '../../../app/config';
@@ -7,6 +7,7 @@ import { Text } from '../../../ui/kit';
 import { globalTheme } from '../../../ui/theme';
 import { getClickedConsent } from '../selectors';
 import { ConsentTick } from './ConsentTick';
+import { useFadeInOnce, useRiseIn } from './useRiseIn';
 
 export interface ConsentPopupProps {
   text: Record<string, any>;
@@ -22,32 +23,38 @@ export interface ConsentPopupProps {
 function ConsentPopupView(p: ConsentPopupProps) {
   const clicked = useSelector(getClickedConsent);
   const c = p.text?.consent ?? {};
+  const layer = useFadeInOnce(250);
+  const card = useRiseIn(400);
   return (
-    <Modal transparent visible animationType="fade" {...({ 'aria-label': c.title } as object)}>
-      <View
+    <Modal transparent visible animationType="none" {...({ 'aria-label': c.title } as object)}>
+      <Animated.View
+        testID="consent-layer"
         style={[
           styles.layer,
+          { opacity: layer },
           // The web's wide side margins would crush the card in a phone-sized window.
           appConfig.IS_WEB && globalTheme.width > 800
             ? { paddingHorizontal: '33%' }
             : { paddingHorizontal: 20 },
         ]}
       >
-        <View style={styles.card} accessibilityViewIsModal>
+        <Animated.View testID="consent-card" style={[styles.card, card]} accessibilityViewIsModal>
           <Text accessibilityRole="header" style={styles.title}>
             {c.title}
           </Text>
           <Text style={styles.body}>
             {p.isContactAddPopup ? c.contentAddAContact : c.contentSurvey}
           </Text>
-          <ConsentTick
-            testID="consent-yes"
-            label={p.isContactAddPopup ? c.gpdrOkLabelAddAContact : c.gpdrOkLabelSurvey}
-            clicked={clicked}
-            aFormId={p.aFormId}
-            aValueId={p.aValueId}
-            onClickRadioOrCheckbox={p.onClickCheckboxOrRadio}
-          />
+          <View style={styles.tick}>
+            <ConsentTick
+              testID="consent-yes"
+              label={p.isContactAddPopup ? c.gpdrOkLabelAddAContact : c.gpdrOkLabelSurvey}
+              clicked={clicked}
+              aFormId={p.aFormId}
+              aValueId={p.aValueId}
+              onClickRadioOrCheckbox={p.onClickCheckboxOrRadio}
+            />
+          </View>
           <View style={styles.bar}>
             <Pressable
               testID="consent-cancel"
@@ -78,8 +85,8 @@ function ConsentPopupView(p: ConsentPopupProps) {
               </Text>
             </Pressable>
           </View>
-        </View>
-      </View>
+        </Animated.View>
+      </Animated.View>
     </Modal>
   );
 }
@@ -94,6 +101,7 @@ const styles = StyleSheet.create({
     color: 'black',
   },
   body: { margin: 16, color: 'black' },
+  tick: { marginHorizontal: 16 },
   bar: { flexDirection: 'row', backgroundColor: '#f8f9fa', height: 60, marginTop: 12 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../ui/images';
-import { Text } from '../../../ui/kit';
+import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
 
 export interface ConsentTickProps {

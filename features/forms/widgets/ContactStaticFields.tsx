@@ -1,5 +1,11 @@
-import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as TextInputHandle } from 'react-native';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ScrollView,
+  type TextInput as TextInputHandle,
+} from 'react-native';
 
 import { i18n } from '../../../translations';
 import { Text } from '../../../ui/kit';
@@ -19,6 +25,7 @@ import {
 import { findSpecificRefvalueConsent } from '../selectors';
 import type { Contact, FormQuestion } from '../types';
 import { ConsentTick } from './ConsentTick';
+import { jumpToTop } from './scrollToTop';
 import { SelectPicker } from './SelectPicker';
 import { textTree } from '../texts';
 
@@ -45,6 +52,10 @@ export interface ContactStaticFieldsProps {
   onChangeCategoryAge: (category: number) => void;
   onClickCheckbox: (formId: number, valueId: number) => void;
   onFocusInput?: (input: TextInputHandle | null) => void;
+  /** The page's scroll view, which a tab change sends back to its top. */
+  scrollViewRef?: { current: ScrollView | null };
+  needToScrollToTop?: boolean;
+  disableSetScrollToTop?: () => void;
 }
 
 const t = (key: string) => i18n.t(`logged.form.answers.${key}`);
@@ -83,12 +94,22 @@ const ContactStaticFieldsView = forwardRef<ContactFieldsHandle, ContactStaticFie
       onChangeCategoryAge,
       onClickCheckbox,
       onFocusInput,
+      scrollViewRef,
+      needToScrollToTop = false,
+      disableSetScrollToTop,
     } = props;
     const [folded, setFolded] = useState(
       () =>
         (forms ?? []).some((q) => q.additionnal) || (isCityAndAddressAreInTheSameForm && isSupport),
     );
     const inputs = useRef(new Map<string, TextInputHandle>());
+
+    // Once the fields of the new tab are drawn.
+    useEffect(() => {
+      if (needToScrollToTop && disableSetScrollToTop) {
+        jumpToTop(scrollViewRef?.current, disableSetScrollToTop);
+      }
+    }, [needToScrollToTop, disableSetScrollToTop, scrollViewRef]);
     const order: string[] = [];
 
     useImperativeHandle(ref, () => ({
@@ -180,6 +201,7 @@ const ContactStaticFieldsView = forwardRef<ContactFieldsHandle, ContactStaticFie
               {mandatory ? <Mark kind={isEmptyValue(value) ? 'required' : 'blank'} /> : null}
             </View>
             <SelectPicker
+              webWidth="100%"
               testID="field-gender"
               accessibilityLabel={q.label || q.type}
               items={GENDERS.map((g) => ({ value: g.value, label: t(g.key) }))}
@@ -204,6 +226,7 @@ const ContactStaticFieldsView = forwardRef<ContactFieldsHandle, ContactStaticFie
               ) : null}
             </View>
             <SelectPicker
+              webWidth="100%"
               testID="field-age_category"
               accessibilityLabel={q.label || q.type}
               items={items}
@@ -239,6 +262,7 @@ const ContactStaticFieldsView = forwardRef<ContactFieldsHandle, ContactStaticFie
           <View key={q.id} style={styles.field}>
             <Text style={styles.label}>{heading}</Text>
             <SelectPicker
+              webWidth="100%"
               testID="field-pollingstation"
               accessibilityLabel={heading}
               items={items}

@@ -15,8 +15,9 @@ import {
   actionResetStorePhotos,
   actionSetStorePhotos,
 } from '../actions/photos';
-import type { PhotosState } from '../reducers/photos';
+import { photosOf, type PhotosState } from '../reducers/photos';
 import { PhotoViewer } from './PhotoViewer';
+import { UploadProgressAnimation } from './UploadProgressAnimation';
 import { joinPhotos, splitPhotos } from './widgetRules';
 
 interface Tile {
@@ -41,6 +42,9 @@ export interface PhotosQuestionProps {
 function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: PhotosQuestionProps) {
   const dispatch = useDispatch<(a: any) => any>();
   const photos = useSelector((s: { photos: PhotosState }) => s.photos);
+  // Several photo questions may be shown at once: each keeps to its own pictures and uploads.
+  const names = photosOf(photos, questionId);
+  const mine = photos.uploadQuestionId === questionId;
   const [tiles, setTiles] = useState<Tile[]>(() =>
     renumber(splitPhotos(photosStr).map((uri) => ({ uri, loading: false }))),
   );
@@ -50,9 +54,8 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
   const sent = useRef<string[] | null>(null);
 
   useEffect(() => {
-    const names = splitPhotos(photosStr);
-    if (names.length) actionSetStorePhotos(dispatch, names);
-    return () => actionResetStorePhotos(dispatch);
+    actionSetStorePhotos(dispatch, splitPhotos(photosStr), questionId);
+    return () => actionResetStorePhotos(dispatch, questionId);
     // the uploader starts from the stored answer of its question only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [questionId]);
@@ -61,10 +64,10 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
   const [seen, setSeen] = useState(photos.uploadPhotoState);
   if (seen !== photos.uploadPhotoState) {
     setSeen(photos.uploadPhotoState);
-    if (photos.uploadPhotoState === 'uploaded') {
-      setTiles(
-        tiles.map((t, i) => ({ ...t, loading: false, uri: photos.arrayOfPhotos[i] ?? t.uri })),
-      );
+    if (!mine) {
+      // Another question's upload changes none of these tiles.
+    } else if (photos.uploadPhotoState === 'uploaded') {
+      setTiles(tiles.map((t, i) => ({ ...t, loading: false, uri: names[i] ?? t.uri })));
     } else if (photos.uploadPhotoState === 'error') {
       if (tiles.some((t) => t.loading)) setTiles(renumber(tiles.filter((t) => !t.loading)));
       setFailed(true);
@@ -74,28 +77,28 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
   }
 
   useEffect(() => {
-    if (sent.current && isEqual(sent.current, photos.arrayOfPhotos)) return;
-    if (sent.current === null && photos.arrayOfPhotos.length === 0) {
+    if (sent.current && isEqual(sent.current, names)) return;
+    if (sent.current === null && names.length === 0) {
       sent.current = [];
       return;
     }
-    sent.current = photos.arrayOfPhotos;
-    onChangePhotos(joinPhotos(photos.arrayOfPhotos), questionId, false);
-  }, [photos.arrayOfPhotos, onChangePhotos, questionId]);
+    sent.current = names;
+    onChangePhotos(joinPhotos(names), questionId, false);
+  }, [names, onChangePhotos, questionId]);
 
   const uploading = photos.uploadPhotoState === 'loading';
   const add = (picture: string) => {
-    actionPostNewPhoto(dispatch, picture);
+    actionPostNewPhoto(dispatch, picture, questionId);
     setTiles((all) => renumber([...all, { uri: picture, loading: true }]));
   };
   const remove = (tile: Tile) => {
     const position = tiles.findIndex((t) => t.id === tile.id);
     setTiles(renumber(tiles.filter((t) => t.id !== tile.id)));
-    actionRemovePhotoFromAnswer(dispatch, photos.arrayOfPhotos[position], position);
+    actionRemovePhotoFromAnswer(dispatch, names[position], position, questionId);
   };
   const side = 300 * globalTheme.responsive;
   return (
-    <View>
+    <View testID={`photos-${questionId}`}>
       <View style={styles.center}>
         <PhotoPicker
           testID="photo-add"
@@ -126,7 +129,10 @@ function PhotosQuestionView({ text, photosStr, questionId, onChangePhotos }: Pho
             style={{ width: side, height: side, margin: 20 * globalTheme.responsive }}
           >
             {tile.loading ? (
-              <View style={[styles.loading, { backgroundColor: globalTheme.lightenGrey }]} />
+              <>
+                <View style={[styles.loading, { backgroundColor: globalTheme.lightenGrey }]} />
+                <UploadProgressAnimation progress={photos.loadingProgress} side={side} />
+              </>
             ) : (
               <>
                 <Pressable

@@ -40,6 +40,8 @@ export interface SupportFormProps extends Pick<
   createNewFactFromSupport: () => void;
   onBack?: () => void;
   navigation: any;
+  needToScrollToTop?: boolean;
+  disableSetScrollToTop?: () => void;
 }
 
 function SupportFormView(p: SupportFormProps, ref: React.Ref<ContactFieldsHandle>) {
@@ -79,6 +81,9 @@ function SupportFormView(p: SupportFormProps, ref: React.Ref<ContactFieldsHandle
             onChangeCategoryAge={p.onChangeCategoryAge}
             onClickCheckbox={p.onClickCheckbox}
             onFocusInput={(input) => scrollViewToAView(scroll.current, input)}
+            scrollViewRef={scroll}
+            needToScrollToTop={p.needToScrollToTop}
+            disableSetScrollToTop={p.disableSetScrollToTop}
           />
           <SaveError testID="support-error" text={p.saveError} />
           <View style={styles.foot}>

@@ -1,12 +1,12 @@
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { FixedText as Text } from '../../../ui/kit/FixedText';
-import { globalTheme } from '../../../ui/theme';
-import { CloseButton } from '../../../ui/widgets/CloseButton';
-import { GoBackArrow, type BackNavigation } from '../../../ui/widgets/GoBackArrow';
-import { capitalizeEachFirstLetter, capitalizeFirtLetter } from '../../../ui/widgets/textCase';
-import { isRTL } from '../../../translations';
+import { FixedText as Text } from '../kit/FixedText';
+import { globalTheme } from '../theme';
+import { CloseButton } from './CloseButton';
+import { GoBackArrow, type BackNavigation } from './GoBackArrow';
+import { capitalizeEachFirstLetter, capitalizeFirtLetter } from './textCase';
+import { isRTL } from '../../translations';
 import { shouldBlink } from './progressHeaderRules';
 
 export interface ProgressHeaderProps {
@@ -34,6 +34,8 @@ export interface ProgressHeaderProps {
   cancelLabel?: string;
   onCancel?: () => void;
   closeLabel?: string;
+  /** Names the back arrow, the close cross and the page count for tests: `<testID>-back`. */
+  testID?: string;
 }
 
 const noop = () => undefined;
@@ -65,6 +67,7 @@ function ProgressHeaderView(props: ProgressHeaderProps) {
     cancelLabel = '',
     onCancel,
     closeLabel,
+    testID = 'canvassing',
   } = props;
 
   const [shownMax, setShownMax] = useState<number | undefined>(maxProgress);
@@ -134,7 +137,7 @@ function ProgressHeaderView(props: ProgressHeaderProps) {
               white
               withoutText
               v2
-              testID="canvassing-back"
+              testID={`${testID}-back`}
             />
           ) : null}
         </View>
@@ -152,7 +155,7 @@ function ProgressHeaderView(props: ProgressHeaderProps) {
                 </Text>
               ) : null}
               {progress && !justUpdateContactInfos ? (
-                <View style={styles.counterLine}>
+                <View testID={`${testID}-progress`} style={styles.counterLine}>
                   {isRTL ? [maxText, current] : [current, maxText]}
                 </View>
               ) : null}
@@ -183,7 +186,7 @@ function ProgressHeaderView(props: ProgressHeaderProps) {
               onClickActivePopUp={onClickActivePopUp}
               disabled={disableArrow}
               noDisplay={dontDisplayCloseButton}
-              testID="canvassing-close"
+              testID={`${testID}-close`}
               accessibilityLabel={closeLabel}
             />
           )}

@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
+import en from '../translations/catalogues/mobile/en.json';
+import fr from '../translations/catalogues/mobile/fr.json';
+import pt from '../translations/catalogues/mobile/pt_PT.json';
+import { audit, expectTrue, journey } from './harness';
+import { field, openApp, shown, still, tid } from './steps';
+
+/**
+ * The texts of the screen shown now that are not drawn whole: cut by their own box (scrolling
+ * width or height above what shows, an ellipsis), by a box around them that clips, or by the
+ * window's edge; and a select whose chosen label is wider than the select.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const name = (el: Element, text: string) =>
+      `${el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName}: "${text.slice(0, 60)}"`;
+    const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') =>
+      ['hidden', 'clip'].includes(axis === 'x' ? style.overflowX : style.overflowY);
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (!el.getClientRects().length) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden') continue;
+      if (el instanceof HTMLSelectElement) {
+        const label = el.selectedOptions[0]?.textContent ?? '';
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room =
+          el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (measure.measureText(label).width > room + 1) cut.push(name(el, label));
+        continue;
+      }
+      const texts = Array.from(el.childNodes).filter(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+      );
+      if (!texts.length) continue;
+      const text = texts.map((n) => n.textContent).join('');
+      if (
+        (clips(style, 'x') && el.scrollWidth > el.clientWidth + 1) ||
+        (clips(style, 'y') && el.scrollHeight > el.clientHeight + 1)
+      ) {
+        cut.push(name(el, text));
+        continue;
+      }
+      // Where the text reaches, spilling out of its box or not (a wrapped line's trailing blank
+      // hangs past the box and is not counted).
+      const box = el.getBoundingClientRect();
+      const drawn = {
+        left: box.left,
+        right: box.left + Math.max(box.width, el.scrollWidth),
+        top: box.top,
+        bottom: box.top + Math.max(box.height, el.scrollHeight),
+      };
+      if (drawn.right > window.innerWidth + 1 || drawn.left < -1) {
+        cut.push(name(el, text));
+        continue;
+      }
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const around = getComputedStyle(up);
+        const edge = up.getBoundingClientRect();
+        if (
+          (clips(around, 'x') && (drawn.left < edge.left - 1 || drawn.right > edge.right + 1)) ||
+          (clips(around, 'y') && (drawn.top < edge.top - 1 || drawn.bottom > edge.bottom + 1))
+        ) {
+          cut.push(name(el, text));
+          break;
+        }
+      }
+    }
+    return cut;
+  });
+}
+
+async function expectWhole(page: Page, screen: string, where: string) {
+  await still(page, 'body');
+  const cut = await cutTexts(page);
+  await page.screenshot({ path: `.test-results/forms-fit/${where}-${screen}.png` });
+  await audit(page);
+  expectTrue(cut.length === 0, `${screen}: texts cut:\n      ${cut.join('\n      ')}`);
+}
+
+async function jumpTo(page: Page, label: string) {
+  await page.click(shown('all-questions'));
+  await page.click(`[data-testid^="all-questions-row-"]:has-text("${label}") >> visible=true`);
+  await page.waitForFunction(
+    ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
+    [tid('form-title'), label] as const,
+  );
+}
+
+const LANGUAGES = [
+  ['English', 'en-GB', en],
+  ['French', 'fr-FR', fr],
+  ['Portuguese', 'pt-PT', pt],
+] as const;
+
+for (const [language, tag, texts] of LANGUAGES) {
+  for (const width of [360, 390]) {
+    journey(
+      `in ${language} at ${width} px every text of a survey's screens is drawn whole`,
+      async ({ page }) => {
+        const whole = (screen: string) => expectWhole(page, screen, `${tag}-${width}`);
+        await page.setViewportSize({ width, height: 800 });
+        await page.addInitScript((lang) => {
+          Object.defineProperty(navigator, 'language', { get: () => lang });
+          Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
+        }, tag);
+        await openApp(page);
+        await page.fill(field('login-email'), 'ann@x.org');
+        await page.fill(field('login-password'), DEMO_PASSWORD);
+        await page.click(shown('login-submit'));
+        await page.waitForSelector(shown('quick-actions'), { timeout: 15000 });
+        await page.click(shown('askCitizenButton'));
+        await page.waitForSelector(shown('consent-yes'), { timeout: 15000 });
+        await whole('consent');
+        await page.click(shown('consent-yes'));
+        await page.click(shown('consent-next'));
+        await page.waitForSelector(tid('consent-next'), { state: 'detached' });
+        await whole('first-question');
+
+        // A follow-up question names the answer it came from.
+        await page.click(`[role="radio"][aria-label="Public transport"] >> visible=true`);
+        await page.click(shown('form-next'));
+        await page.waitForSelector(shown('form-because'));
+        await whole('because');
+
+        await page.click(shown('all-questions'));
+        await page.waitForSelector(shown('all-questions-finish'));
+        await whole('all-questions');
+        await page.click(shown('all-questions-popup-close'));
+        await page.waitForSelector(tid('all-questions-finish'), { state: 'detached' });
+
+        await jumpTo(page, 'Scan the code of the leaflet you were given');
+        await whole('code-scan');
+        await jumpTo(page, 'Would you like to report a problem in your street?');
+        await page.click(`[role="radio"][aria-label="Yes"] >> visible=true`);
+        await page.click(shown('form-next'));
+        await page.waitForSelector(shown('photo-add'));
+        await whole('photo');
+
+        await jumpTo(page, texts.logged.form.informationContact);
+        await page.fill(shown('field-mail'), 'lena.berg@example.org');
+        await page.fill(shown('field-mobile'), '+33 6 12 34 56 78');
+        await page.waitForSelector(shown('tick-consent_mobile'));
+        await whole('contact');
+        await page.click(shown('tab-2'));
+        await whole('address');
+
+        // The add-contact form draws the same fields and consent ticks.
+        await page.click(shown('form-close'));
+        await page.click(shown('leave-yes'));
+        await page.click(shown('addSupportButton'));
+        await page.waitForSelector(shown('form-screen-support'), { timeout: 15000 });
+        await page.fill(shown('field-mail'), 'lena.berg@example.org');
+        await page.fill(shown('field-mobile'), '+33 6 12 34 56 78');
+        await page.waitForSelector(shown('tick-consent_mobile'));
+        await whole('add-contact');
+      },
+    );
+  }
+}
