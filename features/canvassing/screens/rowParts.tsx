@@ -164,8 +164,9 @@ export function useRow(props: CanvassingListItemProps) {
     sliding.current = on;
   }, []);
   const panel = useCallback(
-    () => (
+    (open: boolean) => (
       <RowPanel
+        open={open}
         item={item}
         functions={functions}
         text={text}
@@ -294,13 +295,19 @@ const DOOR_FILL: Record<string, string> = {
 
 /** The buttons uncovered by a slide: finish or resume a place, or a door's results. */
 function RowPanel({
+  open,
   item,
   functions,
   text,
   isGlobal,
   doorButtons,
-}: Pick<CanvassingListItemProps, 'item' | 'functions' | 'text' | 'isGlobal' | 'doorButtons'>) {
+}: Pick<CanvassingListItemProps, 'item' | 'functions' | 'text' | 'isGlobal' | 'doorButtons'> & {
+  open: boolean;
+}) {
   const level = rowLevel(item);
+  // A closed row's buttons lie under its content: neither a tap, the keyboard nor a reader
+  // may reach them there.
+  const reach = { disabled: !open, focusable: open, accessibilityState: { disabled: !open } };
   if (isPlace(item) && !isGlobal) {
     const label = archiveButtonText(item, text);
     return (
@@ -311,6 +318,7 @@ function RowPanel({
             { backgroundColor: item.st === 'done' ? PANEL_COLOURS.resume : PANEL_COLOURS.finish },
           ]}
           onPress={() => functions.archive(item, wantedStatus(item))}
+          {...reach}
           accessibilityRole="button"
           accessibilityLabel={label}
           testID="row-archive"
@@ -330,6 +338,7 @@ function RowPanel({
           key={choice.id ?? choice.value}
           style={[styles.panelButton, { backgroundColor: DOOR_FILL[choice.value] }]}
           onPress={() => functions.saveDoorResult(item.ID, choice)}
+          {...reach}
           accessibilityRole="button"
           accessibilityLabel={text[RESULT_TEXT[choice.value]]}
           testID={`door-result-${choice.value}`}

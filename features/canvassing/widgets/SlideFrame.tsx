@@ -8,12 +8,15 @@ export function SlideFrame({
   style,
   panel,
   panelWidth,
+  open,
   children,
 }: {
   style?: ViewStyle;
   /** The buttons behind the row, or none while nobody has slid it. */
   panel: ReactNode;
   panelWidth: number;
+  /** Whether the row is open: a closed row's buttons stay drawn but out of every reach. */
+  open: boolean;
   children: ReactNode;
 }) {
   return (
@@ -24,7 +27,12 @@ export function SlideFrame({
             styles.panel,
             { width: panelWidth },
             isRTL ? styles.panelLeft : styles.panelRight,
+            open ? null : styles.unreachable,
           ]}
+          aria-hidden={!open}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          testID="slide-panel"
         >
           {panel}
         </View>
@@ -39,4 +47,5 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
   panelRight: { right: 0 },
   panelLeft: { left: 0 },
+  unreachable: { pointerEvents: 'none' },
 });

@@ -22,8 +22,11 @@ export interface SlideRowProps {
   isActive?: boolean;
   /** The list's record of the open row: its closing step, or none. */
   setActiveElementFunc?: (close: (() => void) | null) => void;
-  /** Drawn behind the content at the row's end edge, once the row first moves. */
-  panel?: () => ReactNode;
+  /**
+   * Drawn behind the content at the row's end edge, once the row first moves; `open` says
+   * whether its buttons may be used (they are hidden and disabled while the row is closed).
+   */
+  panel?: (open: boolean) => ReactNode;
   /** Changes whenever the row is drawn with new inputs: the row returns to rest. */
   resetKey?: unknown;
   /** Told whether a slide is under way, so a tap ending a slide can be ignored. */
@@ -51,6 +54,16 @@ function SlideRowView({
   const [revealed, setRevealed] = useState(false);
   const offset = useRef(0);
   const isOpen = useRef(false);
+  // The drawn twin of isOpen, for the inputs it was opened with: a closed row's buttons, and
+  // those of a row drawn anew, are kept out of reach.
+  const drawnWith = useRef(resetKey);
+  drawnWith.current = resetKey;
+  const [openFor, setOpenFor] = useState<{ key: unknown } | null>(null);
+  const open = openFor !== null && openFor.key === resetKey;
+  const setOpen = useCallback((on: boolean) => {
+    isOpen.current = on;
+    setOpenFor(on ? { key: drawnWith.current } : null);
+  }, []);
   const start = useRef({ x: 0, y: 0 });
   const setup = useRef({ actionNbr, totalWidth, isActive });
   setup.current = { actionNbr, totalWidth, isActive };
@@ -67,14 +80,15 @@ function SlideRowView({
     [pan],
   );
   const reset = useCallback(() => {
-    isOpen.current = false;
+    setOpen(false);
     springTo(0);
-  }, [springTo]);
+  }, [springTo, setOpen]);
 
   useEffect(() => {
     // New inputs put the row back at rest at once.
     offset.current = 0;
     pan.setValue(0);
+    isOpen.current = false;
   }, [resetKey, pan]);
 
   const direction = isRTL ? -1 : 1;
@@ -116,13 +130,13 @@ function SlideRowView({
           const settled = release(offset.current, isOpen.current, width);
           if (settled === 'open') {
             if (!isOpen.current) {
-              isOpen.current = true;
+              setOpen(true);
               report.current?.(reset);
             }
             springTo(-width);
           } else {
             if (isOpen.current) {
-              isOpen.current = false;
+              setOpen(false);
               report.current?.(null);
             }
             springTo(0);
@@ -133,13 +147,18 @@ function SlideRowView({
           // The tap that ends a slide arrives after this: let it pass first.
           setTimeout(() => sliding.current?.(false), 250);
         }),
-    [direction, pan, reset, springTo],
+    [direction, pan, reset, springTo, setOpen],
   );
 
   const translateX = useMemo(() => Animated.multiply(pan, direction), [pan, direction]);
 
   return (
-    <SlideFrame style={style} panel={panel && revealed ? panel() : null} panelWidth={totalWidth}>
+    <SlideFrame
+      style={style}
+      panel={panel && revealed ? panel(open) : null}
+      panelWidth={totalWidth}
+      open={open}
+    >
       <GestureDetector gesture={gesture} touchAction="pan-y">
         <Animated.View style={[styles.content, { transform: [{ translateX }] }]}>
           {children}

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SlideRow } from './SlideRow.web';
 
 // The web row follows pointer events and writes its offset straight to its node: here a host
@@ -13,20 +13,32 @@ jest.mock('react-native/Libraries/Components/View/View', () => {
   return { __esModule: true, default: View };
 });
 
-function drawRow() {
+function drawRow(resetKey: unknown = 'first') {
   const node = { style: { transform: '' }, setPointerCapture: jest.fn() };
   const sliding = jest.fn();
-  render(
+  const pressed = jest.fn();
+  const row = (key: unknown) => (
     <SlideRow
       actionNbr={2}
       totalWidth={120}
-      panel={() => <Text testID="row-panel">buttons</Text>}
+      resetKey={key}
+      panel={(open) => (
+        <Pressable
+          testID="row-panel"
+          onPress={pressed}
+          disabled={!open}
+          focusable={open}
+          accessibilityRole="button"
+        >
+          <Text>buttons</Text>
+        </Pressable>
+      )}
       onSlidingChange={sliding}
     >
       <Text>12 rue A</Text>
-    </SlideRow>,
-    { createNodeMock: () => node },
+    </SlideRow>
   );
+  const { rerender } = render(row(resetKey), { createNodeMock: () => node });
   const [target] = screen.UNSAFE_root.findAll(
     (n) => typeof n.type === 'string' && typeof n.props.onPointerDown === 'function',
   );
@@ -36,7 +48,7 @@ function drawRow() {
         nativeEvent: { pointerId: 1, pointerType: 'touch', button: 0, clientX: x, clientY: y },
       }),
     );
-  return { node, sliding, send };
+  return { node, sliding, pressed, send, redraw: (key: unknown) => rerender(row(key)) };
 }
 
 test.each<[string, boolean, [number, number][]]>([
@@ -64,7 +76,7 @@ test.each<[string, boolean, [number, number][]]>([
   send('onPointerDown', 100, 100);
   for (const [x, y] of moves) send('onPointerMove', x, y);
   expect(sliding.mock.calls).toEqual(slides ? [[true]] : []);
-  expect(screen.queryByTestId('row-panel') !== null).toBe(slides);
+  expect(screen.queryByTestId('row-panel', { includeHiddenElements: true }) !== null).toBe(slides);
 });
 
 test('once sliding, the row follows the finger from where the slide took over', () => {
@@ -74,4 +86,59 @@ test('once sliding, the row follows the finger from where the slide took over', 
   expect(node.setPointerCapture).toHaveBeenCalledWith(1);
   send('onPointerMove', 60, 100);
   expect(node.style.transform).toBe('translateX(-50px)');
+});
+
+describe("a row's buttons are within reach only while the row is open", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const reach = () => {
+    const frame = screen.getByTestId('slide-panel', { includeHiddenElements: true });
+    const style = Object.assign({}, ...[frame.props.style].flat(3).filter(Boolean));
+    return {
+      hidden: frame.props['aria-hidden'],
+      readerSkips: frame.props.importantForAccessibility === 'no-hide-descendants',
+      taps: style.pointerEvents !== 'none',
+    };
+  };
+  const open = { hidden: false, readerSkips: false, taps: true };
+  const closed = { hidden: true, readerSkips: true, taps: false };
+
+  /** Slides the row by dx and lets go. */
+  const slide = (send: ReturnType<typeof drawRow>['send'], dx: number) => {
+    send('onPointerDown', 200, 100);
+    send('onPointerMove', 200 + 10 * Math.sign(dx), 100);
+    send('onPointerMove', 200 + dx, 100);
+    send('onPointerUp', 200 + dx, 100);
+  };
+
+  test.each<[string, (row: ReturnType<typeof drawRow>) => void, object]>([
+    ['slid open past a quarter', ({ send }) => slide(send, -60), open],
+    ['slid too little to open', ({ send }) => slide(send, -20), closed],
+    [
+      'opened, then slid closed again',
+      ({ send }) => {
+        slide(send, -60);
+        slide(send, 100);
+      },
+      closed,
+    ],
+    [
+      'opened, then drawn with new inputs',
+      ({ send, redraw }) => {
+        slide(send, -60);
+        redraw('second');
+      },
+      closed,
+    ],
+  ])('%s', (_label, steps, expected) => {
+    const row = drawRow();
+    steps(row);
+    expect(reach()).toEqual(expected);
+    const button = screen.getByTestId('row-panel', { includeHiddenElements: true });
+    const usable = expected === open;
+    expect(button.props.accessibilityState?.disabled ?? false).toBe(!usable);
+    fireEvent.press(button);
+    expect(row.pressed).toHaveBeenCalledTimes(usable ? 1 : 0);
+  });
 });

@@ -39,6 +39,16 @@ function SlideRowView({
   const [revealed, setRevealed] = useState(false);
   const offset = useRef(0);
   const isOpen = useRef(false);
+  // The drawn twin of isOpen, for the inputs it was opened with: a closed row's buttons, and
+  // those of a row drawn anew, are kept out of reach.
+  const drawnWith = useRef(resetKey);
+  drawnWith.current = resetKey;
+  const [openFor, setOpenFor] = useState<{ key: unknown } | null>(null);
+  const open = openFor !== null && openFor.key === resetKey;
+  const setOpen = useCallback((on: boolean) => {
+    isOpen.current = on;
+    setOpenFor(on ? { key: drawnWith.current } : null);
+  }, []);
   // The touch under way: where it began (then where the slide took over), and its stage.
   const touch = useRef({ id: -1, x: 0, y: 0, stage: 'none' as 'none' | 'pending' | 'active' });
   const setup = useRef({ actionNbr, totalWidth, isActive });
@@ -73,9 +83,9 @@ function SlideRowView({
     [value],
   );
   const reset = useCallback(() => {
-    isOpen.current = false;
+    setOpen(false);
     springTo(0);
-  }, [springTo]);
+  }, [springTo, setOpen]);
 
   useEffect(() => {
     // New inputs put the row back at rest at once.
@@ -85,6 +95,7 @@ function SlideRowView({
       pan.current.setValue(0);
     }
     draw(0);
+    isOpen.current = false;
   }, [resetKey, draw]);
 
   const finish = useCallback(
@@ -94,13 +105,13 @@ function SlideRowView({
         const width = setup.current.totalWidth;
         if (release(offset.current, isOpen.current, width) === 'open') {
           if (!isOpen.current) {
-            isOpen.current = true;
+            setOpen(true);
             report.current?.(reset);
           }
           springTo(-width);
         } else {
           if (isOpen.current) {
-            isOpen.current = false;
+            setOpen(false);
             report.current?.(null);
           }
           springTo(0);
@@ -109,7 +120,7 @@ function SlideRowView({
       // The tap that ends a slide arrives after this: let it pass first.
       setTimeout(() => sliding.current?.(false), 250);
     },
-    [reset, springTo],
+    [reset, springTo, setOpen],
   );
 
   const onPointerDown = useCallback((event: GestureResponderEvent) => {
@@ -167,7 +178,12 @@ function SlideRowView({
   } as object;
 
   return (
-    <SlideFrame style={style} panel={panel && revealed ? panel() : null} panelWidth={totalWidth}>
+    <SlideFrame
+      style={style}
+      panel={panel && revealed ? panel(open) : null}
+      panelWidth={totalWidth}
+      open={open}
+    >
       <View ref={node} style={styles.content} {...handlers}>
         {children}
       </View>
