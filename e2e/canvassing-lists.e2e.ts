@@ -188,3 +188,95 @@ journey(
     );
   },
 );
+
+/** The calls list's scroll position: its scrolling node's offset. */
+const callsTop = (page: Page) =>
+  page.$eval(shown('calls-list'), (list) => {
+    const all = [list, ...Array.from(list.querySelectorAll('div'))] as HTMLElement[];
+    return Math.max(...all.map((el) => el.scrollTop));
+  });
+
+/**
+ * In the page: the scroll offset its store keeps for the calls view `id` (null for none), or
+ * given `at`, whether it is that one.
+ */
+function savedOffset({ id, at }: { id: number; at?: number }): number | boolean | null {
+  const root = document.getElementById('root') as any;
+  const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
+  const stack = key ? [root[key]] : [];
+  while (stack.length) {
+    const fiber = stack.pop();
+    const store = fiber?.memoizedProps?.store;
+    if (store?.getState) {
+      const offsets = store.getState().canvassing.list.recyclerOffsets as any[];
+      const kept = offsets.find((o) => o.id === id)?.offset ?? null;
+      return at === undefined ? kept : kept !== null && Math.abs(kept - at) < 2;
+    }
+    if (fiber?.child) stack.push(fiber.child);
+    if (fiber?.sibling) stack.push(fiber.sibling);
+  }
+  return null;
+}
+
+journey(
+  'calls list: a scroll that comes to rest is kept for its view, across a contact page and a change of tab',
+  async ({ page }) => {
+    // Rows take their height from the window the app starts in: a tall start, then a phone's
+    // window, gives the action's ten contacts room to scroll.
+    await page.setViewportSize({ width: 390, height: 1200 });
+    await signIn(page);
+    await startAction(page, CALLS);
+    await page.waitForSelector(shown('calls-list'));
+    await page.setViewportSize({ width: 390, height: 480 });
+    await page.click(shown('calls-tab-others'));
+    await page.click(shown('calls-all'));
+    const last = CALLS * 1000 + 10;
+    await page.waitForSelector(shown(`list-contact-${last}`));
+    await still(page, shown('calls-list'));
+
+    const list = await page.locator(shown('calls-list')).boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height * 0.7);
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(
+      () => {
+        const lists = Array.from(
+          document.querySelectorAll('[data-testid="calls-list"]'),
+        ) as HTMLElement[];
+        const l = lists.find((e) => e.offsetParent !== null);
+        return !!l && [l, ...Array.from(l.querySelectorAll('div'))].some((el) => el.scrollTop > 60);
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    await still(page, shown('calls-list'));
+    const before = await callsTop(page);
+    // The all-contacts view is kept under -2.
+    await page
+      .waitForFunction(savedOffset, { id: -2, at: before }, { timeout: 5000 })
+      .catch(async () => {
+        throw new Error(
+          `the list came to rest at ${before}; the store keeps ${await page.evaluate(savedOffset, { id: -2 })}`,
+        );
+      });
+
+    // Opened and left, a contact's page gives the list back where it rested.
+    await page.click(shown(`list-contact-${last}`));
+    await page.waitForSelector(shown('contact-call'));
+    await page.click(shown('canvassing-back'));
+    await page.waitForSelector(shown(`list-contact-${last}`), { timeout: 10000 });
+    await still(page, shown('calls-list'));
+    const back = await callsTop(page);
+    expectTrue(Math.abs(back - before) < 2, `after the contact: at ${back}, not ${before}`);
+
+    // Another tab and back: the view starts where it was left.
+    await page.click(shown('calls-tab-mine'));
+    await page.waitForSelector(shown(`list-contact-${CALLS * 1000 + 1}`));
+    await page.click(shown('calls-tab-others'));
+    await page.click(shown('calls-all'));
+    await page.waitForSelector(shown(`list-contact-${last}`));
+    await still(page, shown('calls-list'));
+    const again = await callsTop(page);
+    expectTrue(Math.abs(again - before) < 2, `after the tabs: at ${again}, not ${before}`);
+    await audit(page);
+  },
+);

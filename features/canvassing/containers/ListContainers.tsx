@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,6 +24,7 @@ import {
 import { availableCallsData, availableStaticData, getActionUsers } from '../selectors';
 import { callsView, type CallsRow } from '../screens/callsRules';
 import { listName } from '../screens/contactRules';
+import { useListMotion } from '../screens/listMotion';
 import { EmptyListState } from '../widgets/EmptyListState';
 import { FadeIn } from '../widgets/FadeIn';
 import { ContactPageContainer } from './ContactPageContainer';
@@ -269,7 +270,20 @@ export function CallsListContainer(props: ListContainerProps) {
   const callText = text.callAction ?? {};
   const [order, setOrder] = useState<number[] | undefined>(undefined);
   const listRef = useRef<FlatList<CallsRow>>(null);
-  const lastOffset = useRef(0);
+  // Where the drawn list last was, and for which view: a rest still to come after the view
+  // changed belongs to the view that scrolled.
+  const lastOffset = useRef<{ id: number; offset: number } | null>(null);
+  const scrollHandlers = useListMotion({
+    onOffset: (offset) => {
+      lastOffset.current = { id: s.userId, offset };
+    },
+    onMove: () => {},
+    onRest: (offset) => {
+      const id = lastOffset.current?.id ?? s.userId;
+      lastOffset.current = { id, offset };
+      actionAddRecyclerOffset(dispatch, { id, offset });
+    },
+  });
 
   // A first look at the list shows the member's own share.
   const { userId, memberId } = s;
@@ -296,6 +310,19 @@ export function CallsListContainer(props: ListContainerProps) {
   if (shownOrder && JSON.stringify(shownOrder) !== JSON.stringify(order)) setOrder(shownOrder);
 
   const noHit = s.arrayFiltered.length === 1 && s.arrayFiltered[0] === 0;
+  const searching = s.arrayFiltered.length > 0 && !noHit;
+  const saved = s.recyclerOffsets.find((e) => e.id === s.userId);
+  const initialOffset = s.userId === 0 || searching ? 0 : (saved?.offset ?? 0);
+  const placeList = useCallback(
+    (list: FlatList<CallsRow> | null) => {
+      listRef.current = list;
+      // Not every platform takes a list's first offset from its props: a list drawn anew
+      // goes there itself.
+      if (list && initialOffset > 0)
+        list.scrollToOffset({ offset: initialOffset, animated: false });
+    },
+    [initialOffset],
+  );
   if (s.loading && s.forceDisplayLoader)
     return (
       <Loader title={s.isLoadingContact ? text.loadingContactInfos : text.loadingTitleContacts} />
@@ -335,9 +362,6 @@ export function CallsListContainer(props: ListContainerProps) {
   }
   if (s.hasFact) return <ContactPageContainer navigation={props.navigation} isCalls />;
 
-  const searching = s.arrayFiltered.length > 0 && !noHit;
-  const saved = s.recyclerOffsets.find((e) => e.id === s.userId);
-  const initialOffset = s.userId === 0 || searching ? 0 : (saved?.offset ?? 0);
   const tab = (label: string, selected: boolean, onPress: () => void, testID: string) => (
     <Pressable
       onPress={onPress}
@@ -391,7 +415,7 @@ export function CallsListContainer(props: ListContainerProps) {
       ) : null}
       <FlatList
         key={`${s.userId}-${searching}`}
-        ref={listRef}
+        ref={placeList}
         data={view.rows}
         keyExtractor={(row, i) =>
           row.kind === 'contact'
@@ -402,13 +426,8 @@ export function CallsListContainer(props: ListContainerProps) {
         }
         contentOffset={{ x: 0, y: initialOffset }}
         getItemLayout={(_d, index) => ({ length: ROW, offset: ROW * index, index })}
-        onScroll={(e) => {
-          lastOffset.current = e.nativeEvent.contentOffset.y;
-        }}
+        {...scrollHandlers}
         scrollEventThrottle={100}
-        onMomentumScrollEnd={(e) =>
-          actionAddRecyclerOffset(dispatch, { id: s.userId, offset: e.nativeEvent.contentOffset.y })
-        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={props.fetchAllCitizens} />}
         renderItem={({ item }) => {
           if (item.kind === 'blank') return <View style={styles.blank} />;
@@ -449,8 +468,9 @@ export function CallsListContainer(props: ListContainerProps) {
               text={text}
               done={item.fact.status === 'done'}
               onPress={() => {
-                // The web has no momentum events: the place is kept when a contact opens.
-                actionAddRecyclerOffset(dispatch, { id: s.userId, offset: lastOffset.current });
+                // A tap may come before the scroll is seen to rest: the place is kept now.
+                const last = lastOffset.current;
+                if (last && last.id === s.userId) actionAddRecyclerOffset(dispatch, last);
                 actionOnClickOnAContact(dispatch, item.fact.ID);
               }}
             />
