@@ -175,15 +175,31 @@ function offsetSavedAt(at: number) {
   return false;
 }
 
-/** The "present" button uncovered beside a door row (closed rows keep theirs, covered). */
-function presentOf(page: Page, id: number) {
-  return page
-    .locator('div')
-    .filter({ has: page.locator(`[data-testid="door-${id}"]`) })
-    .filter({ has: page.locator('[data-testid="door-result-present"]') })
-    .last()
-    .locator('[data-testid="door-result-present"]');
-}
+/** The "present" button of the open row: a closed row's buttons are out of reach. */
+const present = '[data-testid="door-result-present"]:not([aria-disabled="true"]) >> visible=true';
+
+/** How far the buttons kept under a door row can be reached. */
+const buttonsReach = (page: Page, id: number) =>
+  page.$eval(
+    shown('canvassing-level-list'),
+    (list, wanted) => {
+      let frame = list.querySelector(`[data-testid="door-${wanted}"]`)?.parentElement ?? null;
+      while (frame && !frame.querySelector('[data-testid="slide-panel"]')) {
+        frame = frame.parentElement;
+      }
+      const panel = frame?.querySelector('[data-testid="slide-panel"]');
+      const buttons = Array.from(
+        panel?.querySelectorAll('[data-testid^="door-result-"]') ?? [],
+      ) as HTMLElement[];
+      return {
+        buttons: buttons.length,
+        readable: !panel?.closest('[aria-hidden="true"]'),
+        focusable: buttons.filter((b) => b.tabIndex >= 0).length,
+        clickable: buttons.filter((b) => getComputedStyle(b).pointerEvents !== 'none').length,
+      };
+    },
+    id,
+  );
 
 async function wheel(page: Page, dy: number) {
   const list = await page.locator(shown('canvassing-level-list')).boundingBox();
@@ -233,6 +249,17 @@ journey(
         );
       });
 
+    // Closed again, the row keeps its buttons drawn under it, out of every reach.
+    const closed = await buttonsReach(page, opened);
+    expectTrue(
+      closed.buttons > 0 && !closed.readable && closed.focusable === 0 && closed.clickable === 0,
+      `a closed row's buttons: ${JSON.stringify(closed)}`,
+    );
+    await page.focus(door(opened));
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expectTrue(!focused?.startsWith('door-result-'), `the key after the row reaches ${focused}`);
+
     // A second scroll comes to rest further down; the store keeps where.
     await still(page, shown('canvassing-level-list'));
     const first = await scrollTop(page);
@@ -261,7 +288,12 @@ journey(
     // Swiped open to "present", the door goes straight into its questionnaire.
     const id = await doorInView(page);
     await swipe(page, door(id));
-    await presentOf(page, id).click();
+    const opening = await buttonsReach(page, id);
+    expectTrue(
+      opening.readable && opening.focusable === opening.buttons && opening.clickable > 0,
+      `an open row's buttons: ${JSON.stringify(opening)}`,
+    );
+    await page.click(present);
     await answerToTheEnd(page);
     await page.click(shown('end-secondary'));
     await page.waitForSelector(door(id), { timeout: 10000 });

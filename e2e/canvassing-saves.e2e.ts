@@ -1,7 +1,17 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import en from '../translations/catalogues/mobile/en.json';
-import { door, DOORS, row, shown, signIn, startAction, swipe, touchSwipe } from './canvassingSteps';
+import {
+  door,
+  DOORS,
+  openResult,
+  row,
+  shown,
+  signIn,
+  startAction,
+  swipe,
+  touchSwipe,
+} from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { field, still } from './steps';
@@ -228,12 +238,8 @@ journey(
         if (!settledSeen.has(id) && shownNow[id]) settledSeen.set(id, shownNow[id]);
     };
 
-    /** A result button that the door's own row uncovered. */
-    const button = (id: number, result: Result) =>
-      page
-        .locator(door(id))
-        .locator(`xpath=ancestor::*[.//*[@data-testid="door-result-${result}"]][1]`)
-        .locator(shown(`door-result-${result}`));
+    /** A result button that the door's own row uncovered: the only one within reach. */
+    const button = (result: Result) => page.locator(openResult(result));
 
     /** Gives a door its result the planned way; answers are not awaited unless it fails on its page. */
     const record = async (id: number, step: Step, before: string) => {
@@ -259,12 +265,12 @@ journey(
       }
       if (step.way === 'touch') {
         const touch = await touchSwipe(page, door(id));
-        await button(id, step.result).click();
+        await button(step.result).click();
         await touch.send('Emulation.setTouchEmulationEnabled', { enabled: false });
         return;
       }
       await swipe(page, door(id));
-      await button(id, step.result).click();
+      await button(step.result).click();
     };
 
     /** Records the steps on the doors of the house number shown, from its `from`-th door. */

@@ -5,6 +5,7 @@ import {
   DOORS,
   FIRST_DOOR,
   openFirstDoors,
+  openResult,
   row,
   shown,
   signIn,
@@ -124,7 +125,7 @@ journey(
         if (fiber?.sibling) stack.push(fiber.sibling);
       }
     }, id);
-    await page.click(`${shown('door-result-absent')} >> nth=0`);
+    await page.click(openResult('absent'));
     await page.waitForFunction(
       (sel) => document.querySelector(sel)?.textContent?.trim() === 'Absent',
       `[data-testid="visit-${id}"]`,
@@ -161,7 +162,7 @@ journey(
     await page.click(row('hn', '12B'));
     await page.waitForSelector(door(other));
     await touchSwipe(page, door(other));
-    await page.locator(shown('door-result-refus')).first().click();
+    await page.click(openResult('refus'));
     await page.waitForFunction(
       (sel) => document.querySelector(sel)?.textContent?.trim() === 'Refused',
       `[data-testid="visit-${other}"]`,
@@ -271,7 +272,7 @@ journey(
       times: 1,
     });
     await swipe(page, door(id));
-    await page.locator(shown('door-result-refus')).first().click();
+    await page.click(openResult('refus'));
     await page.waitForSelector(`text=${en.errors.errorServerRetry}`, { timeout: 10000 });
     await page.waitForFunction(
       ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
@@ -307,11 +308,7 @@ journey(
       [second, 'refus'],
     ] as const) {
       await swipe(page, door(id));
-      await page
-        .locator(door(id))
-        .locator(`xpath=ancestor::*[.//*[@data-testid="door-result-${result}"]][1]`)
-        .locator(shown(`door-result-${result}`))
-        .click();
+      await page.click(openResult(result));
       await page.waitForFunction(
         (count) => (window as any).flashesTold.size >= count,
         id === FIRST_DOOR ? 1 : 2,
@@ -378,7 +375,7 @@ journey(
 
     const other = DOORS * 1000 + 20;
     await swipe(page, door(other));
-    await page.locator(shown('door-result-present')).first().click();
+    await page.click(openResult('present'));
     await page.waitForSelector(shown('form-screen'), { timeout: 15000 });
     const get = await server.requests('GET', `/facts/${other}`);
     expectTrue(get.length > 0, 'the door sheet is read first');

@@ -109,10 +109,14 @@ export async function openFirstDoors(page: Page) {
   await page.waitForSelector(door(FIRST_DOOR));
 }
 
+/** A result button of the open door row: a closed row's are out of reach. */
+export const openResult = (result: string) =>
+  `[data-testid="door-result-${result}"]:not([aria-disabled="true"]) >> visible=true`;
+
 /** Swipes a door to "present" and gives consent: the questionnaire's first question is shown. */
 export async function answerDoor(page: Page, id: number) {
   await swipe(page, door(id));
-  await page.click(`${shown('door-result-present')} >> nth=0`);
+  await page.click(openResult('present'));
   await page.waitForSelector(shown('form-screen'), { timeout: 10000 });
   await page.click(shown('consent-yes'));
   await page.click(shown('consent-next'));
