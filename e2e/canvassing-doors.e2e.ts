@@ -184,16 +184,15 @@ const buttonsReach = (page: Page, id: number) =>
     shown('canvassing-level-list'),
     (list, wanted) => {
       let frame = list.querySelector(`[data-testid="door-${wanted}"]`)?.parentElement ?? null;
-      while (frame && !frame.querySelector('[data-testid="slide-panel"]')) {
+      while (frame && !frame.querySelector('[data-testid^="door-result-"]')) {
         frame = frame.parentElement;
       }
-      const panel = frame?.querySelector('[data-testid="slide-panel"]');
       const buttons = Array.from(
-        panel?.querySelectorAll('[data-testid^="door-result-"]') ?? [],
+        frame?.querySelectorAll('[data-testid^="door-result-"]') ?? [],
       ) as HTMLElement[];
       return {
         buttons: buttons.length,
-        readable: !panel?.closest('[aria-hidden="true"]'),
+        readable: buttons.some((b) => !b.closest('[aria-hidden="true"]')),
         focusable: buttons.filter((b) => b.tabIndex >= 0).length,
         clickable: buttons.filter((b) => getComputedStyle(b).pointerEvents !== 'none').length,
       };
