@@ -4,74 +4,9 @@ import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import fr from '../translations/catalogues/mobile/fr.json';
 import pt from '../translations/catalogues/mobile/pt_PT.json';
+import { cutTexts } from './fit';
 import { audit, expectTrue, journey } from './harness';
 import { field, openApp, shown, still, tid } from './steps';
-
-/**
- * The texts of the screen shown now that are not drawn whole: cut by their own box (scrolling
- * width or height above what shows, an ellipsis), by a box around them that clips, or by the
- * window's edge; and a select whose chosen label is wider than the select.
- */
-function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const cut: string[] = [];
-    const name = (el: Element, text: string) =>
-      `${el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName}: "${text.slice(0, 60)}"`;
-    const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') =>
-      ['hidden', 'clip'].includes(axis === 'x' ? style.overflowX : style.overflowY);
-    const measure = document.createElement('canvas').getContext('2d')!;
-    for (const el of Array.from(document.querySelectorAll('body *'))) {
-      if (!el.getClientRects().length) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden') continue;
-      if (el instanceof HTMLSelectElement) {
-        const label = el.selectedOptions[0]?.textContent ?? '';
-        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-        const room =
-          el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        if (measure.measureText(label).width > room + 1) cut.push(name(el, label));
-        continue;
-      }
-      const texts = Array.from(el.childNodes).filter(
-        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
-      );
-      if (!texts.length) continue;
-      const text = texts.map((n) => n.textContent).join('');
-      if (
-        (clips(style, 'x') && el.scrollWidth > el.clientWidth + 1) ||
-        (clips(style, 'y') && el.scrollHeight > el.clientHeight + 1)
-      ) {
-        cut.push(name(el, text));
-        continue;
-      }
-      // Where the text reaches, spilling out of its box or not (a wrapped line's trailing blank
-      // hangs past the box and is not counted).
-      const box = el.getBoundingClientRect();
-      const drawn = {
-        left: box.left,
-        right: box.left + Math.max(box.width, el.scrollWidth),
-        top: box.top,
-        bottom: box.top + Math.max(box.height, el.scrollHeight),
-      };
-      if (drawn.right > window.innerWidth + 1 || drawn.left < -1) {
-        cut.push(name(el, text));
-        continue;
-      }
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-        const around = getComputedStyle(up);
-        const edge = up.getBoundingClientRect();
-        if (
-          (clips(around, 'x') && (drawn.left < edge.left - 1 || drawn.right > edge.right + 1)) ||
-          (clips(around, 'y') && (drawn.top < edge.top - 1 || drawn.bottom > edge.bottom + 1))
-        ) {
-          cut.push(name(el, text));
-          break;
-        }
-      }
-    }
-    return cut;
-  });
-}
 
 async function expectWhole(page: Page, screen: string, where: string) {
   await still(page, 'body');
