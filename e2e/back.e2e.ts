@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DOORS, door, FIRST_DOOR, row, signIn, startAction } from './canvassingSteps';
+import { door, FIRST_DOOR, openFirstDoors, row, signIn } from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
 import { idle, openApp, shown, still, tid } from './steps';
 
@@ -32,15 +32,7 @@ for (const [language, locale] of LANGUAGES) {
       async ({ page }) => {
         await page.setViewportSize({ width, height: 800 });
         await speak(page, locale);
-        await signIn(page);
-        await startAction(page, DOORS);
-        for (const [level, value] of [
-          ['city', 'Riverside'],
-          ['s', 'Quay Street'],
-          ['hn', '12'],
-        ])
-          await page.click(row(level, value));
-        await page.waitForSelector(door(FIRST_DOOR));
+        await openFirstDoors(page);
         await mark(page);
         const address = page.url();
 

@@ -1,7 +1,17 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import en from '../translations/catalogues/mobile/en.json';
-import { door, DOORS, row, shown, signIn, startAction, swipe, touchSwipe } from './canvassingSteps';
+import {
+  door,
+  DOORS,
+  row,
+  serverTree,
+  shown,
+  signIn,
+  startAction,
+  swipe,
+  touchSwipe,
+} from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { field, still } from './steps';
@@ -57,18 +67,6 @@ function rowsShown(page: Page): Promise<Record<number, Seen>> {
       ),
     [...KNOWN],
   );
-}
-
-/** The server's tree of the action, read with the member's session. */
-function serverTree(page: Page): Promise<any> {
-  return page.evaluate(async (actionId) => {
-    const answer = await fetch('/aggregfacts', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Custom-user-agent': 'Zelvo' },
-      body: JSON.stringify({ data: { fields: [String(actionId), 'aggregswithoutcontacts'] } }),
-    });
-    return (await answer.json()).data.FactsAggreg;
-  }, DOORS);
 }
 
 const numberOf = (tree: any, city: string, street: string, hn: string) =>

@@ -11,6 +11,7 @@ import {
   startAction,
   swipe,
   touchSwipe,
+  walkToNumber,
 } from './canvassingSteps';
 import { audit as auditNow, expectTrue, journey } from './harness';
 import { answerTo, idle, still } from './steps';
@@ -253,13 +254,7 @@ journey(
   async ({ page, server }) => {
     await signIn(page);
     await startAction(page, DOORS);
-    for (const [level, value] of [
-      ['city', 'Riverside'],
-      ['s', 'Mill Lane'],
-      ['hn', '5'],
-    ]) {
-      await page.click(row(level, value));
-    }
+    await walkToNumber(page, 'Riverside', 'Mill Lane', '5');
     const id = DOORS * 1000 + 15;
     await page.waitForSelector(door(id));
     const before = (await page.textContent(`[data-testid="visit-${id}"]`))?.trim();
@@ -343,13 +338,7 @@ journey(
   async ({ page, server }) => {
     await signIn(page);
     await startAction(page, DOORS);
-    for (const [level, value] of [
-      ['city', 'Hillcrest'],
-      ['s', 'Oak Avenue'],
-      ['hn', '4'],
-    ]) {
-      await page.click(row(level, value));
-    }
+    await walkToNumber(page, 'Hillcrest', 'Oak Avenue', '4');
     const id = DOORS * 1000 + 19;
     await page.waitForSelector(door(id));
     await page.click(door(id));

@@ -95,18 +95,40 @@ export const door = (id: number) => shown(`door-${id}`);
 export const DOORS = 2101;
 export const FIRST_DOOR = DOORS * 1000 + 1;
 
-/** Signs in, starts the door action and walks down to the first house number's doors. */
-export async function openFirstDoors(page: Page) {
-  await signIn(page);
-  await startAction(page, DOORS);
+/** Taps down from the started action's towns to the doors of one house number. */
+export async function walkToNumber(page: Page, city: string, street: string, hn: string) {
   for (const [level, value] of [
-    ['city', 'Riverside'],
-    ['s', 'Quay Street'],
-    ['hn', '12'],
+    ['city', city],
+    ['s', street],
+    ['hn', hn],
   ]) {
     await page.click(row(level, value));
   }
+}
+
+/** Starts the door action and walks down to the first house number's doors. */
+export async function toFirstDoors(page: Page) {
+  await startAction(page, DOORS);
+  await walkToNumber(page, 'Riverside', 'Quay Street', '12');
   await page.waitForSelector(door(FIRST_DOOR));
+}
+
+/** Signs in, starts the door action and walks down to the first house number's doors. */
+export async function openFirstDoors(page: Page) {
+  await signIn(page);
+  await toFirstDoors(page);
+}
+
+/** The door action's tree as the demo server answers it now, read with the member's session. */
+export function serverTree(page: Page): Promise<any> {
+  return page.evaluate(async (actionId) => {
+    const answer = await fetch('/aggregfacts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Custom-user-agent': 'Zelvo' },
+      body: JSON.stringify({ data: { fields: [String(actionId), 'aggregswithoutcontacts'] } }),
+    });
+    return (await answer.json()).data.FactsAggreg;
+  }, DOORS);
 }
 
 /** Swipes a door to "present" and gives consent: the questionnaire's first question is shown. */

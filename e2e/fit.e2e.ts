@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { DOORS, door, FIRST_DOOR, row, signIn, startAction } from './canvassingSteps';
+import { signIn, startAction, toFirstDoors } from './canvassingSteps';
 import { cutTexts } from './fit';
 import { audit, expectTrue, journey } from './harness';
 import { field, openApp, shown, still } from './steps';
@@ -53,14 +53,7 @@ for (const [language, locale] of LANGUAGES) {
 
         await page.click(shown('tab-HeadQuarter'));
         await page.waitForSelector(shown('quick-actions'));
-        await startAction(page, DOORS);
-        for (const [level, value] of [
-          ['city', 'Riverside'],
-          ['s', 'Quay Street'],
-          ['hn', '12'],
-        ])
-          await page.click(row(level, value));
-        await page.waitForSelector(door(FIRST_DOOR));
+        await toFirstDoors(page);
         await look('door list');
 
         await page.goto('/');
