@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 import { door, FIRST_DOOR, openFirstDoors, row, signIn } from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
-import { idle, openApp, shown, still, tid } from './steps';
+import { idle, openApp, shown, speak, still, tid } from './steps';
 
 const LANGUAGES = [
   ['English', 'en-GB'],
   ['French', 'fr-FR'],
 ] as const;
 const WIDTHS = [360, 390];
-
-async function speak(page: Page, locale: string) {
-  await page.addInitScript((lang) => {
-    Object.defineProperty(navigator, 'language', { get: () => lang });
-    Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
-  }, locale);
-}
 
 /** Marks this run of the page: a reload forgets the mark. */
 const mark = (page: Page) => page.evaluate(() => ((window as any).__sameRun = true));

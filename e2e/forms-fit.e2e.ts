@@ -6,7 +6,7 @@ import fr from '../translations/catalogues/mobile/fr.json';
 import pt from '../translations/catalogues/mobile/pt_PT.json';
 import { cutTexts } from './fit';
 import { audit, expectTrue, journey } from './harness';
-import { field, openApp, shown, still, tid } from './steps';
+import { field, openApp, shown, speak, still, tid } from './steps';
 
 async function expectWhole(page: Page, screen: string, where: string) {
   await still(page, 'body');
@@ -38,10 +38,7 @@ for (const [language, tag, texts] of LANGUAGES) {
       async ({ page }) => {
         const whole = (screen: string) => expectWhole(page, screen, `${tag}-${width}`);
         await page.setViewportSize({ width, height: 800 });
-        await page.addInitScript((lang) => {
-          Object.defineProperty(navigator, 'language', { get: () => lang });
-          Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
-        }, tag);
+        await speak(page, tag);
         await openApp(page);
         await page.fill(field('login-email'), 'ann@x.org');
         await page.fill(field('login-password'), DEMO_PASSWORD);

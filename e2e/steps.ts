@@ -1,6 +1,14 @@
 import type { Page, Request, Response } from 'playwright-core';
 import { audit } from './harness';
 
+/** Opens the app in a browser whose language is `locale` (as "fr-FR"). */
+export async function speak(page: Page, locale: string) {
+  await page.addInitScript((lang) => {
+    Object.defineProperty(navigator, 'language', { get: () => lang });
+    Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
+  }, locale);
+}
+
 export const tid = (id: string) => `[data-testid="${id}"]`;
 /** Only the copy a person sees counts. */
 export const shown = (id: string) => `${tid(id)} >> visible=true`;
