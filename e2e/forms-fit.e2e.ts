@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import fr from '../translations/catalogues/mobile/fr.json';
 import pt from '../translations/catalogues/mobile/pt_PT.json';
+import { signIn } from './canvassingSteps';
 import { cutTexts } from './fit';
 import { audit, expectTrue, journey } from './harness';
-import { field, openApp, shown, speak, still, tid } from './steps';
+import { jumpTo, shown, speak, still, tid } from './steps';
 
 async function expectWhole(page: Page, screen: string, where: string) {
   await still(page, 'body');
@@ -14,15 +14,6 @@ async function expectWhole(page: Page, screen: string, where: string) {
   await page.screenshot({ path: `.test-results/forms-fit/${where}-${screen}.png` });
   await audit(page);
   expectTrue(cut.length === 0, `${screen}: texts cut:\n      ${cut.join('\n      ')}`);
-}
-
-async function jumpTo(page: Page, label: string) {
-  await page.click(shown('all-questions'));
-  await page.click(`[data-testid^="all-questions-row-"]:has-text("${label}") >> visible=true`);
-  await page.waitForFunction(
-    ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
-    [tid('form-title'), label] as const,
-  );
 }
 
 const LANGUAGES = [
@@ -39,11 +30,7 @@ for (const [language, tag, texts] of LANGUAGES) {
         const whole = (screen: string) => expectWhole(page, screen, `${tag}-${width}`);
         await page.setViewportSize({ width, height: 800 });
         await speak(page, tag);
-        await openApp(page);
-        await page.fill(field('login-email'), 'ann@x.org');
-        await page.fill(field('login-password'), DEMO_PASSWORD);
-        await page.click(shown('login-submit'));
-        await page.waitForSelector(shown('quick-actions'), { timeout: 15000 });
+        await signIn(page);
         await page.click(shown('askCitizenButton'));
         await page.waitForSelector(shown('consent-yes'), { timeout: 15000 });
         await whole('consent');

@@ -150,3 +150,13 @@ export function answerTo(page: Page, method: string, path: string | ((path: stri
   answer.catch(() => undefined);
   return answer;
 }
+
+/** Jumps to a questionnaire's page through the all-questions popup, by the question's label. */
+export async function jumpTo(page: Page, label: string) {
+  await page.click(shown('all-questions'));
+  await page.click(`[data-testid^="all-questions-row-"]:has-text("${label}") >> visible=true`);
+  await page.waitForFunction(
+    ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
+    [tid('form-title'), label] as const,
+  );
+}
