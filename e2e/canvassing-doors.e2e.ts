@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  auditStill as audit,
   door,
   DOORS,
   row,
@@ -11,14 +12,8 @@ import {
   swipe,
   walkToNumber,
 } from './canvassingSteps';
-import { audit as auditNow, expectTrue, journey } from './harness';
+import { expectTrue, journey } from './harness';
 import { still } from './steps';
-
-/** Rows fade in: audit them once they are drawn in full. */
-async function audit(page: Page) {
-  await still(page, '#root');
-  await auditNow(page);
-}
 
 const scrollTop = (page: Page) =>
   page.$eval(shown('canvassing-level-list'), (list) => {

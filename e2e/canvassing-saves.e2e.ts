@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import en from '../translations/catalogues/mobile/en.json';
 import {
+  auditStill as audit,
   door,
   DOORS,
   row,
@@ -12,15 +13,9 @@ import {
   swipe,
   touchSwipe,
 } from './canvassingSteps';
-import { audit as auditNow, expectTrue, journey } from './harness';
+import { expectTrue, journey } from './harness';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { field, still } from './steps';
-
-/** Rows fade in: audit them once they are drawn in full. */
-async function audit(page: Page) {
-  await still(page, '#root');
-  await auditNow(page);
-}
 
 type Result = 'absent' | 'refus';
 type Way = 'mouse' | 'touch' | 'page';

@@ -1,5 +1,6 @@
 import en from '../translations/catalogues/mobile/en.json';
 import {
+  auditStill as audit,
   contactPageEntrance,
   door,
   DOORS,
@@ -13,15 +14,9 @@ import {
   touchSwipe,
   walkToNumber,
 } from './canvassingSteps';
-import { audit as auditNow, expectTrue, journey } from './harness';
+import { expectTrue, journey } from './harness';
 import { answerTo, idle, still } from './steps';
 import type { Page, Response } from 'playwright-core';
-
-/** Rows and bars fade in: audit them once they are drawn in full. */
-async function audit(page: Page) {
-  await still(page, '#root');
-  await auditNow(page);
-}
 
 const listItem = en.logged.canvassing.listItem;
 

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
+import { audit } from './harness';
 import { field, openApp, shown, still, tid } from './steps';
+
+/** Rows and bars fade in: audits the screen once it is drawn in full. */
+export async function auditStill(page: Page) {
+  await still(page, '#root');
+  await audit(page);
+}
 
 export async function signIn(page: Page) {
   await openApp(page);
