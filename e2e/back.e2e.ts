@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
-import { DOORS, door, FIRST_DOOR, row, signIn, startAction } from './canvassingSteps';
+import { door, FIRST_DOOR, openFirstDoors, row, signIn } from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
-import { idle, openApp, shown, still, tid } from './steps';
+import { idle, openApp, shown, speak, still, tid } from './steps';
 
 const LANGUAGES = [
   ['English', 'en-GB'],
   ['French', 'fr-FR'],
 ] as const;
 const WIDTHS = [360, 390];
-
-async function speak(page: Page, locale: string) {
-  await page.addInitScript((lang) => {
-    Object.defineProperty(navigator, 'language', { get: () => lang });
-    Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
-  }, locale);
-}
 
 /** Marks this run of the page: a reload forgets the mark. */
 const mark = (page: Page) => page.evaluate(() => ((window as any).__sameRun = true));
@@ -32,15 +25,7 @@ for (const [language, locale] of LANGUAGES) {
       async ({ page }) => {
         await page.setViewportSize({ width, height: 800 });
         await speak(page, locale);
-        await signIn(page);
-        await startAction(page, DOORS);
-        for (const [level, value] of [
-          ['city', 'Riverside'],
-          ['s', 'Quay Street'],
-          ['hn', '12'],
-        ])
-          await page.click(row(level, value));
-        await page.waitForSelector(door(FIRST_DOOR));
+        await openFirstDoors(page);
         await mark(page);
         const address = page.url();
 

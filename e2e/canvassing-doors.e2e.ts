@@ -1,32 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { door, DOORS, row, shown, signIn, startAction, swipe } from './canvassingSteps';
-import { audit as auditNow, expectTrue, journey } from './harness';
+import {
+  auditStill as audit,
+  door,
+  DOORS,
+  row,
+  serverTree,
+  shown,
+  signIn,
+  startAction,
+  swipe,
+  walkToNumber,
+} from './canvassingSteps';
+import { expectTrue, journey } from './harness';
 import { still } from './steps';
-
-/** Rows fade in: audit them once they are drawn in full. */
-async function audit(page: Page) {
-  await still(page, '#root');
-  await auditNow(page);
-}
 
 const scrollTop = (page: Page) =>
   page.$eval(shown('canvassing-level-list'), (list) => {
     const all = [list, ...Array.from(list.querySelectorAll('div'))] as HTMLElement[];
     return Math.max(...all.map((el) => el.scrollTop));
   });
-
-/** The tree as the demo server answers it now, read with the member's session. */
-async function serverTree(page: Page) {
-  return page.evaluate(async (actionId) => {
-    const answer = await fetch('/aggregfacts', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Custom-user-agent': 'Zelvo' },
-      body: JSON.stringify({ data: { fields: [String(actionId), 'aggregswithoutcontacts'] } }),
-    });
-    return (await answer.json()).data.FactsAggreg;
-  }, DOORS);
-}
 
 /** The first door row whose box lies wholly inside the list's window. */
 async function doorInView(page: Page) {
@@ -77,13 +70,7 @@ journey(
     await page.setViewportSize({ width: 390, height: 600 });
     await signIn(page);
     await startAction(page, DOORS);
-    for (const [level, value] of [
-      ['city', 'Hillcrest'],
-      ['s', 'Station Road'],
-      ['hn', '7'],
-    ]) {
-      await page.click(row(level, value));
-    }
+    await walkToNumber(page, 'Hillcrest', 'Station Road', '7');
     await page.waitForSelector('[data-testid^="door-"] >> visible=true');
     const list = await page.locator(shown('canvassing-level-list')).boundingBox();
     await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
@@ -212,13 +199,7 @@ journey(
     await page.setViewportSize({ width: 390, height: 600 });
     await signIn(page);
     await startAction(page, DOORS);
-    for (const [level, value] of [
-      ['city', 'Hillcrest'],
-      ['s', 'Station Road'],
-      ['hn', '7'],
-    ]) {
-      await page.click(row(level, value));
-    }
+    await walkToNumber(page, 'Hillcrest', 'Station Road', '7');
     await page.waitForSelector('[data-testid^="door-"] >> visible=true');
     await still(page, shown('canvassing-level-list'));
 

@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 import en from '../translations/catalogues/mobile/en.json';
-import { shown, signIn, startAction, tid } from './canvassingSteps';
-import { audit as auditNow, expectTrue, journey } from './harness';
+import { auditStill as audit, shown, signIn, startAction, tid } from './canvassingSteps';
+import { expectTrue, journey } from './harness';
 import { answerTo, still } from './steps';
 
 const STATIC = 2102;
 const CALLS = 2103;
 const contactTexts = en.logged.canvassing.viewContact;
-
-/** Rows and bars fade in: audit them once they are drawn in full. */
-async function audit(page: Page) {
-  await still(page, '#root');
-  await auditNow(page);
-}
 
 journey(
   'static list: a contact opens with its survey answers and no result buttons',

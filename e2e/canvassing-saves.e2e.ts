@@ -2,25 +2,21 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import en from '../translations/catalogues/mobile/en.json';
 import {
+  auditStill as audit,
   door,
   DOORS,
   openResult,
   row,
+  serverTree,
   shown,
   signIn,
   startAction,
   swipe,
   touchSwipe,
 } from './canvassingSteps';
-import { audit as auditNow, expectTrue, journey } from './harness';
+import { expectTrue, journey } from './harness';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import { field, still } from './steps';
-
-/** Rows fade in: audit them once they are drawn in full. */
-async function audit(page: Page) {
-  await still(page, '#root');
-  await auditNow(page);
-}
 
 type Result = 'absent' | 'refus';
 type Way = 'mouse' | 'touch' | 'page';
@@ -67,18 +63,6 @@ function rowsShown(page: Page): Promise<Record<number, Seen>> {
       ),
     [...KNOWN],
   );
-}
-
-/** The server's tree of the action, read with the member's session. */
-function serverTree(page: Page): Promise<any> {
-  return page.evaluate(async (actionId) => {
-    const answer = await fetch('/aggregfacts', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Custom-user-agent': 'Zelvo' },
-      body: JSON.stringify({ data: { fields: [String(actionId), 'aggregswithoutcontacts'] } }),
-    });
-    return (await answer.json()).data.FactsAggreg;
-  }, DOORS);
 }
 
 const numberOf = (tree: any, city: string, street: string, hn: string) =>

@@ -1,5 +1,6 @@
 import en from '../translations/catalogues/mobile/en.json';
 import {
+  auditStill as audit,
   contactPageEntrance,
   door,
   DOORS,
@@ -12,16 +13,11 @@ import {
   startAction,
   swipe,
   touchSwipe,
+  walkToNumber,
 } from './canvassingSteps';
-import { audit as auditNow, expectTrue, journey } from './harness';
+import { expectTrue, journey } from './harness';
 import { answerTo, idle, still } from './steps';
 import type { Page, Response } from 'playwright-core';
-
-/** Rows and bars fade in: audit them once they are drawn in full. */
-async function audit(page: Page) {
-  await still(page, '#root');
-  await auditNow(page);
-}
 
 const listItem = en.logged.canvassing.listItem;
 
@@ -254,13 +250,7 @@ journey(
   async ({ page, server }) => {
     await signIn(page);
     await startAction(page, DOORS);
-    for (const [level, value] of [
-      ['city', 'Riverside'],
-      ['s', 'Mill Lane'],
-      ['hn', '5'],
-    ]) {
-      await page.click(row(level, value));
-    }
+    await walkToNumber(page, 'Riverside', 'Mill Lane', '5');
     const id = DOORS * 1000 + 15;
     await page.waitForSelector(door(id));
     const before = (await page.textContent(`[data-testid="visit-${id}"]`))?.trim();
@@ -340,13 +330,7 @@ journey(
   async ({ page, server }) => {
     await signIn(page);
     await startAction(page, DOORS);
-    for (const [level, value] of [
-      ['city', 'Hillcrest'],
-      ['s', 'Oak Avenue'],
-      ['hn', '4'],
-    ]) {
-      await page.click(row(level, value));
-    }
+    await walkToNumber(page, 'Hillcrest', 'Oak Avenue', '4');
     const id = DOORS * 1000 + 19;
     await page.waitForSelector(door(id));
     await page.click(door(id));

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
+import { audit } from './harness';
 import { field, openApp, shown, still, tid } from './steps';
+
+/** Rows and bars fade in: audits the screen once it is drawn in full. */
+export async function auditStill(page: Page) {
+  await still(page, '#root');
+  await audit(page);
+}
 
 export async function signIn(page: Page) {
   await openApp(page);
@@ -95,23 +102,45 @@ export const door = (id: number) => shown(`door-${id}`);
 export const DOORS = 2101;
 export const FIRST_DOOR = DOORS * 1000 + 1;
 
-/** Signs in, starts the door action and walks down to the first house number's doors. */
-export async function openFirstDoors(page: Page) {
-  await signIn(page);
-  await startAction(page, DOORS);
+/** Taps down from the started action's towns to the doors of one house number. */
+export async function walkToNumber(page: Page, city: string, street: string, hn: string) {
   for (const [level, value] of [
-    ['city', 'Riverside'],
-    ['s', 'Quay Street'],
-    ['hn', '12'],
+    ['city', city],
+    ['s', street],
+    ['hn', hn],
   ]) {
     await page.click(row(level, value));
   }
+}
+
+/** Starts the door action and walks down to the first house number's doors. */
+export async function toFirstDoors(page: Page) {
+  await startAction(page, DOORS);
+  await walkToNumber(page, 'Riverside', 'Quay Street', '12');
   await page.waitForSelector(door(FIRST_DOOR));
 }
 
 /** A result button of the open door row: a closed row's are out of reach. */
 export const openResult = (result: string) =>
   `[data-testid="door-result-${result}"]:not([aria-disabled="true"]) >> visible=true`;
+
+/** Signs in, starts the door action and walks down to the first house number's doors. */
+export async function openFirstDoors(page: Page) {
+  await signIn(page);
+  await toFirstDoors(page);
+}
+
+/** The door action's tree as the demo server answers it now, read with the member's session. */
+export function serverTree(page: Page): Promise<any> {
+  return page.evaluate(async (actionId) => {
+    const answer = await fetch('/aggregfacts', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Custom-user-agent': 'Zelvo' },
+      body: JSON.stringify({ data: { fields: [String(actionId), 'aggregswithoutcontacts'] } }),
+    });
+    return (await answer.json()).data.FactsAggreg;
+  }, DOORS);
+}
 
 /** Swipes a door to "present" and gives consent: the questionnaire's first question is shown. */
 export async function answerDoor(page: Page, id: number) {

@@ -1,9 +1,8 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { DOORS, door, FIRST_DOOR, row, signIn, startAction } from './canvassingSteps';
+import { signIn, startAction, toFirstDoors } from './canvassingSteps';
 import { cutTexts } from './fit';
 import { audit, expectTrue, journey } from './harness';
-import { field, openApp, shown, still } from './steps';
+import { field, openApp, shown, speak, still } from './steps';
 
 const CALLS = 2103;
 const SHOTS = path.join(__dirname, '..', '.test-results', 'fit');
@@ -13,13 +12,6 @@ const LANGUAGES = [
   ['Portuguese', 'pt-PT'],
 ] as const;
 const WIDTHS = [360, 390];
-
-async function speak(page: Page, locale: string) {
-  await page.addInitScript((lang) => {
-    Object.defineProperty(navigator, 'language', { get: () => lang });
-    Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
-  }, locale);
-}
 
 for (const [language, locale] of LANGUAGES) {
   for (const width of WIDTHS) {
@@ -53,14 +45,7 @@ for (const [language, locale] of LANGUAGES) {
 
         await page.click(shown('tab-HeadQuarter'));
         await page.waitForSelector(shown('quick-actions'));
-        await startAction(page, DOORS);
-        for (const [level, value] of [
-          ['city', 'Riverside'],
-          ['s', 'Quay Street'],
-          ['hn', '12'],
-        ])
-          await page.click(row(level, value));
-        await page.waitForSelector(door(FIRST_DOOR));
+        await toFirstDoors(page);
         await look('door list');
 
         await page.goto('/');

@@ -1,77 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import fr from '../translations/catalogues/mobile/fr.json';
 import pt from '../translations/catalogues/mobile/pt_PT.json';
+import { signIn } from './canvassingSteps';
+import { cutTexts } from './fit';
 import { audit, expectTrue, journey } from './harness';
-import { field, openApp, shown, still, tid } from './steps';
-
-/**
- * The texts of the screen shown now that are not drawn whole: cut by their own box (scrolling
- * width or height above what shows, an ellipsis), by a box around them that clips, or by the
- * window's edge; and a select whose chosen label is wider than the select.
- */
-function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const cut: string[] = [];
-    const name = (el: Element, text: string) =>
-      `${el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName}: "${text.slice(0, 60)}"`;
-    const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') =>
-      ['hidden', 'clip'].includes(axis === 'x' ? style.overflowX : style.overflowY);
-    const measure = document.createElement('canvas').getContext('2d')!;
-    for (const el of Array.from(document.querySelectorAll('body *'))) {
-      if (!el.getClientRects().length) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden') continue;
-      if (el instanceof HTMLSelectElement) {
-        const label = el.selectedOptions[0]?.textContent ?? '';
-        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-        const room =
-          el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        if (measure.measureText(label).width > room + 1) cut.push(name(el, label));
-        continue;
-      }
-      const texts = Array.from(el.childNodes).filter(
-        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
-      );
-      if (!texts.length) continue;
-      const text = texts.map((n) => n.textContent).join('');
-      if (
-        (clips(style, 'x') && el.scrollWidth > el.clientWidth + 1) ||
-        (clips(style, 'y') && el.scrollHeight > el.clientHeight + 1)
-      ) {
-        cut.push(name(el, text));
-        continue;
-      }
-      // Where the text reaches, spilling out of its box or not (a wrapped line's trailing blank
-      // hangs past the box and is not counted).
-      const box = el.getBoundingClientRect();
-      const drawn = {
-        left: box.left,
-        right: box.left + Math.max(box.width, el.scrollWidth),
-        top: box.top,
-        bottom: box.top + Math.max(box.height, el.scrollHeight),
-      };
-      if (drawn.right > window.innerWidth + 1 || drawn.left < -1) {
-        cut.push(name(el, text));
-        continue;
-      }
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-        const around = getComputedStyle(up);
-        const edge = up.getBoundingClientRect();
-        if (
-          (clips(around, 'x') && (drawn.left < edge.left - 1 || drawn.right > edge.right + 1)) ||
-          (clips(around, 'y') && (drawn.top < edge.top - 1 || drawn.bottom > edge.bottom + 1))
-        ) {
-          cut.push(name(el, text));
-          break;
-        }
-      }
-    }
-    return cut;
-  });
-}
+import { jumpTo, shown, speak, still, tid } from './steps';
 
 async function expectWhole(page: Page, screen: string, where: string) {
   await still(page, 'body');
@@ -79,15 +14,6 @@ async function expectWhole(page: Page, screen: string, where: string) {
   await page.screenshot({ path: `.test-results/forms-fit/${where}-${screen}.png` });
   await audit(page);
   expectTrue(cut.length === 0, `${screen}: texts cut:\n      ${cut.join('\n      ')}`);
-}
-
-async function jumpTo(page: Page, label: string) {
-  await page.click(shown('all-questions'));
-  await page.click(`[data-testid^="all-questions-row-"]:has-text("${label}") >> visible=true`);
-  await page.waitForFunction(
-    ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
-    [tid('form-title'), label] as const,
-  );
 }
 
 const LANGUAGES = [
@@ -103,15 +29,8 @@ for (const [language, tag, texts] of LANGUAGES) {
       async ({ page }) => {
         const whole = (screen: string) => expectWhole(page, screen, `${tag}-${width}`);
         await page.setViewportSize({ width, height: 800 });
-        await page.addInitScript((lang) => {
-          Object.defineProperty(navigator, 'language', { get: () => lang });
-          Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
-        }, tag);
-        await openApp(page);
-        await page.fill(field('login-email'), 'ann@x.org');
-        await page.fill(field('login-password'), DEMO_PASSWORD);
-        await page.click(shown('login-submit'));
-        await page.waitForSelector(shown('quick-actions'), { timeout: 15000 });
+        await speak(page, tag);
+        await signIn(page);
         await page.click(shown('askCitizenButton'));
         await page.waitForSelector(shown('consent-yes'), { timeout: 15000 });
         await whole('consent');

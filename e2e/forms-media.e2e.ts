@@ -5,35 +5,21 @@ import path from 'node:path';
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 import { chromium, type Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
+import { signIn } from './canvassingSteps';
 import { findChromium } from './chromium';
 import { audit, expectTrue, journey } from './harness';
-import { field, idle, openApp, shown, tid } from './steps';
+import { idle, jumpTo, shown, tid } from './steps';
 
 const text = (p: string): string => p.split('.').reduce((n: any, k) => n?.[k], en) ?? p;
 
 async function openSurvey(page: Page) {
-  await openApp(page);
-  await page.fill(field('login-email'), 'ann@x.org');
-  await page.fill(field('login-password'), DEMO_PASSWORD);
-  await page.click(shown('login-submit'));
-  await page.waitForSelector(shown('quick-actions'), { timeout: 15000 });
+  await signIn(page);
   await page.click(shown('askCitizenButton'));
   await page.waitForSelector(shown('form-screen'), { timeout: 15000 });
   await page.click(shown('consent-yes'));
   await page.click(shown('consent-next'));
   await page.waitForSelector(tid('consent-next'), { state: 'detached' });
-}
-
-/** Jumps to a page through the all-questions popup, by the question's label. */
-async function jumpTo(page: Page, label: string) {
-  await page.click(shown('all-questions'));
-  await page.click(`[data-testid^="all-questions-row-"]:has-text("${label}") >> visible=true`);
-  await page.waitForFunction(
-    ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
-    [tid('form-title'), label] as const,
-  );
 }
 
 /** One still frame of a QR code, as the fake camera plays it (YUV 4:2:0). */

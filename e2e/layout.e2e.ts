@@ -3,20 +3,13 @@ import type { Page } from 'playwright-core';
 import { DOORS, signIn, startAction } from './canvassingSteps';
 import { cutTexts } from './fit';
 import { audit, expectTrue, journey } from './harness';
-import { field, openApp, shown, still, tid } from './steps';
+import { field, openApp, shown, speak, still, tid } from './steps';
 
 const SHOTS = path.join(__dirname, '..', '.test-results', 'layout');
 const LANGUAGES = [
   ['English', 'en-GB'],
   ['French', 'fr-FR'],
 ] as const;
-
-async function speak(page: Page, locale: string) {
-  await page.addInitScript((lang) => {
-    Object.defineProperty(navigator, 'language', { get: () => lang });
-    Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
-  }, locale);
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(SHOTS, `${name}.png`) });

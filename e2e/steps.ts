@@ -1,6 +1,14 @@
 import type { Page, Request, Response } from 'playwright-core';
 import { audit } from './harness';
 
+/** Opens the app in a browser whose language is `locale` (as "fr-FR"). */
+export async function speak(page: Page, locale: string) {
+  await page.addInitScript((lang) => {
+    Object.defineProperty(navigator, 'language', { get: () => lang });
+    Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
+  }, locale);
+}
+
 export const tid = (id: string) => `[data-testid="${id}"]`;
 /** Only the copy a person sees counts. */
 export const shown = (id: string) => `${tid(id)} >> visible=true`;
@@ -141,4 +149,14 @@ export function answerTo(page: Page, method: string, path: string | ((path: stri
   );
   answer.catch(() => undefined);
   return answer;
+}
+
+/** Jumps to a questionnaire's page through the all-questions popup, by the question's label. */
+export async function jumpTo(page: Page, label: string) {
+  await page.click(shown('all-questions'));
+  await page.click(`[data-testid^="all-questions-row-"]:has-text("${label}") >> visible=true`);
+  await page.waitForFunction(
+    ([sel, want]) => document.querySelector(sel)?.textContent?.trim() === want,
+    [tid('form-title'), label] as const,
+  );
 }

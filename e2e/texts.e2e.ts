@@ -1,8 +1,7 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { signIn } from './canvassingSteps';
 import { audit, expectTrue, journey } from './harness';
-import { shown, still } from './steps';
+import { shown, speak, still } from './steps';
 
 const SHOTS = path.join(__dirname, '..', '.test-results', 'texts');
 const TILES = [
@@ -31,13 +30,6 @@ function sayingTheSame(labels: string[]) {
     }),
   );
   return pairs;
-}
-
-async function speak(page: Page, locale: string) {
-  await page.addInitScript((lang) => {
-    Object.defineProperty(navigator, 'language', { get: () => lang });
-    Object.defineProperty(navigator, 'languages', { get: () => [lang, lang.slice(0, 2)] });
-  }, locale);
 }
 
 for (const [language, locale] of [

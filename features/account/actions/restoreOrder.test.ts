@@ -1,6 +1,5 @@
 import { actionTypes } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/createAppStore';
-import type { KeyValueStorage } from '../../../app/store/keyAdapter';
+import { freshAppStore } from '../../../app/store/testStore';
 import { actionConnectionWithApp, actionFetchTryReconnect } from './auth';
 
 // The real store and its middleware; only the server and the campaigns' catalogue files are
@@ -23,16 +22,11 @@ jest.mock('../../../translations/catalogues/mobile/onDemand', () => {
 });
 const { httpClient } = jest.requireMock('../../../app/requests/httpClient');
 
-const storage: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 const me = { status: 'success', data: { user: { id: 7, mail: 'ann@x.org', group_id: 12 } } };
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function readyStore() {
-  const app = createAppStore({ storage, timeout: 0 });
+  const app = freshAppStore();
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);

@@ -13,59 +13,17 @@ import {
   actionUpdateContactInLocalDataBase,
 } from '../actions/canvassing';
 import { ContactPageContainer } from './ContactPageContainer';
-import { campaignServer, PASS, settled, storeAtTheDoors } from './testDoors';
+import { campaignServer, PASS, settled, storeAtTheDoors, storedFact } from './testDoors';
 
 jest.mock('expo-notifications', () => ({}));
 
-const door = (ID: number, contact: object) => ({ ID, st: 'todo', c: [contact] });
-const tree = {
-  cities: [
-    {
-      city: 'Riverside',
-      st: 'todo',
-      vis: 0,
-      ss: [
-        {
-          s: 'Quay Street',
-          st: 'todo',
-          vis: 0,
-          hns: [
-            {
-              hn: '12',
-              st: 'todo',
-              vis: 0,
-              fts: [door(1, { id: 10, sn: 'Doe' }), door(2, { id: 20, sn: 'Roe' })],
-            },
-          ],
-        },
-      ],
-    },
-  ],
-};
-const storedFact = (status: string) => ({
-  ID: 1,
-  status,
-  Contacts: [{ id: 10, firstname: 'Jo', surname: 'Doe', formdatas: [] }],
-});
-
-function atTheDoors() {
-  const store = createStore(combineReducers(sliceReducers), applyMiddleware(thunk));
-  const into = (type: string, payload: string, itemType: string) =>
-    store.dispatch({ type, payload, itemType, justSelectItem: false } as any);
-  store.dispatch({ type: T.FETCH_ALL_CITIES_SUCCESS, payload: { data: { FactsAggreg: tree } } });
-  into(T.ON_CLICK_GO_TO_ALL_STREETS_SUCCESS, 'Riverside', 'city');
-  into(T.ON_CLICK_GO_TO_ALL_HOUSENUMBERS_SUCCESS, 'Quay Street', 's');
-  into(T.ON_CLICK_GO_TO_ALL_CONTACTS_SUCCESS, '12', 'hn');
-  return store;
-}
-
 test('an existing door answered through its questionnaire shows its result and its visit', () => {
-  const store = atTheDoors();
+  const { store } = storeAtTheDoors(2);
   // A questionnaire closed before leaves its contact marked as new.
   expect((store.getState() as any).forms.justAContact).toBe(true);
   store.dispatch({
     type: T.ON_CLICK_FETCH_A_CONTACT_SUCCESS,
-    payload: { data: { fact: storedFact('todo') } },
+    payload: { data: { fact: storedFact(1, 'todo') } },
   } as any);
   render(
     <Provider store={store}>
@@ -78,7 +36,7 @@ test('an existing door answered through its questionnaire shows its result and i
   // The end of the questionnaire hands the saved fact back as the End screen does.
   actionUpdateContactInLocalDataBase(
     store.dispatch,
-    storedFact('done'),
+    storedFact(1, 'done'),
     forms.newContactFromCanvassing,
   );
   const list = (store.getState() as any).canvassing.list;
@@ -91,13 +49,13 @@ test('an existing door answered through its questionnaire shows its result and i
 test('the number-choice popup closes by its cross, and the page stays before the call', () => {
   const store = createStore(combineReducers(sliceReducers), applyMiddleware(thunk));
   const twoNumbers = {
-    ...storedFact('todo').Contacts[0],
+    ...storedFact(1, 'todo').Contacts[0],
     mobile: '0612345678',
     phone: '0412345678',
   };
   store.dispatch({
     type: T.ON_CLICK_FETCH_A_CONTACT_SUCCESS,
-    payload: { data: { fact: { ...storedFact('todo'), Contacts: [twoNumbers] } } },
+    payload: { data: { fact: { ...storedFact(1, 'todo'), Contacts: [twoNumbers] } } },
   } as any);
   render(
     <Provider store={store}>

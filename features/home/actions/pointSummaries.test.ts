@@ -1,6 +1,5 @@
 import { actionTypes } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/createAppStore';
-import type { KeyValueStorage } from '../../../app/store/keyAdapter';
+import { freshAppStore } from '../../../app/store/testStore';
 import {
   actionEmptyFieldActionAdvancedLayout,
   actionResetTheAdvancedLayout,
@@ -15,11 +14,6 @@ jest.mock('../../../app/requests/httpClient', () => ({
 }));
 const { httpClient } = jest.requireMock('../../../app/requests/httpClient');
 
-const storage: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 type Answer = { ok: (points: unknown[]) => void; fail: () => void };
@@ -40,7 +34,7 @@ beforeEach(() => {
 });
 
 async function storeWithTwoActions() {
-  const { store } = createAppStore({ storage, timeout: 0 });
+  const { store } = freshAppStore();
   const entry = (ID: number) => ({ Action: { ID, name: `Action ${ID}`, status: 'todo' } });
   store.dispatch({
     type: actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_SUCCESS,

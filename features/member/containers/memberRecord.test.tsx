@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { actionTypes } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/createAppStore';
-import type { KeyValueStorage } from '../../../app/store/keyAdapter';
+import { freshAppStore } from '../../../app/store/testStore';
 import {
   actionPatchAUserField,
   actionPatchAUserFieldLanguage,
@@ -19,11 +18,6 @@ jest.mock('../../../app/requests/httpClient', () => ({
 jest.mock('../../../ui/widgets/PhotoPicker', () => ({ PhotoPicker: () => null }));
 const { httpClient } = jest.requireMock('../../../app/requests/httpClient');
 
-const storage: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const ann = {
@@ -55,7 +49,7 @@ beforeEach(() => {
 });
 
 function signedIn() {
-  const { store } = createAppStore({ storage, timeout: 0 });
+  const { store } = freshAppStore();
   store.dispatch({
     type: actionTypes.POST_CONNECTION_APP_SUCCESS,
     payload: { data: { user: { ...ann } } },

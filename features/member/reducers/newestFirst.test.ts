@@ -1,12 +1,5 @@
 import { actionTypes } from '../../../app/store/actionTypes';
-import { createAppStore } from '../../../app/store/createAppStore';
-import type { KeyValueStorage } from '../../../app/store/keyAdapter';
-
-const storage: KeyValueStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
+import { freshAppStore } from '../../../app/store/testStore';
 
 // Times as a server mixing offsets and fraction lengths writes them; the ids say the true order,
 // 1 the latest.
@@ -47,7 +40,7 @@ const CASES: [string, [number, unknown][]][] = [
 ];
 
 function store() {
-  return createAppStore({ storage, timeout: 0 }).store;
+  return freshAppStore().store;
 }
 
 describe.each(CASES)('newest first by instant: %s', (_label, rows) => {

@@ -153,61 +153,60 @@ test('a sharing action has no status row, pitch row or attendees, and its accept
   expect(props.patchTheFieldActionAddAttendee).toHaveBeenCalledWith(5, 7);
 });
 
-test('a late geocode of one action never places its flag on the next action', async () => {
+describe('geocodes that answer when the test lets them', () => {
   const { getGeoCodeFromStringAddress } = jest.requireMock('../../../../ui/widgets/geocode');
-  const answers: ((found: unknown) => void)[] = [];
-  getGeoCodeFromStringAddress.mockImplementation(
-    () => new Promise((resolve) => answers.push(resolve)),
-  );
+  let answers: ((found: unknown) => void)[];
+  beforeEach(() => {
+    answers = [];
+    getGeoCodeFromStringAddress.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+  });
+  afterEach(() => getGeoCodeFromStringAddress.mockImplementation(() => Promise.resolve(undefined)));
   const place = (street: string) => ({ street, postalcode: '75001', city: 'Paris' });
-  const first = sheetProps({ id: 5, type: 'event', geopoint: place('1 rue A') });
-  const view = render(<FieldActionDetailSheet {...first} />);
-  const second = sheetProps({ id: 6, type: 'event', geopoint: place('2 rue B') });
-  view.rerender(<FieldActionDetailSheet {...second} />);
-  expect(answers).toHaveLength(2);
-  mockMapProps.mockClear();
-  await act(async () => answers[0]([{ latitude: 10, longitude: 20 }]));
-  expect(screen.queryByTestId('sheet-map')).toBeNull();
-  await act(async () => answers[1]([{ latitude: 30, longitude: 40 }]));
-  const pois = mockMapProps.mock.calls.map(([p]) => p.POI?.latitude);
-  expect(pois.length).toBeGreaterThan(0);
-  expect(new Set(pois)).toEqual(new Set([30]));
-  getGeoCodeFromStringAddress.mockImplementation(() => Promise.resolve(undefined));
-});
 
-test.each([
-  ['the first answered while it was shown', [0, 1]],
-  ['the next answered first, the first late', [1, 0]],
-])('the address flag is only ever the shown action’s: %s', async (_label, order) => {
-  const { getGeoCodeFromStringAddress } = jest.requireMock('../../../../ui/widgets/geocode');
-  const answers: ((found: unknown) => void)[] = [];
-  getGeoCodeFromStringAddress.mockImplementation(
-    () => new Promise((resolve) => answers.push(resolve)),
-  );
-  const place = (street: string) => ({ street, postalcode: '75001', city: 'Paris' });
-  const first = sheetProps({ id: 5, type: 'event', geopoint: place('1 rue A') });
-  const second = sheetProps({ id: 6, type: 'event', geopoint: place('2 rue B') });
-  const found = [[{ latitude: 10, longitude: 20 }], [{ latitude: 30, longitude: 40 }]];
-  // The flag drawn now: none without a map on the screen.
-  const flag = () =>
-    screen.queryByTestId('sheet-map')
-      ? mockMapProps.mock.calls.at(-1)?.[0]?.POI?.latitude
-      : undefined;
-  const view = render(<FieldActionDetailSheet {...first} />);
-  if (order[0] === 0) {
-    await act(async () => answers[0](found[0]));
-    expect(flag()).toBe(10);
-  }
-  mockMapProps.mockClear();
-  view.rerender(<FieldActionDetailSheet {...second} />);
-  // The next action's own address is asked for, and nothing of the first one's is drawn.
-  expect(answers).toHaveLength(2);
-  expect(flag()).toBeUndefined();
-  for (const index of order[0] === 0 ? [1] : order) {
-    await act(async () => answers[index](found[index]));
-  }
-  expect(flag()).toBe(30);
-  getGeoCodeFromStringAddress.mockImplementation(() => Promise.resolve(undefined));
+  test('a late geocode of one action never places its flag on the next action', async () => {
+    const first = sheetProps({ id: 5, type: 'event', geopoint: place('1 rue A') });
+    const view = render(<FieldActionDetailSheet {...first} />);
+    const second = sheetProps({ id: 6, type: 'event', geopoint: place('2 rue B') });
+    view.rerender(<FieldActionDetailSheet {...second} />);
+    expect(answers).toHaveLength(2);
+    mockMapProps.mockClear();
+    await act(async () => answers[0]([{ latitude: 10, longitude: 20 }]));
+    expect(screen.queryByTestId('sheet-map')).toBeNull();
+    await act(async () => answers[1]([{ latitude: 30, longitude: 40 }]));
+    const pois = mockMapProps.mock.calls.map(([p]) => p.POI?.latitude);
+    expect(pois.length).toBeGreaterThan(0);
+    expect(new Set(pois)).toEqual(new Set([30]));
+  });
+
+  test.each([
+    ['the first answered while it was shown', [0, 1]],
+    ['the next answered first, the first late', [1, 0]],
+  ])('the address flag is only ever the shown action’s: %s', async (_label, order) => {
+    const first = sheetProps({ id: 5, type: 'event', geopoint: place('1 rue A') });
+    const second = sheetProps({ id: 6, type: 'event', geopoint: place('2 rue B') });
+    const found = [[{ latitude: 10, longitude: 20 }], [{ latitude: 30, longitude: 40 }]];
+    // The flag drawn now: none without a map on the screen.
+    const flag = () =>
+      screen.queryByTestId('sheet-map')
+        ? mockMapProps.mock.calls.at(-1)?.[0]?.POI?.latitude
+        : undefined;
+    const view = render(<FieldActionDetailSheet {...first} />);
+    if (order[0] === 0) {
+      await act(async () => answers[0](found[0]));
+      expect(flag()).toBe(10);
+    }
+    mockMapProps.mockClear();
+    view.rerender(<FieldActionDetailSheet {...second} />);
+    // The next action's own address is asked for, and nothing of the first one's is drawn.
+    expect(answers).toHaveLength(2);
+    expect(flag()).toBeUndefined();
+    for (const index of order[0] === 0 ? [1] : order) {
+      await act(async () => answers[index](found[index]));
+    }
+    expect(flag()).toBe(30);
+  });
 });
 
 test("the phone's back press over the sheet's layer goes to the tab bar's rule", () => {
