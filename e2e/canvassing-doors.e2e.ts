@@ -5,6 +5,7 @@ import {
   door,
   DOORS,
   row,
+  savedOffset,
   serverTree,
   shown,
   signIn,
@@ -144,24 +145,6 @@ const rowShift = (page: Page, id: number) =>
     id,
   );
 
-/** In the page: whether its store has saved the door level's scroll offset at `at`. */
-function offsetSavedAt(at: number) {
-  const root = document.getElementById('root') as any;
-  const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
-  const stack = key ? [root[key]] : [];
-  while (stack.length) {
-    const fiber = stack.pop();
-    const store = fiber?.memoizedProps?.store;
-    if (store?.getState) {
-      const offsets = store.getState().canvassing.list.recyclerOffsets as any[];
-      return offsets.some((o) => o.id === 0 && Math.abs(o.offset - at) < 2);
-    }
-    if (fiber?.child) stack.push(fiber.child);
-    if (fiber?.sibling) stack.push(fiber.sibling);
-  }
-  return false;
-}
-
 /** The "present" button of the open row: a closed row's buttons are out of reach. */
 const present = '[data-testid="door-result-present"]:not([aria-disabled="true"]) >> visible=true';
 
@@ -261,7 +244,7 @@ journey(
     );
     await still(page, shown('canvassing-level-list'));
     const before = await scrollTop(page);
-    await page.waitForFunction(offsetSavedAt, before, { timeout: 5000 }).catch(() => {
+    await page.waitForFunction(savedOffset, { id: 0, at: before }, { timeout: 5000 }).catch(() => {
       throw new Error(`the list came to rest at ${before} and no offset was saved`);
     });
 

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import en from '../translations/catalogues/mobile/en.json';
-import { auditStill as audit, shown, signIn, startAction, tid } from './canvassingSteps';
+import {
+  auditStill as audit,
+  savedOffset,
+  shown,
+  signIn,
+  startAction,
+  tid,
+} from './canvassingSteps';
 import { expectTrue, journey } from './harness';
 import { answerTo, still } from './steps';
 
@@ -189,28 +196,6 @@ const callsTop = (page: Page) =>
     const all = [list, ...Array.from(list.querySelectorAll('div'))] as HTMLElement[];
     return Math.max(...all.map((el) => el.scrollTop));
   });
-
-/**
- * In the page: the scroll offset its store keeps for the calls view `id` (null for none), or
- * given `at`, whether it is that one.
- */
-function savedOffset({ id, at }: { id: number; at?: number }): number | boolean | null {
-  const root = document.getElementById('root') as any;
-  const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
-  const stack = key ? [root[key]] : [];
-  while (stack.length) {
-    const fiber = stack.pop();
-    const store = fiber?.memoizedProps?.store;
-    if (store?.getState) {
-      const offsets = store.getState().canvassing.list.recyclerOffsets as any[];
-      const kept = offsets.find((o) => o.id === id)?.offset ?? null;
-      return at === undefined ? kept : kept !== null && Math.abs(kept - at) < 2;
-    }
-    if (fiber?.child) stack.push(fiber.child);
-    if (fiber?.sibling) stack.push(fiber.sibling);
-  }
-  return null;
-}
 
 journey(
   'calls list: a scroll that comes to rest is kept for its view, across a contact page and a change of tab',

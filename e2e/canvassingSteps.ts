@@ -185,3 +185,25 @@ export async function contactPageEntrance(page: Page) {
     };
   });
 }
+
+/**
+ * In the page: the scroll offset its store keeps for the list view `id` (0 for a door level) (null for none), or
+ * given `at`, whether it is that one.
+ */
+export function savedOffset({ id, at }: { id: number; at?: number }): number | boolean | null {
+  const root = document.getElementById('root') as any;
+  const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer'));
+  const stack = key ? [root[key]] : [];
+  while (stack.length) {
+    const fiber = stack.pop();
+    const store = fiber?.memoizedProps?.store;
+    if (store?.getState) {
+      const offsets = store.getState().canvassing.list.recyclerOffsets as any[];
+      const kept = offsets.find((o) => o.id === id)?.offset ?? null;
+      return at === undefined ? kept : kept !== null && Math.abs(kept - at) < 2;
+    }
+    if (fiber?.child) stack.push(fiber.child);
+    if (fiber?.sibling) stack.push(fiber.sibling);
+  }
+  return null;
+}
