@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey } from './harness';
-import { answerTo, field, openApp, shown, tid } from './steps';
+import { answerTo, field, idle, openApp, shown, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -378,6 +378,51 @@ journey(
     );
     await page.waitForSelector(tid('session-lost-popup'), { state: 'detached', timeout: 5000 });
     await page.waitForSelector(shown('profile-screen'));
+  },
+);
+
+journey(
+  'a password change answered after the member left its screen still signs in again with the new password, and is not told on the next opening',
+  async ({ page, server }) => {
+    await openProfile(page);
+    await openPasswordChange(page);
+    await typePasswords(page, DEMO_PASSWORD, FRESH);
+    await server.delay({ method: 'PATCH', path: '/users/password', ms: 1500, times: 1 });
+    const changed = answerTo(page, 'PATCH', '/users/password');
+    await page.click(shown('password-update'));
+    await page.click(shown('member-back'));
+    await page.waitForSelector(shown('profile-settings-screen'));
+    expectTrue(
+      (await page.locator(tid('edit-password-screen')).count()) === 0 &&
+        (await page.locator(tid('profile-settings-screen')).count()) === 1,
+      'the way back left the password screen mounted under a second settings screen',
+    );
+    expectTrue((await changed).ok(), 'the change was accepted');
+    await idle(page);
+    await page.click(shown('settings-edit-password'));
+    await page.waitForSelector(shown('edit-password-screen'));
+    await idle(page);
+    expectTrue(
+      (await page.locator(shown('success-overlay')).count()) === 0,
+      "an earlier visit's change is told as news on opening",
+    );
+    await audit(page);
+    await page.click(shown('member-back'));
+    await page.waitForSelector(shown('profile-settings-screen'));
+    await server.force({
+      method: 'GET',
+      path: '/userkpi',
+      status: 400,
+      body: { status: 'error', message: 'No such key', data: {} },
+    });
+    await server.clearLog();
+    await page.click(shown('member-back'));
+    await page.waitForSelector(shown('session-lost-success'), { timeout: 10000 });
+    const posts = await server.requests('POST', '/session');
+    expectTrue(
+      posts.length === 1 && posts[0].body.password === FRESH,
+      `sent ${JSON.stringify(posts.map((p) => p.body))}`,
+    );
   },
 );
 
