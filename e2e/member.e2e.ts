@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey } from './harness';
-import { answerTo, field, idle, openApp, shown, tid } from './steps';
+import { answerTo, field, idle, openApp, shown, still, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -283,6 +283,49 @@ journey(
     expectTrue(
       (await page.inputValue(shown('edit-city'))) === 'Quayside',
       'the retry saved the edit',
+    );
+  },
+);
+
+journey(
+  'an availability the server refuses is not drawn as saved, and the same choice saves on a second try',
+  async ({ page, server }) => {
+    await openProfile(page);
+    const circles = () =>
+      page.locator(
+        `${tid('profile-screen')} [data-testid^="availability-circle-"] >> visible=true`,
+      );
+    const before = await circles().count();
+    await server.force({
+      method: 'PATCH',
+      path: '/users/7',
+      status: 500,
+      body: { status: 'error', message: 'Server error', data: {} },
+      times: 1,
+    });
+    const choose = async () => {
+      await page.click(shown('availability-button'));
+      await page.click(shown('availability-available_weekend'));
+      const saved = nextSave(page);
+      await page.click(shown('availability-popin-close'));
+      return saved;
+    };
+    expectTrue(!(await (await choose()).ok()), 'the first save is refused');
+    await page.waitForSelector(`${tid('availability-button')}:not([aria-disabled="true"])`);
+    expectTrue(
+      (await page.locator(shown('availability-circle-available_weekend')).count()) === 0 &&
+        (await circles().count()) === before,
+      'the refused choice is drawn as saved',
+    );
+    await still(page, '#root');
+    await page.screenshot({ path: '.test-results/e2e/member-availability-refused-390.png' });
+    await audit(page);
+    expectTrue(await (await choose()).ok(), 'the second try is saved');
+    await page.waitForSelector(shown('availability-circle-available_weekend'));
+    const sent = await server.requests('PATCH', '/users/7');
+    expectTrue(
+      sent.length === 2 && sent.every((r) => r.body.status === 'available_weekend'),
+      `the same choice sent twice: ${JSON.stringify(sent.map((r) => r.body.status))}`,
     );
   },
 );
