@@ -1,4 +1,5 @@
 import { actionTypes as t } from '../../../app/store/actionTypes';
+import { data } from './data';
 import { documents } from './documents';
 import { notifications } from './notifications';
 import { profile } from './profile';
@@ -21,6 +22,12 @@ test.each([
     notifications,
     t.FETCH_POST_NOTIFICATIONS_PREFERENCES_INIT,
     (s: any) => s.statusNotificationsPreferences === 'loading',
+  ],
+  [
+    'the nearest territories',
+    data,
+    t.FETCH_DATA_PRIORITY_LIST_INIT,
+    (s: any) => s.statusDataPriority === 'loading',
   ],
   ['the counters', profile, t.LOAD_AND_SETUP_PEOPLE_ENCOUTERED_INIT, (s: any) => s.isLoading],
   [
