@@ -470,6 +470,41 @@ journey(
 );
 
 journey(
+  'a team choice that meets a lost session leaves the team screen closable once the member is signed in again',
+  async ({ page, server }) => {
+    await openProfile(page);
+    await openPasswordChange(page);
+    await typePasswords(page, DEMO_PASSWORD, FRESH);
+    await page.click(shown('password-update'));
+    await page.waitForSelector(shown('profile-settings-screen'), { timeout: 5000 });
+    await page.click(shown('member-back'));
+    await page.click(shown('profile-add-team'));
+    await page.waitForSelector(shown('edit-teams-screen'));
+    const row = page.locator(
+      `${tid('edit-teams-screen')} [data-testid^="team-row-"] >> visible=true`,
+    );
+    await row.first().click();
+    await server.force({
+      method: 'POST',
+      path: '/choose-team',
+      status: 400,
+      body: { status: 'error', message: 'No such key', data: {} },
+    });
+    await page.click(shown('edit-teams-confirm'));
+    await page.waitForSelector(shown('session-lost-success'), { timeout: 10000 });
+    await page.waitForSelector(tid('session-lost-popup'), { state: 'detached', timeout: 5000 });
+    await idle(page);
+    expectTrue(
+      !(await page.locator(shown('edit-teams-close')).isDisabled()),
+      'the team screen cannot be closed after the sign-in again',
+    );
+    await audit(page);
+    await page.click(shown('edit-teams-close'));
+    await page.waitForSelector(shown('profile-screen'));
+  },
+);
+
+journey(
   'a refused sign-in again after a lost session signs the member out',
   async ({ page, server }) => {
     await loseSessionAfterPasswordChange(page, server);
