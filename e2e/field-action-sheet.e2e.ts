@@ -40,6 +40,59 @@ async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: str
 }
 
 journey(
+  'a decline that meets a lost session leaves the start button usable once the member is signed in again',
+  async ({ page, server }) => {
+    const FRESH = 'Fresh-pass9';
+    await openApp(page);
+    await page.fill(shown('login-email'), 'ann@x.org');
+    await page.fill(shown('login-password'), DEMO_PASSWORD);
+    await page.click(shown('login-submit'));
+    await page.waitForSelector(shown('home-actions'), { timeout: 15000 });
+    // Only a password changed in this run is held for a sign-in again.
+    await page.click(shown('tab-Profile'));
+    await page.click(shown('profile-settings'));
+    await page.click(shown('settings-edit-password'));
+    await page.fill(shown('password-old'), DEMO_PASSWORD);
+    await page.fill(shown('password-new'), FRESH);
+    await page.fill(shown('password-confirm'), FRESH);
+    await page.click(shown('password-update'));
+    await page.waitForSelector(shown('profile-settings-screen'), { timeout: 5000 });
+    await page.click(shown('member-back'));
+    await page.click(shown('tab-FieldActions'));
+    await page.waitForSelector(shown('section-toDo'));
+    await openSheet(page, 2101);
+    await page.click(shown('sheet-accept'));
+    await page.waitForSelector(shown('sheet-start'), { timeout: 5000 });
+    await still(page, tid('field-action-sheet'));
+
+    // The decline meets a lost session: the member still attends, and may still start.
+    await server.force({
+      method: 'POST',
+      path: '/action/2101/setActivity',
+      status: 400,
+      body: { status: 'error', message: 'No such key', data: {} },
+    });
+    await page.click(shown('sheet-status-row'));
+    await page.waitForSelector(shown('attend-panel-decline'));
+    await still(page, tid('attend-panel'));
+    await page.click(shown('attend-panel-decline'));
+    await page.waitForSelector(shown('session-lost-success'), { timeout: 10000 });
+    await audit(page);
+    await page.waitForSelector(tid('session-lost-popup'), { state: 'detached', timeout: 5000 });
+    await still(page, tid('field-action-sheet'));
+    expectTrue(
+      !(await page.locator(shown('sheet-start')).isDisabled()),
+      'the start button stays dead after the sign-in again',
+    );
+    await page.click(shown('sheet-start'));
+    await page.waitForSelector(tid('field-action-sheet'), { state: 'detached', timeout: 5000 });
+    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, {
+      timeout: 10000,
+    });
+  },
+);
+
+journey(
   'a card opens the sheet; quick attend presses send one answer and the start button follows',
   async ({ page, server }) => {
     await openActions(page);

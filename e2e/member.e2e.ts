@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/account';
 import en from '../translations/catalogues/mobile/en.json';
 import { audit, expectTrue, journey } from './harness';
-import { answerTo, field, openApp, shown, tid } from './steps';
+import { answerTo, field, idle, openApp, shown, still, tid } from './steps';
 
 const text = (path: string): string =>
   path.split('.').reduce((node: any, key) => node?.[key], en) ?? path;
@@ -287,6 +287,49 @@ journey(
   },
 );
 
+journey(
+  'an availability the server refuses is not drawn as saved, and the same choice saves on a second try',
+  async ({ page, server }) => {
+    await openProfile(page);
+    const circles = () =>
+      page.locator(
+        `${tid('profile-screen')} [data-testid^="availability-circle-"] >> visible=true`,
+      );
+    const before = await circles().count();
+    await server.force({
+      method: 'PATCH',
+      path: '/users/7',
+      status: 500,
+      body: { status: 'error', message: 'Server error', data: {} },
+      times: 1,
+    });
+    const choose = async () => {
+      await page.click(shown('availability-button'));
+      await page.click(shown('availability-available_weekend'));
+      const saved = nextSave(page);
+      await page.click(shown('availability-popin-close'));
+      return saved;
+    };
+    expectTrue(!(await (await choose()).ok()), 'the first save is refused');
+    await page.waitForSelector(`${tid('availability-button')}:not([aria-disabled="true"])`);
+    expectTrue(
+      (await page.locator(shown('availability-circle-available_weekend')).count()) === 0 &&
+        (await circles().count()) === before,
+      'the refused choice is drawn as saved',
+    );
+    await still(page, '#root');
+    await page.screenshot({ path: '.test-results/e2e/member-availability-refused-390.png' });
+    await audit(page);
+    expectTrue(await (await choose()).ok(), 'the second try is saved');
+    await page.waitForSelector(shown('availability-circle-available_weekend'));
+    const sent = await server.requests('PATCH', '/users/7');
+    expectTrue(
+      sent.length === 2 && sent.every((r) => r.body.status === 'available_weekend'),
+      `the same choice sent twice: ${JSON.stringify(sent.map((r) => r.body.status))}`,
+    );
+  },
+);
+
 async function openPasswordChange(page: Page) {
   await page.click(shown('profile-settings'));
   await page.waitForSelector(shown('profile-settings-screen'));
@@ -377,6 +420,86 @@ journey(
       `sent ${JSON.stringify(posts[0].body)}`,
     );
     await page.waitForSelector(tid('session-lost-popup'), { state: 'detached', timeout: 5000 });
+    await page.waitForSelector(shown('profile-screen'));
+  },
+);
+
+journey(
+  'a password change answered after the member left its screen still signs in again with the new password, and is not told on the next opening',
+  async ({ page, server }) => {
+    await openProfile(page);
+    await openPasswordChange(page);
+    await typePasswords(page, DEMO_PASSWORD, FRESH);
+    await server.delay({ method: 'PATCH', path: '/users/password', ms: 1500, times: 1 });
+    const changed = answerTo(page, 'PATCH', '/users/password');
+    await page.click(shown('password-update'));
+    await page.click(shown('member-back'));
+    await page.waitForSelector(shown('profile-settings-screen'));
+    expectTrue(
+      (await page.locator(tid('edit-password-screen')).count()) === 0 &&
+        (await page.locator(tid('profile-settings-screen')).count()) === 1,
+      'the way back left the password screen mounted under a second settings screen',
+    );
+    expectTrue((await changed).ok(), 'the change was accepted');
+    await idle(page);
+    await page.click(shown('settings-edit-password'));
+    await page.waitForSelector(shown('edit-password-screen'));
+    await idle(page);
+    expectTrue(
+      (await page.locator(shown('success-overlay')).count()) === 0,
+      "an earlier visit's change is told as news on opening",
+    );
+    await audit(page);
+    await page.click(shown('member-back'));
+    await page.waitForSelector(shown('profile-settings-screen'));
+    await server.force({
+      method: 'GET',
+      path: '/userkpi',
+      status: 400,
+      body: { status: 'error', message: 'No such key', data: {} },
+    });
+    await server.clearLog();
+    await page.click(shown('member-back'));
+    await page.waitForSelector(shown('session-lost-success'), { timeout: 10000 });
+    const posts = await server.requests('POST', '/session');
+    expectTrue(
+      posts.length === 1 && posts[0].body.password === FRESH,
+      `sent ${JSON.stringify(posts.map((p) => p.body))}`,
+    );
+  },
+);
+
+journey(
+  'a team choice that meets a lost session leaves the team screen closable once the member is signed in again',
+  async ({ page, server }) => {
+    await openProfile(page);
+    await openPasswordChange(page);
+    await typePasswords(page, DEMO_PASSWORD, FRESH);
+    await page.click(shown('password-update'));
+    await page.waitForSelector(shown('profile-settings-screen'), { timeout: 5000 });
+    await page.click(shown('member-back'));
+    await page.click(shown('profile-add-team'));
+    await page.waitForSelector(shown('edit-teams-screen'));
+    const row = page.locator(
+      `${tid('edit-teams-screen')} [data-testid^="team-row-"] >> visible=true`,
+    );
+    await row.first().click();
+    await server.force({
+      method: 'POST',
+      path: '/choose-team',
+      status: 400,
+      body: { status: 'error', message: 'No such key', data: {} },
+    });
+    await page.click(shown('edit-teams-confirm'));
+    await page.waitForSelector(shown('session-lost-success'), { timeout: 10000 });
+    await page.waitForSelector(tid('session-lost-popup'), { state: 'detached', timeout: 5000 });
+    await idle(page);
+    expectTrue(
+      !(await page.locator(shown('edit-teams-close')).isDisabled()),
+      'the team screen cannot be closed after the sign-in again',
+    );
+    await audit(page);
+    await page.click(shown('edit-teams-close'));
     await page.waitForSelector(shown('profile-screen'));
   },
 );

@@ -145,6 +145,17 @@ export function campaign(
     case actionTypes.FETCH_ALL_TEAMS_GROUP_FAILURE:
       return { ...state, statusGetAllTeams: 'error' };
 
+    // A lost session brings no FAILURE: the team screens would stay busy behind the popup, and
+    // after it. Failed, not "init", so that no list is asked for again while the session is gone.
+    case actionTypes.SESSION_LOST_NEED_TO_RECONNECT:
+      return {
+        ...state,
+        statusGetAllTeams:
+          state.statusGetAllTeams === 'loading' ? 'error' : state.statusGetAllTeams,
+        statusChooseTeams:
+          state.statusChooseTeams === 'loading' ? 'error' : state.statusChooseTeams,
+      };
+
     default:
       for (const [field, steps] of statusFields) {
         const status = steps.get(action.type);

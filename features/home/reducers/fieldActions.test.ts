@@ -1,4 +1,6 @@
 import { actionTypes } from '../../../app/store/actionTypes';
+import { freshAppStore } from '../../../app/store/testStore';
+import { loaderHomePage } from '../selectors';
 import { fieldActions } from './fieldActions';
 
 const list = (actions: any[]) => actions.reduce(fieldActions, undefined as any).list;
@@ -357,5 +359,57 @@ describe('the sheet state and the point summaries', () => {
     const first = fieldActions(undefined, { type: '@@init' });
     fieldActions(first, loaded([entry(1)]));
     expect(fieldActions(undefined, { type: '@@init' })).toEqual(first);
+  });
+});
+
+// A lost session brings the session-lost action and no FAILURE: a load left "running" is never
+// sent again (a refresh skips a running load) and keeps the home on its loader.
+describe('a lost session during a load', () => {
+  const LOST = { type: actionTypes.SESSION_LOST_NEED_TO_RECONNECT };
+  const held = {
+    type: actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_SUCCESS,
+    payload: { data: { ActionsAggreg: [{ Action: { ID: 4, status: 'todo' } }] } },
+  };
+
+  test.each([
+    [
+      'of the action list',
+      actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_INIT,
+      { loading: false, didSearchAllFieldsAction: true },
+    ],
+    [
+      'of the global action',
+      actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_INIT,
+      { loadingGlobalFieldAction: false, didSearchGlobalAction: true },
+    ],
+    [
+      'of a join',
+      actionTypes.ON_CLICK_ADD_ATTENDEE_FIELD_ACTION_INIT,
+      { loadingChangeOnAddRemoveFieldAction: false },
+    ],
+    [
+      'of a decline',
+      actionTypes.ON_CLICK_REMOVE_ATTENDEE_FIELD_ACTION_INIT,
+      { loadingChangeOnAddRemoveFieldAction: false },
+    ],
+  ])('%s ends it and keeps what was shown', (_what, init, ended) => {
+    const state = list([held, { type: init }, LOST]);
+    expect(state).toMatchObject(ended);
+    expect(state.allActions.map((a: any) => a.id)).toEqual([4]);
+  });
+
+  test('on the first loads lets the home leave its loader', () => {
+    const { store } = freshAppStore();
+    for (const type of [
+      actionTypes.FETCH_ALL_FIELD_ACTIONS_LIST_INIT,
+      actionTypes.FETCH_THE_GLOBAL_FIELD_ACTION_INIT,
+      actionTypes.LOAD_AND_SETUP_FORM_STATIC_INIT,
+      actionTypes.FETCH_ALL_FORMS_INIT,
+    ]) {
+      store.dispatch({ type } as any);
+    }
+    expect(loaderHomePage(store.getState() as any)).toBe(false);
+    store.dispatch(LOST as any);
+    expect(loaderHomePage(store.getState() as any)).toBe(true);
   });
 });

@@ -265,6 +265,21 @@ export function fieldActions(
     case actionTypes.ON_CLICK_ADD_ATTENDEE_FIELD_ACTION_FAILURE:
     case actionTypes.ON_CLICK_REMOVE_ATTENDEE_FIELD_ACTION_FAILURE:
       return withList(state, { loadingChangeOnAddRemoveFieldAction: false });
+    // A lost session brings no FAILURE: a load left running is never asked again by a refresh,
+    // and the home would keep its loader. What was shown stays.
+    case actionTypes.SESSION_LOST_NEED_TO_RECONNECT: {
+      const { loading, loadingGlobalFieldAction, loadingChangeOnAddRemoveFieldAction } = state.list;
+      if (!loading && !loadingGlobalFieldAction && !loadingChangeOnAddRemoveFieldAction) {
+        return state;
+      }
+      return withList(state, {
+        loading: false,
+        loadingGlobalFieldAction: false,
+        loadingChangeOnAddRemoveFieldAction: false,
+        ...(loading ? { didSearchAllFieldsAction: true } : {}),
+        ...(loadingGlobalFieldAction ? { didSearchGlobalAction: true } : {}),
+      });
+    }
     case actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_SUCCESS:
     case actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_TODO_FAILURE:
     case actionTypes.FETCH_LOCATION_SUMMARY_FACTS_GEO_HASH_DONE_SUCCESS:

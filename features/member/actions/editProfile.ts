@@ -185,20 +185,31 @@ export function actionHandleChangeEditPassword(dispatch: Dispatch, texts: Passwo
   dispatch({ type: actionTypes.EDIT_PROFILE_HANDLE_CHANGE_PASSWORD, payload: texts });
 }
 
+/**
+ * The password change. Once the server accepts it, the password sent is the one held for a
+ * sign-in again, whether or not the screen that sent it is still open.
+ */
 export function actionUpdateThePassword(
   dispatch: Dispatch,
   mail: string,
   passwords: { old_password: string; new_password: string },
 ) {
-  dispatch(
-    requestThunks.PATCH(
-      `${appConfig.api}/users/password`,
-      { mail, old_password: passwords.old_password, new_password: passwords.new_password },
-      actionTypes.PATCH_EDIT_PASSWORD_PROFILE_INIT,
-      actionTypes.PATCH_EDIT_PASSWORD_PROFILE_SUCCESS,
-      actionTypes.PATCH_EDIT_PASSWORD_PROFILE_FAILURE,
-      onlineConfig,
-    ),
+  const thunk = requestThunks.PATCH(
+    `${appConfig.api}/users/password`,
+    { mail, old_password: passwords.old_password, new_password: passwords.new_password },
+    actionTypes.PATCH_EDIT_PASSWORD_PROFILE_INIT,
+    actionTypes.PATCH_EDIT_PASSWORD_PROFILE_SUCCESS,
+    actionTypes.PATCH_EDIT_PASSWORD_PROFILE_FAILURE,
+    onlineConfig,
+  );
+  dispatch((storeDispatch: Dispatch, getState?: () => unknown) =>
+    thunk((action: any) => {
+      const result = storeDispatch(action);
+      if (action?.type === actionTypes.PATCH_EDIT_PASSWORD_PROFILE_SUCCESS) {
+        actionUpdatePasswordForSignIn(storeDispatch, passwords.new_password, mail);
+      }
+      return result;
+    }, getState),
   );
 }
 

@@ -33,6 +33,11 @@ export function data(state: DataState = initialDataState(), action: AppAction): 
     }
     case actionTypes.FETCH_DATA_PRIORITY_LIST_FAILURE:
       return { ...state, statusDataPriority: 'error' };
+    // A lost session brings no FAILURE: the home's tile would stay loading.
+    case actionTypes.SESSION_LOST_NEED_TO_RECONNECT:
+      return state.statusDataPriority === 'loading'
+        ? { ...state, statusDataPriority: 'error' }
+        : state;
     case actionTypes.SET_KPI_COUNT_VOTERS: {
       const current = state.dataPriorityElement;
       if (!current) return state;

@@ -42,6 +42,9 @@ export function documents(
         didFetchDocuments: true,
         failedToLoadDocuments: true,
       };
+    // A lost session brings no FAILURE: the refresh spinner would turn on after the popup.
+    case actionTypes.SESSION_LOST_NEED_TO_RECONNECT:
+      return state.loadingDocuments ? { ...state, loadingDocuments: false } : state;
     default:
       return state;
   }

@@ -64,8 +64,9 @@ export function editProfile(
         newPassword: action.payload?.newPassword ?? '',
         confirmPassword: action.payload?.confirmPassword ?? '',
       };
+    // An earlier change's acceptance, come after its screen closed, says nothing of this one.
     case actionTypes.PATCH_EDIT_PASSWORD_PROFILE_INIT:
-      return { ...state, loading: true, error: '' };
+      return { ...state, loading: true, error: '', passwordDidUpdate: false };
     case actionTypes.PATCH_EDIT_PASSWORD_PROFILE_SUCCESS:
       return { ...state, loading: false, passwordDidUpdate: true };
     case actionTypes.PATCH_EDIT_PASSWORD_PROFILE_FAILURE:

@@ -85,6 +85,17 @@ export function notifications(
     // Ends the loading so the switches go back to the server's values instead of freezing.
     case actionTypes.FETCH_POST_NOTIFICATIONS_PREFERENCES_FAILURE:
       return { ...state, statusNotificationsPreferences: 'error' };
+    // A lost session brings no FAILURE: the list stops refreshing, and the switches, whose
+    // change never reached the server, follow its values again.
+    case actionTypes.SESSION_LOST_NEED_TO_RECONNECT:
+      return {
+        ...state,
+        status: state.status === 'loading' ? 'error' : state.status,
+        statusNotificationsPreferences:
+          state.statusNotificationsPreferences === 'loading'
+            ? 'error'
+            : state.statusNotificationsPreferences,
+      };
     default:
       return state;
   }

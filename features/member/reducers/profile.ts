@@ -59,6 +59,14 @@ export function profile(
       };
     case actionTypes.FETCH_TEAMS_BY_USER_FAILURE:
       return { ...state, statusFetchTeamsByUser: 'failure' };
+    // A lost session brings no FAILURE: nothing may stay loading behind the popup, or after it.
+    case actionTypes.SESSION_LOST_NEED_TO_RECONNECT:
+      return {
+        ...state,
+        isLoading: false,
+        statusFetchTeamsByUser:
+          state.statusFetchTeamsByUser === 'loading' ? 'failure' : state.statusFetchTeamsByUser,
+      };
     case actionTypes.EDIT_PROFILE_LOCAL_USER_HANDLE_CHANGE:
       return {
         ...state,

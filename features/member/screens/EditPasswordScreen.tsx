@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { FixedText as Text, FixedTextInput as TextInput } from '../../../ui/kit/FixedText';
 import { globalTheme as t } from '../../../ui/theme';
@@ -80,6 +80,9 @@ export function EditPasswordScreen(props: EditPasswordScreenProps) {
     passwordFlags(typed, noPasswordFlags),
   );
 
+  // An acceptance is told only for a change sent from this visit; a late one of an earlier visit
+  // was held by the action already.
+  const [sent, setSent] = useState<string | null>(null);
   const newRef = useRef<NativeTextInput>(null);
   const confirmRef = useRef<NativeTextInput>(null);
   useEffect(() => () => onReset(), [onReset]);
@@ -151,20 +154,24 @@ export function EditPasswordScreen(props: EditPasswordScreenProps) {
               label={text.update}
               condition={flags.possible}
               loading={props.loading}
-              onPress={() =>
-                props.onUpdate(props.mail, { old_password: oldPassword, new_password: newPassword })
-              }
+              onPress={() => {
+                setSent(newPassword);
+                props.onUpdate(props.mail, {
+                  old_password: oldPassword,
+                  new_password: newPassword,
+                });
+              }}
             />
           </View>
         </PaddedPage>
       </ScrollView>
-      {flags.accepted ? (
+      {flags.accepted && sent !== null ? (
         <SuccessOverlay
           label={text.successUpdatePassword}
           icon="valid"
           navigation={navigation}
           routeName="ProfileSettings"
-          componentDidMountFunction={() => props.onAccepted(newPassword, props.mail)}
+          componentDidMountFunction={() => props.onAccepted(sent ?? '', props.mail)}
         />
       ) : null}
     </View>

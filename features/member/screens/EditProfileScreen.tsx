@@ -16,7 +16,7 @@ import { profileSheet } from '../../../ui/theme/sheets/member';
 import { DatePickerField } from '../../../ui/widgets/DatePickerField';
 import { PaddedPage } from '../../../ui/widgets/PaddedPage';
 import { PhotoPicker } from '../../../ui/widgets/PhotoPicker';
-import { EmojiRow, MemberHeader, SettingsSection, type Navigation } from './parts';
+import { EmojiRow, MemberHeader, SettingsSection, backTo, type Navigation } from './parts';
 import { avatarDataUrl, editProfileInitials, shownBirthdate } from './editProfileRules';
 
 export interface EditProfileScreenProps {
@@ -52,7 +52,7 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
   useEffect(() => {
     if (props.needToUpdateCurrentUser && user?.id === signedInUser?.id) {
       props.onDispatchNewUser(user);
-      navigation.navigate(backRoute);
+      backTo(navigation, backRoute);
     }
   });
 

@@ -34,8 +34,10 @@ function setup(status: string) {
     hasSurvey: false,
     actions,
   };
-  render(<ProfileScreen {...props} />);
-  return { actions, props };
+  const view = render(<ProfileScreen {...props} />);
+  const answer = (statusPatchProfile: string) =>
+    view.rerender(<ProfileScreen {...props} statusPatchProfile={statusPatchProfile} />);
+  return { actions, props, answer };
 }
 
 test.each([
@@ -72,4 +74,36 @@ test('at mount the counters and the teams are asked for; no teams card without c
   expect(actions.getPeople).toHaveBeenCalled();
   expect(actions.fetchTeamsByUser).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('profile-teams')).toBeNull();
+});
+
+describe('an availability save that is not taken', () => {
+  const choose = (taps: string[]) => {
+    fireEvent.press(screen.getByTestId('availability-button'));
+    for (const name of taps) fireEvent.press(screen.getByTestId(`availability-${name}`));
+    fireEvent.press(screen.getByTestId('availability-popin-close'));
+  };
+  const circles = () =>
+    screen
+      .queryAllByTestId(/^availability-circle-/)
+      .map((c) => String(c.props.testID).replace('availability-circle-', ''));
+
+  test.each([
+    ['refused', 'error'],
+    ['lost with the session', 'init'],
+  ])('%s shows again what the server holds, and the same choice can be sent again', (_how, end) => {
+    const { actions, answer } = setup('available_holidays');
+    choose(['available_weekend']);
+    answer('loading');
+    expect(circles()).toEqual(['available_holidays', 'available_weekend']);
+    answer(end);
+    // the pill no longer shows a choice the server never took
+    expect(circles()).toEqual(['available_holidays']);
+    expect(actions.setUserInAuth).not.toHaveBeenCalled();
+    choose(['available_weekend']);
+    expect(actions.patchUserById).toHaveBeenCalledTimes(2);
+    expect(actions.patchUserById.mock.calls[1]).toEqual([
+      expect.objectContaining({ status: 'available_holidays,available_weekend' }),
+      expect.objectContaining({ status: 'available_holidays' }),
+    ]);
+  });
 });

@@ -104,6 +104,23 @@ export function ProfileScreen(props: ProfileScreenProps) {
     actions.getPeople();
   }, [status, actions]);
 
+  // A save that ends other than taken (refused, or the session lost on its way): the pill shows
+  // again what the server holds, and the same choice can be sent again.
+  const [phase, setPhase] = useState(statusPatchProfile);
+  const [rollbacks, setRollbacks] = useState(0);
+  if (phase !== statusPatchProfile) {
+    setPhase(statusPatchProfile);
+    if (phase === 'loading' && statusPatchProfile !== 'success') {
+      setPresets(readAvailability(freshPresets(), status));
+      setRollbacks((n) => n + 1);
+    }
+  }
+  useEffect(() => {
+    if (rollbacks === 0) return;
+    const held = latest.current.user?.status;
+    lastText.current = typeof held === 'string' ? held : '';
+  }, [rollbacks]);
+
   const playCheck = statusPatchProfile === 'success' && !availabilityOpen;
   useEffect(() => {
     if (!playCheck) return;

@@ -23,6 +23,18 @@ export interface Navigation {
   /** Back to a screen already in the stack (added when it is not there). */
   popTo?: (route: string, params?: object) => void;
   addListener?: (event: string, callback: () => void) => () => void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+}
+
+/**
+ * Back to a route: within the same stack the screens above it close (a plain navigate would
+ * open one more copy on top and leave the screen behind it mounted, its state and its answers
+ * still live); a route of another navigator is opened.
+ */
+export function backTo(navigation: Navigation, route: string): void {
+  const names = navigation.getState?.()?.routeNames;
+  if (navigation.popTo && Array.isArray(names) && names.includes(route)) navigation.popTo(route);
+  else navigation.navigate(route);
 }
 
 /**
@@ -50,7 +62,7 @@ export function MemberHeader({
         {backRoute ? (
           <GoBackArrow
             navigation={navigation}
-            goBackFunction={() => navigation.navigate(backRoute)}
+            goBackFunction={() => backTo(navigation, backRoute)}
             withoutText
             testID="member-back"
           />
@@ -183,7 +195,7 @@ export function SuccessOverlay({
   useEffect(() => {
     componentDidMountFunction?.();
     const timer = setTimeout(() => {
-      if (routeName) navigation.navigate(routeName);
+      if (routeName) backTo(navigation, routeName);
       else navigation.goBack();
     }, 2000);
     return () => clearTimeout(timer);
