@@ -5,7 +5,7 @@ const DIALOG = '[role="dialog"][aria-modal="true"]';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
 
-// Ten history entries cost the first screen a frame's worth of work on a slow phone: they are made
+// Ten history entries cost the first screen a frame's worth of work on a slow device: they are made
 // when the page has a moment.
 const whenQuiet = (run: () => void) => {
   const idle = (window as unknown as IdleWindow).requestIdleCallback;
