@@ -1,4 +1,3 @@
-import { firstScreenShown } from '../start/firstScreen';
 import { entryComponents } from './entryNavigators';
 import { initialTab } from './routeTable';
 import { screenFor } from './screens';
@@ -17,34 +16,4 @@ export function prefetchHome(): void {
   }
 }
 
-type IdleGlobal = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** Runs `run` once the app has a moment; answers the cancel. */
-export function whenIdle(run: () => void): () => void {
-  const g = globalThis as IdleGlobal;
-  if (g.requestIdleCallback) {
-    const id = g.requestIdleCallback(run, { timeout: 2000 });
-    return () => g.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 500);
-  return () => clearTimeout(timer);
-}
-
-/** Runs `run` at the first idle moment once the first screen is shown; answers the cancel. */
-export function whenIdleAfterFirstScreen(
-  run: () => void,
-  shown: Promise<void> = firstScreenShown,
-): () => void {
-  let cancel: (() => void) | undefined;
-  let cancelled = false;
-  shown.then(() => {
-    if (!cancelled) cancel = whenIdle(run);
-  });
-  return () => {
-    cancelled = true;
-    cancel?.();
-  };
-}
+export { whenIdle, whenIdleAfterFirstScreen } from '../start/firstScreen';

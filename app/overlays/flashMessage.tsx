@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { lazyOverlay } from '../../ui/widgets/lazyOverlay';
-import { firstScreenShown } from '../start/firstScreen';
+import { whenIdleAfterFirstScreen } from '../start/firstScreen';
 import type { FlashMessage } from './flashTypes';
 
-// The bar's own code is not needed to draw the first screen; the host fetches it once that screen
-// is shown, so that a message's short time on screen is not spent loading it.
+// The bar's own code is not needed to draw the first screen; the host fetches it at the first
+// quiet moment after that screen is shown, so that a message's short time on screen is not spent
+// loading it.
 const loadBar = () => import('./FlashBar');
 const FlashBar = lazyOverlay(() => loadBar().then((m) => m.default));
 
@@ -23,9 +24,10 @@ export function hideMessage(): void {
 export function FlashMessageHost() {
   const [current, setCurrent] = useState<FlashMessage | null>(null);
   useEffect(() => {
-    firstScreenShown.then(loadBar).catch(() => undefined);
+    const cancel = whenIdleAfterFirstScreen(() => void loadBar().catch(() => undefined));
     listeners.add(setCurrent);
     return () => {
+      cancel();
       listeners.delete(setCurrent);
     };
   }, []);

@@ -8,6 +8,7 @@ import {
   appReadyAndSaved,
   setupI18n,
 } from '../store/setupActions';
+import { takeSessionCheck } from './sessionCheck';
 import { StartScreen } from './StartScreen';
 
 const mapStateToProps = (state: AppState) => {
@@ -31,7 +32,7 @@ const mapDispatchToProps = (dispatch: any) => ({
   setRTLConfig: (flag: boolean) => actionSetRTLConfig(dispatch, flag),
   resetStatusReconnecting: () => actionResetStatusReconnecting(dispatch),
   fetchTryReconnect: () => {
-    actionFetchTryReconnect(dispatch);
+    actionFetchTryReconnect(dispatch, takeSessionCheck());
   },
 });
 

@@ -147,6 +147,39 @@ describe('the browser history as a back button', () => {
   });
 });
 
+describe('the spare entries held back to a quiet moment', () => {
+  /** A page that runs the first making of the entries only when the test says so. */
+  function heldPage() {
+    const tab = fakeWindow();
+    const held: (() => void)[] = [];
+    const back = createHistoryBack(tab.win, undefined, (run) => held.push(run));
+    const listener = jest.fn(() => true);
+    back.addListener(listener);
+    return { tab, held, listener, quiet: () => held.splice(0).forEach((run) => run()) };
+  }
+
+  test('none are made at install, all of them at the quiet moment, and Back is then a press', () => {
+    const page = heldPage();
+    expect(page.tab.at).toBe(1);
+    page.quiet();
+    expect(page.tab.at).toBe(1 + SPARE_ENTRIES);
+    page.tab.back();
+    expect(page.listener).toHaveBeenCalledTimes(1);
+    expect(page.tab.left).toBe(false);
+  });
+
+  test('a tap before the quiet moment makes them, and the quiet moment adds none', () => {
+    const page = heldPage();
+    page.tab.tap();
+    expect(page.tab.at).toBe(1 + SPARE_ENTRIES);
+    page.tab.back();
+    page.quiet();
+    expect(page.tab.entries.length).toBe(2 + SPARE_ENTRIES);
+    expect(page.tab.at).toBe(SPARE_ENTRIES);
+    expect(page.listener).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('an open dialog', () => {
   test('takes the press before any listener, and the page stays', () => {
     const tab = fakeWindow();

@@ -37,13 +37,24 @@ function depthOf(state: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
-export function createHistoryBack(win: WindowLike, dialogs: OpenDialogs = NO_DIALOGS) {
+/** Runs the first making of the spare entries; the page may hold it back to a quiet moment. */
+export type Later = (run: () => void) => void;
+
+const atOnce: Later = (run) => run();
+
+export function createHistoryBack(
+  win: WindowLike,
+  dialogs: OpenDialogs = NO_DIALOGS,
+  later: Later = atOnce,
+) {
   const listeners: BackListener[] = [];
   let unhandled: (() => void) | null = null;
   let depth = 0;
   let installed = false;
+  let filled = false;
 
   const topUp = () => {
+    filled = true;
     while (depth < SPARE_ENTRIES) {
       depth += 1;
       win.history.pushState({ [KEY]: depth }, '');
@@ -71,7 +82,10 @@ export function createHistoryBack(win: WindowLike, dialogs: OpenDialogs = NO_DIA
       const base = state && typeof state === 'object' ? state : {};
       win.history.replaceState({ ...base, [KEY]: 0 }, '');
     } else depth = held;
-    topUp();
+    // A tap or a key before then has made them itself, and a Back since is not undone.
+    later(() => {
+      if (!filled) topUp();
+    });
     win.addEventListener('popstate', (event: { state: unknown }) => {
       const to = depthOf(event.state);
       if (to === undefined) return;

@@ -117,6 +117,36 @@ describe('session restore', () => {
   });
 });
 
+describe('session restore with the GET /me answer sent ahead', () => {
+  test('sends no GET /me of its own and goes on with /mygroup', async () => {
+    httpClient.GET.mockResolvedValue(group);
+    const { dispatch, seen, types } = recordingDispatch();
+    await actionFetchTryReconnect(dispatch, Promise.resolve(me));
+    expect(httpClient.GET.mock.calls.map((c: any[]) => c[0])).toEqual(['/api/mygroup']);
+    expect(types()).toEqual([
+      actionTypes.TRY_FETCH_RECONNECT_INIT,
+      actionTypes.FETCH_MY_GROUPES_SUCCESS,
+      actionTypes.FETCH_ALL_MY_GROUPES_SUCCESS,
+      actionTypes.TRY_FETCH_RECONNECT_SUCCESS,
+      actionTypes.POST_CONNECTION_APP_SUCCESS,
+    ]);
+    expect(seen.map((a) => a.payload)).toEqual([undefined, group, group, me, me]);
+  });
+
+  test.each([
+    ['it failed', () => Promise.reject(new Error('no answer'))],
+    ['it answered another status', () => Promise.resolve({ status: 'error' })],
+  ])('%s: the failure, and no request sent', async (_label, answer) => {
+    const { dispatch, types } = recordingDispatch();
+    await actionFetchTryReconnect(dispatch, answer());
+    expect(httpClient.GET).not.toHaveBeenCalled();
+    expect(types()).toEqual([
+      actionTypes.TRY_FETCH_RECONNECT_INIT,
+      actionTypes.TRY_FETCH_RECONNECT_FAILURE,
+    ]);
+  });
+});
+
 describe('sign-out', () => {
   test('resets the store first, clears the reporting user, empties the push token, then deletes the session', async () => {
     const order: string[] = [];

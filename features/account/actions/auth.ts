@@ -53,14 +53,18 @@ export const actionConnectionAppSetup = signInAsHeld(
 
 /**
  * Restores a session at start. The group goes in before the success so the campaign is in
- * the store when the start screen moves on.
+ * the store when the start screen moves on. `sent` is the answer of a GET /me that left ahead,
+ * taken in place of sending one.
  */
-export async function actionFetchTryReconnect(dispatch: Dispatch): Promise<void> {
+export async function actionFetchTryReconnect(
+  dispatch: Dispatch,
+  sent?: Promise<unknown>,
+): Promise<void> {
   dispatch({ type: actionTypes.TRY_FETCH_RECONNECT_INIT });
   let me: any;
   let group: any;
   try {
-    me = await httpClient.GET(`${appConfig.api}/me`);
+    me = await (sent ?? httpClient.GET(`${appConfig.api}/me`));
     if (me?.status !== 'success') {
       dispatch({ type: actionTypes.TRY_FETCH_RECONNECT_FAILURE });
       return;
