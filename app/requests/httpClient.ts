@@ -1,5 +1,5 @@
 import { toUrlEncoded } from '../config/urlEncoding';
-import { FORM, type Outgoing, type WholeAnswer } from './outgoing';
+import { FORM, type WholeAnswer } from './outgoing';
 import { RequestTimeoutError } from './requestErrors';
 import { transport } from './transport';
 import { contentLengthHeader } from './uploadHeaders';
@@ -32,10 +32,8 @@ function encodeBody(body: Body, json: boolean | undefined): { body: string; type
     : { body: toUrlEncoded(body), type: FORM };
 }
 
-const send = <T>(request: Outgoing, timeoutMs: number) => transport<T>(request, timeoutMs);
-
 async function GET<T = any>(address: string, params?: Record<string, unknown>, timeout?: number) {
-  const answer = await send<T>(
+  const answer = await transport<T>(
     { method: 'get', url: address, params, headers: { 'Cache-Control': 'no-cache' } },
     timeout ?? TIMEOUT_MS,
   );
@@ -45,7 +43,7 @@ async function GET<T = any>(address: string, params?: Record<string, unknown>, t
 
 async function POST<T = any>(address: string, body: Body, json?: boolean) {
   const { body: text, type } = encodeBody(body, json);
-  const answer = await send<T>(
+  const answer = await transport<T>(
     {
       method: 'post',
       url: address,
@@ -59,7 +57,7 @@ async function POST<T = any>(address: string, body: Body, json?: boolean) {
 
 async function POSTHEADER<T = any>(address: string, headers: Headers, body: Body, json?: boolean) {
   const { body: text, type } = encodeBody(body, json);
-  const answer = await send<T>(
+  const answer = await transport<T>(
     {
       method: 'post',
       url: address,
@@ -75,17 +73,20 @@ async function PATCH<T = any>(address: string, body: Body, json?: boolean, token
   const { body: text, type } = encodeBody(body, json);
   const headers: Headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
   if (token) headers.authorization = `Bearer ${token}`;
-  const answer = await send<T>({ method: 'patch', url: address, body: text, headers }, TIMEOUT_MS);
+  const answer = await transport<T>(
+    { method: 'patch', url: address, body: text, headers },
+    TIMEOUT_MS,
+  );
   return answer.data;
 }
 
 async function DEL<T = any>(address: string, options: DelOptions = {}) {
   const { headers = {}, params } = options;
-  return send<T>({ method: 'delete', url: address, headers, params }, 0);
+  return transport<T>({ method: 'delete', url: address, headers, params }, 0);
 }
 
 async function PUT<T = any>(address: string, body: Body) {
-  return send<T>(
+  return transport<T>(
     {
       method: 'put',
       url: address,
@@ -139,7 +140,7 @@ async function POST_FORMDATA<T = any>(
 ) {
   const boundary = `----${Date.now()}`;
   const text = multipartBody(boundary, body.file);
-  const answer = await send<T>(
+  const answer = await transport<T>(
     {
       method: 'post',
       url: address,
