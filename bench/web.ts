@@ -71,6 +71,8 @@ function exportYardstick(name: 'blank' | 'bare'): string {
         CI: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        // as the member app is exported (scripts/lib.mjs)
+        EXPO_UNSTABLE_LIVE_BINDINGS: '0',
       },
     },
   );

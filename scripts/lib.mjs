@@ -70,6 +70,12 @@ export function exportWeb(outputDir = 'dist') {
       // Expo's tree shaking drops the library exports the app never imports.
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      // Imports copied once their module has run: live bindings gave every export, and every
+      // namespace import of react, a getter of its own (about a megabyte of the page's heap).
+      // Sound while no export changes after its module ran and no import circle is called
+      // into: lint forbids circles in the app, and the libraries' one circle (the barcode
+      // library's DataMatrix encoder) is never used.
+      EXPO_UNSTABLE_LIVE_BINDINGS: '0',
       ZELVO_CRASH_REPORT_WEB: process.env.ZELVO_CRASH_REPORT_WEB ?? DEMO_CRASH_INGEST,
     },
   });

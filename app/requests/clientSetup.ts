@@ -1,8 +1,7 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { isCampaignServer } from './campaignServer';
-
-export const FORM = 'application/x-www-form-urlencoded';
+import { FORM } from './outgoing';
 
 /** The app's one request client: form posts by default, the campaign server's cookie and header. */
 export function configureClient(create: AxiosStatic['create']): AxiosInstance {

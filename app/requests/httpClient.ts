@@ -1,13 +1,11 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-
 import { toUrlEncoded } from '../config/urlEncoding';
-import { clientReady } from './axiosInstance';
-import { FORM } from './clientSetup';
-import { platformGet } from './platformGet';
+import { FORM, type WholeAnswer } from './outgoing';
 import { RequestTimeoutError } from './requestErrors';
+import { transport } from './transport';
 import { contentLengthHeader } from './uploadHeaders';
 
 export { isCampaignServer, setCampaignServer } from './campaignServer';
+export type { WholeAnswer };
 
 export const TIMEOUT_MS = 55000;
 export const URL_ENCODED_POST_TIMEOUT_MS = 10000;
@@ -20,68 +18,36 @@ type Body = Record<string, unknown>;
 type Headers = Record<string, string>;
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
-export interface WholeAnswer<T = unknown> {
-  status: number;
-  statusText: string;
-  headers: Record<string, unknown>;
-  data: T;
+/** What a caller may add to a DELETE. */
+export interface DelOptions {
+  headers?: Headers;
+  params?: Record<string, unknown>;
 }
 
 export { RequestTimeoutError };
 
-function send<T>(config: AxiosRequestConfig, timeoutMs: number): Promise<AxiosResponse<T>> {
-  if (!timeoutMs) return clientReady().then((client) => client.request<T>(config));
-  const controller = new AbortController();
-  return new Promise<AxiosResponse<T>>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError(timeoutMs));
-    }, timeoutMs);
-    clientReady()
-      .then((client) => client.request<T>({ ...config, signal: controller.signal }))
-      .then(
-        (answer) => {
-          clearTimeout(timer);
-          resolve(answer);
-        },
-        (error) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-  });
-}
-
-function encodeBody(body: Body, json: boolean | undefined): { data: string; type: string } {
+function encodeBody(body: Body, json: boolean | undefined): { body: string; type: string } {
   return json
-    ? { data: JSON.stringify(body ?? {}), type: JSON_TYPE }
-    : { data: toUrlEncoded(body), type: FORM };
+    ? { body: JSON.stringify(body ?? {}), type: JSON_TYPE }
+    : { body: toUrlEncoded(body), type: FORM };
 }
-
-const wholeAnswer = <T>(answer: AxiosResponse<T>): WholeAnswer<T> => ({
-  status: answer.status,
-  statusText: answer.statusText,
-  headers: { ...(answer.headers as Record<string, unknown>) },
-  data: answer.data,
-});
 
 async function GET<T = any>(address: string, params?: Record<string, unknown>, timeout?: number) {
-  const request = { url: address, params, headers: { 'Cache-Control': 'no-cache' } };
-  const limit = timeout ?? TIMEOUT_MS;
-  const answer = platformGet
-    ? await platformGet(request, limit)
-    : await send<T>({ method: 'get', ...request }, limit);
+  const answer = await transport<T>(
+    { method: 'get', url: address, params, headers: { 'Cache-Control': 'no-cache' } },
+    timeout ?? TIMEOUT_MS,
+  );
   if (answer.status >= 400) throw new Error('Bad request');
   return answer.data;
 }
 
 async function POST<T = any>(address: string, body: Body, json?: boolean) {
-  const { data, type } = encodeBody(body, json);
-  const answer = await send<T>(
+  const { body: text, type } = encodeBody(body, json);
+  const answer = await transport<T>(
     {
       method: 'post',
       url: address,
-      data,
+      body: text,
       headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' },
     },
     json ? TIMEOUT_MS : URL_ENCODED_POST_TIMEOUT_MS,
@@ -90,12 +56,12 @@ async function POST<T = any>(address: string, body: Body, json?: boolean) {
 }
 
 async function POSTHEADER<T = any>(address: string, headers: Headers, body: Body, json?: boolean) {
-  const { data, type } = encodeBody(body, json);
-  const answer = await send<T>(
+  const { body: text, type } = encodeBody(body, json);
+  const answer = await transport<T>(
     {
       method: 'post',
       url: address,
-      data,
+      body: text,
       headers: { 'Content-Type': type, 'Cache-Control': 'no-cache', ...headers },
     },
     TIMEOUT_MS,
@@ -104,29 +70,31 @@ async function POSTHEADER<T = any>(address: string, headers: Headers, body: Body
 }
 
 async function PATCH<T = any>(address: string, body: Body, json?: boolean, token?: string) {
-  const { data, type } = encodeBody(body, json);
+  const { body: text, type } = encodeBody(body, json);
   const headers: Headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
   if (token) headers.authorization = `Bearer ${token}`;
-  const answer = await send<T>({ method: 'patch', url: address, data, headers }, TIMEOUT_MS);
+  const answer = await transport<T>(
+    { method: 'patch', url: address, body: text, headers },
+    TIMEOUT_MS,
+  );
   return answer.data;
 }
 
-async function DEL<T = any>(address: string, options: AxiosRequestConfig = {}) {
-  const answer = await send<T>({ ...options, method: 'delete', url: address }, 0);
-  return wholeAnswer(answer);
+async function DEL<T = any>(address: string, options: DelOptions = {}) {
+  const { headers = {}, params } = options;
+  return transport<T>({ method: 'delete', url: address, headers, params }, 0);
 }
 
 async function PUT<T = any>(address: string, body: Body) {
-  const answer = await send<T>(
+  return transport<T>(
     {
       method: 'put',
       url: address,
-      data: JSON.stringify(body ?? {}),
+      body: JSON.stringify(body ?? {}),
       headers: { 'Content-Type': JSON_TYPE },
     },
     0,
   );
-  return wholeAnswer(answer);
 }
 
 /** The multipart text of a JPEG upload, CR LF after every line. */
@@ -171,18 +139,16 @@ async function POST_FORMDATA<T = any>(
   progressType: string,
 ) {
   const boundary = `----${Date.now()}`;
-  const data = multipartBody(boundary, body.file);
-  const answer = await send<T>(
+  const text = multipartBody(boundary, body.file);
+  const answer = await transport<T>(
     {
       method: 'post',
       url: address,
-      data,
+      body: text,
       headers: {
         'Content-Type': `multipart/form-data; boundary=${boundary}`,
-        ...contentLengthHeader(data.length),
+        ...contentLengthHeader(text.length),
       },
-      // The body is already the wire text.
-      transformRequest: [(raw) => raw],
       onUploadProgress: progressReporter(dispatch, progressType),
     },
     TIMEOUT_MS,
