@@ -51,7 +51,7 @@ function scrollEvent(node: HTMLElement, offset: number, size: { width: number; h
   return { nativeEvent } as unknown as ScrollEvent;
 }
 
-const startHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
+const startHeight = () => (typeof window === 'undefined' ? 0 : Number(window.innerHeight) || 0);
 
 function LevelRowsView<T>(props: LevelRowsProps<T>, ref: Ref<LevelRowsHandle>) {
   addListStyle();
@@ -122,11 +122,12 @@ function LevelRowsView<T>(props: LevelRowsProps<T>, ref: Ref<LevelRowsHandle>) {
     const list = event.currentTarget;
     const offset = list.scrollTop;
     moveTo(offset);
-    onScroll?.(scrollEvent(list, offset, place.current));
+    const { width, height } = place.current;
+    onScroll?.(scrollEvent(list, offset, { width, height }));
   };
 
   const rowOf = (target: EventTarget | null) => {
-    const cell = target instanceof Element ? target.closest('[data-row]') : null;
+    const cell = (target as Partial<Element> | null)?.closest?.('[data-row]');
     return cell && node.current?.contains(cell) ? Number(cell.getAttribute('data-row')) : null;
   };
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {

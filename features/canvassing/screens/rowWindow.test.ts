@@ -43,12 +43,7 @@ test.each<[string, ListPlace, RowWindow | null, RowWindow]>([
     { first: 95, last: 110 },
     { first: 95, last: 110 },
   ],
-  [
-    'a jump far from what was drawn',
-    at(49000),
-    { first: 0, last: 19 },
-    { first: 995, last: 1019 },
-  ],
+  ['a jump far from what was drawn', at(49000), { first: 0, last: 19 }, { first: 995, last: 1019 }],
   [
     'the end of the list: nothing past the last row',
     at(980, { count: 30 }),
