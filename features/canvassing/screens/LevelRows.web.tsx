@@ -41,12 +41,17 @@ function addListStyle() {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** A scroll as the list's handlers read it on every platform. */
-function scrollEvent(node: HTMLElement, offset: number, size: { width: number; height: number }) {
+function scrollEvent(
+  node: HTMLElement,
+  offset: number,
+  size: { width: number; height: number },
+  contentHeight: number,
+) {
   const nativeEvent = {
     contentOffset: { x: 0, y: offset },
     // A list no longer in the page has no size: it tells where it is only while drawn.
     layoutMeasurement: node.isConnected ? size : { width: 0, height: 0 },
-    contentSize: { width: size.width, height: node.scrollHeight },
+    contentSize: { width: size.width, height: contentHeight },
   };
   return { nativeEvent } as unknown as ScrollEvent;
 }
@@ -123,7 +128,7 @@ function LevelRowsView<T>(props: LevelRowsProps<T>, ref: Ref<LevelRowsHandle>) {
     const offset = list.scrollTop;
     moveTo(offset);
     const { width, height } = place.current;
-    onScroll?.(scrollEvent(list, offset, { width, height }));
+    onScroll?.(scrollEvent(list, offset, { width, height }, count * rowHeight));
   };
 
   const rowOf = (target: EventTarget | null) => {
