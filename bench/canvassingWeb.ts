@@ -8,32 +8,62 @@ import { controlsFor } from '../e2e/harness';
 import { findChromium } from '../e2e/chromium';
 import { row, shown, signIn, startAction } from '../e2e/canvassingSteps';
 
+/** How far the list moves each frame, in px: a fast fling on a phone-sized screen. */
+const STEP = 300;
+
 /**
- * Scrolls the door list by 150 px a frame, `steps` times, and gives each frame's time, the rows
- * drawn at the end and where the scroll ended.
+ * Scrolls the door list by STEP px a frame, `steps` times, and gives each frame's time, the
+ * height of the list's screen left without rows in that frame (a list that draws too few rows
+ * would show cheap frames of nothing), the rows drawn at the end and where the scroll ended.
  */
 export function scrollFrames(page: Page, steps: number) {
-  return page.evaluate(async (count) => {
-    const list = document.querySelector('[data-testid="canvassing-level-list"]') as HTMLElement;
-    const scroller = (list.querySelector('div[style*="overflow"]') as HTMLElement) ?? list;
-    const times: number[] = [];
-    let last = performance.now();
-    let stop = false;
-    const tick = (now: number) => {
-      times.push(now - last);
-      last = now;
-      if (!stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    for (let i = 0; i < count; i += 1) {
-      scroller.scrollTop += 150;
-      list.scrollTop += 150;
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-    stop = true;
-    const rows = document.querySelectorAll('[data-testid^="door-"]').length;
-    return { times: times.slice(1), rows, top: scroller.scrollTop || list.scrollTop };
-  }, steps);
+  return page.evaluate(
+    async ([count, step]) => {
+      const list = document.querySelector('[data-testid="canvassing-level-list"]') as HTMLElement;
+      // The list's own scrolling element: the list itself, or a box inside it.
+      const scrolls = (el: HTMLElement) => /auto|scroll/.test(getComputedStyle(el).overflowY);
+      const scroller = scrolls(list)
+        ? list
+        : (([...list.querySelectorAll('div')].find(scrolls) as HTMLElement | undefined) ?? list);
+      const screen = scroller.getBoundingClientRect();
+      const BORDER = 3;
+      /** The px of the list's screen that no door row covers. */
+      const unfilled = () => {
+        const spans = [...scroller.querySelectorAll('[data-testid^="door-"]')]
+          .map((row) => row.getBoundingClientRect())
+          .map((box) => [Math.max(box.top, screen.top), Math.min(box.bottom, screen.bottom)])
+          .filter(([top, bottom]) => bottom > top)
+          .sort((a, b) => a[0] - b[0]);
+        // A row's button stops short of its bottom border: a gap of a few px is no gap.
+        let gaps = 0;
+        let reached = screen.top;
+        for (const [top, bottom] of [...spans, [screen.bottom, screen.bottom]]) {
+          if (top - reached > BORDER) gaps += top - reached;
+          reached = Math.max(reached, bottom);
+        }
+        return Math.round(gaps);
+      };
+      const times: number[] = [];
+      const blank: number[] = [];
+      let last = performance.now();
+      let stop = false;
+      const tick = (now: number) => {
+        times.push(now - last);
+        blank.push(unfilled());
+        last = now;
+        if (!stop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      for (let i = 0; i < count; i += 1) {
+        scroller.scrollTop += step;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      stop = true;
+      const rows = document.querySelectorAll('[data-testid^="door-"]').length;
+      return { times: times.slice(1), blank: blank.slice(1), rows, top: scroller.scrollTop };
+    },
+    [steps, STEP] as const,
+  );
 }
 
 export async function webFigures(tree: unknown) {
@@ -99,6 +129,9 @@ export async function webFigures(tree: unknown) {
     );
     console.log(
       `  frames over 50 ms: ${frames.times.filter((t) => t > 50).length}; an idle frame here takes ${idle.toFixed(1)} ms`,
+    );
+    console.log(
+      `  frames with part of the list blank: ${frames.blank.filter((px) => px > 0).length}, at most ${Math.max(0, ...frames.blank)} px`,
     );
     console.log(`  door rows in the page at the end: ${frames.rows} (virtualised)`);
   } finally {

@@ -346,10 +346,12 @@ async function doorListScroll(browser: Browser, base: string, into: Timings) {
     await startDoorAction(page, DOOR_ACTION);
     await tapTo(page, css('row-s-Long Street'), '[data-testid="row-hn-1"]');
     await tapTo(page, css('row-hn-1'), '[data-testid^="door-"]');
-    const frames = (await scrollFrames(page, 120)).times;
-    const s = sorted(frames);
+    const scrolled = await scrollFrames(page, 120);
+    const s = sorted(scrolled.times);
     note(into, 'p95', s[Math.floor(s.length * 0.95)]);
     note(into, 'worst', s[s.length - 1]);
+    note(into, 'unfilled', scrolled.blank.filter((px) => px > 0).length);
+    note(into, 'frames', scrolled.times.length);
   } finally {
     await context.close();
     await controlsFor(base).reset();
@@ -526,6 +528,12 @@ async function main() {
     console.log(`\nThe 2,000-door list at 4x CPU (${RUNS} runs):`);
     line('scroll: 95th-percentile frame', spread(scroll.p95), '≤ 50 ms');
     line('scroll: worst frame', spread(scroll.worst), '≤ 100 ms');
+    // Frames are cheap when a list draws too few rows: say how often the screen showed a gap.
+    line(
+      'scroll: frames with part of the list blank',
+      spread(scroll.unfilled, (n) => `${n} of ${median(scroll.frames)}`),
+      'none set (0: the list is always full)',
+    );
   }
 }
 

@@ -1,17 +1,7 @@
 // Refs here are read by handlers and effects only, never while rendering.
 /* eslint-disable react-hooks/refs */
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { globalTheme } from '../../../ui/theme';
@@ -34,29 +24,11 @@ import {
   type BuiltRows,
   type ListRow,
 } from './levelListRules';
-import { LIST_WINDOW } from './listWindow';
+import { LevelRows, type LevelRowsHandle } from './LevelRows';
 import { useListMotion } from './listMotion';
 import { i18n } from '../../../translations';
 
 const t = globalTheme;
-
-const rowLayout = (_data: ArrayLike<ListRow> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
-// Every row has the fixed height above, so no row needs measuring: a measured row costs the
-// browser a layout for each row drawn while the list scrolls.
-function FixedCell({
-  onLayout: _measure,
-  cellKey: _key,
-  index: _index,
-  item: _item,
-  ...view
-}: ViewProps & { cellKey?: string; index?: number; item?: unknown }) {
-  return <View {...view} style={[view.style, styles.cell]} />;
-}
 
 export interface CanvassingLevelListProps {
   text: Record<string, any>;
@@ -160,7 +132,7 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
     activeElement.current = close;
   }, []);
 
-  const listRef = useRef<FlatList<ListRow>>(null);
+  const listRef = useRef<LevelRowsHandle>(null);
   const lastOffset = useRef(0);
   const wasContactLevel = useRef(built.isContactLevel);
   useEffect(() => {
@@ -208,8 +180,8 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
 
   const firstViewType = props.currentViewType[0];
   const city = props.currentAddress.city;
-  const renderItem: ListRenderItem<ListRow> = useCallback(
-    ({ item }) => {
+  const renderItem = useCallback(
+    ({ item }: { item: ListRow }) => {
       const row = item as Record<string, any>;
       if (row.addAnEmptyRow) return <View style={styles.emptyRow} />;
       if ('label' in row) return <ListSectionLabel label={row.label} />;
@@ -334,18 +306,13 @@ export function CanvassingLevelList(props: CanvassingLevelListProps) {
   if (view === 'rows') {
     return (
       <View style={styles.fill}>
-        <FlatList
+        <LevelRows
           ref={listRef}
           data={built.rows}
           renderItem={renderItem}
           keyExtractor={rowKey}
-          getItemLayout={rowLayout}
-          CellRendererComponent={FixedCell}
-          contentOffset={{ x: 0, y: built.initialOffset }}
-          initialScrollIndex={
-            built.initialOffset ? Math.floor(built.initialOffset / ROW_HEIGHT) : undefined
-          }
-          {...LIST_WINDOW}
+          rowHeight={ROW_HEIGHT}
+          initialOffset={built.initialOffset}
           refreshControl={
             props.fetchAllCities ? (
               <RefreshControl refreshing={false} onRefresh={props.refresh} />
@@ -379,9 +346,6 @@ const styles = StyleSheet.create({
     fontSize: t.fontSize.medium,
   },
   emptyRow: { height: ROW_HEIGHT },
-  // A cell of fixed size laid out on its own: a row mounted while scrolling leaves the others'
-  // layout alone (phones ignore the browser's containment).
-  cell: { height: ROW_HEIGHT, contain: 'strict' } as ViewStyle,
   bulk: {
     position: 'absolute',
     left: 0,
