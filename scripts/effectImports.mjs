@@ -9,6 +9,8 @@ import { root } from './lib.mjs';
 const MARKERS = {
   'expo/src/async-require': 'buildAsyncRequire',
   'app/entry/sharedCodeLoader': 'data-users',
+  // the call itself: the function's own module stays for the start screen's read
+  'app/entry/earlyRequests': 'startSessionCheck)()',
   'dayjs/locale/ar': 'يناير_فبراير_مارس',
   'dayjs/locale/da': 'januar_februar_marts',
   'dayjs/locale/en-gb': 'name:"en-gb"',
