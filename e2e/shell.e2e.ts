@@ -151,6 +151,57 @@ journey(
 );
 
 journey(
+  'a session lost on the team step after joining signs out onto one sign-in screen, the steps closed',
+  async ({ page, server }) => {
+    await toLogin(page);
+    await page.fill(field('login-email'), 'solo@x.org');
+    await page.fill(field('login-password'), DEMO_PASSWORD);
+    await page.click(shown('login-submit'));
+    await page.waitForSelector(shown('step7-screen'));
+    await page.fill(field('step7-code'), 'harbour18');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(shown('step8-screen'));
+    await page.click(shown('step8-go'));
+    await page.click(shown('team-row-181'));
+    await server.force({
+      method: 'POST',
+      path: '/choose-team',
+      status: 400,
+      body: NO_SUCH_KEY,
+      times: 1,
+    });
+    // the held credentials fail too, should the popup send them
+    await server.force({ method: 'POST', path: '/session', status: 401, times: 1 });
+    await page.click(shown('step9-confirm'));
+    await page.waitForSelector(tid('session-lost-popup'), { timeout: 5000 });
+    await audit(page);
+    await page.waitForSelector(tid('session-lost-popup'), { state: 'detached', timeout: 15000 });
+    await page.waitForSelector(shown('login-screen'), { timeout: 5000 });
+    await idle(page);
+
+    // One sign-in form in the page, empty but for the e-mail; no step left mounted beneath it.
+    const forms = await page.locator(tid('login-screen')).count();
+    expectTrue(forms === 1, `one sign-in screen in the page, found ${forms}`);
+    for (const step of ['step7-screen', 'step8-screen', 'step9-screen']) {
+      expectTrue((await page.locator(tid(step)).count()) === 0, `${step} has closed`);
+    }
+    const email = await page.inputValue(field('login-email'));
+    expectTrue(email === 'solo@x.org', `Login shows the member's e-mail, got ${email}`);
+    expectTrue(
+      (await page.inputValue(field('login-password'))) === '',
+      'no password is left in the sign-in form',
+    );
+    await audit(page);
+
+    // Back leads to the start of the sign-in flow, not to a step of the member signed out.
+    await page.goBack();
+    await idle(page);
+    await page.waitForSelector(shown('login-screen'), { timeout: 5000 });
+    expectTrue(!(await page.isVisible(shown('step9-screen'))), 'Back shows no team step');
+  },
+);
+
+journey(
   'navigation never writes screens or their parameters into the address or the history',
   async ({ page }) => {
     await toLogin(page);

@@ -25,6 +25,12 @@ function setup(over: Partial<SessionLostPopupProps> = {}) {
   return { props, view, update };
 }
 
+/** The sign-in flow opened from its start, the sign-in screen over the start screen. */
+const signInWith = (params: object | undefined) => [
+  'Auth',
+  { state: { index: 1, routes: [{ name: 'Home' }, { name: 'Login', params }] } },
+];
+
 const second = () => act(() => jest.advanceTimersByTime(1000));
 
 beforeEach(() => jest.useFakeTimers());
@@ -68,7 +74,7 @@ describe('SessionLostPopup', () => {
     expect(props.disconnect).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(props.disconnect).toHaveBeenCalledTimes(1);
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Login', { email: 'ann@x.org' });
+    expect(props.navigation.navigate).toHaveBeenCalledWith(...signInWith({ email: 'ann@x.org' }));
   });
 
   test('the loading indicator replaces the count once the sign-in has started', () => {
@@ -105,7 +111,7 @@ describe('SessionLostPopup', () => {
       expect(props.disconnect).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(props.disconnect).toHaveBeenCalledTimes(1);
-      expect(props.navigation.navigate).toHaveBeenCalledWith('Login', { email: 'ann@x.org' });
+      expect(props.navigation.navigate).toHaveBeenCalledWith(...signInWith({ email: 'ann@x.org' }));
       act(() => jest.advanceTimersByTime(10000));
       expect(props.disconnect).toHaveBeenCalledTimes(1);
     },
@@ -116,14 +122,14 @@ describe('SessionLostPopup', () => {
     update({ calledTheBackend: true, success: false });
     act(() => jest.advanceTimersByTime(4000));
     expect(props.disconnect).toHaveBeenCalledTimes(1);
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Login', { email: 'ann@x.org' });
+    expect(props.navigation.navigate).toHaveBeenCalledWith(...signInWith({ email: 'ann@x.org' }));
   });
 
   test('without a held e-mail, Login opens without one so the field keeps what the sign-out left', () => {
     const { props, update } = setup({ loading: true, emailSignIn: '' });
     update({ calledTheBackend: true, success: false });
     act(() => jest.advanceTimersByTime(4000));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('Login', undefined);
+    expect(props.navigation.navigate).toHaveBeenCalledWith(...signInWith(undefined));
   });
 
   test('going away during the count ends it: no sign-in is sent from a closed popup', () => {

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { openSignInAfresh } from '../navigation/signInAfresh';
 import { useLatest } from '../navigation/useLatest';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { FixedText as Text } from '../../ui/kit/FixedText';
@@ -66,7 +67,7 @@ export function SessionLostPopup(props: SessionLostPopupProps) {
       const { emailSignIn, disconnect, navigation } = latest.current;
       disconnect();
       // Without a held e-mail the sign-in screen shows the one the sign-out kept.
-      navigation.navigate('Login', emailSignIn ? { email: emailSignIn } : undefined);
+      openSignInAfresh(navigation, emailSignIn ? { email: emailSignIn } : undefined);
     }, FAILURE_SIGN_OUT_DELAY_MS);
   }, [answered, succeeded, latest]);
 

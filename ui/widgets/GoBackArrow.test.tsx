@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -31,9 +33,9 @@ describe('a press', () => {
   test.each`
     case                                         | props                                                                    | expected
     ${'plain'}                                   | ${{}}                                                                    | ${['goBack']}
-    ${'with a route'}                            | ${{ routeName: 'Home' }}                                                 | ${['navigate Home', 'goBack']}
+    ${'with a route'}                            | ${{ routeName: 'Home' }}                                                 | ${['navigate Home']}
     ${'own back action, with a route'}           | ${{ goBackFunction: true, routeName: 'Home' }}                           | ${['own']}
-    ${'own back action, no stack, with a route'} | ${{ goBackFunction: true, noStackInTheRooter: true, routeName: 'Home' }} | ${['navigate Home', 'leave', 'goBack']}
+    ${'own back action, no stack, with a route'} | ${{ goBackFunction: true, noStackInTheRooter: true, routeName: 'Home' }} | ${['navigate Home', 'leave']}
     ${'own back action, no stack, no route'}     | ${{ goBackFunction: true, noStackInTheRooter: true }}                    | ${['goBack']}
     ${'disabled'}                                | ${{ disableArrow: true, routeName: 'Home' }}                             | ${[]}
     ${'disabled, own back action'}               | ${{ disableArrow: true, goBackFunction: true }}                          | ${[]}
@@ -52,10 +54,10 @@ describe('a press', () => {
     const { log, navigation } = navigationLog();
     const { rerender } = render(<GoBackArrowView navigation={navigation} routeName="Home" />);
     fireEvent.press(screen.getByTestId('go-back-arrow'));
-    expect(log).toEqual(['navigate Home', 'goBack']);
+    expect(log).toEqual(['navigate Home']);
     rerender(<GoBackArrowView navigation={navigation} routeName="Home" disableArrow />);
     fireEvent.press(screen.getByTestId('go-back-arrow'));
-    expect(log).toHaveLength(2);
+    expect(log).toHaveLength(1);
     expect(StyleSheet.flatten(screen.getByTestId('go-back-arrow-icon').props.style).opacity).toBe(
       0.5,
     );
@@ -123,4 +125,58 @@ test('with activeBackhandler the hardware back goes to the route and is consumed
   expect(navigation.navigate).toHaveBeenCalledWith('Home');
   unmount();
   expect(remove).toHaveBeenCalled();
+});
+
+describe('in a stack that holds the named route', () => {
+  // A list and the screen opened from it, as a stack entry of the app holds them.
+  const Stack = createStackNavigator();
+  const life: string[] = [];
+  function List({ navigation }: any) {
+    useEffect(() => {
+      life.push('list opened');
+      return () => void life.push('list closed');
+    }, []);
+    return (
+      <Pressable testID="open-detail" onPress={() => navigation.navigate('Detail')}>
+        <Text>list</Text>
+      </Pressable>
+    );
+  }
+  function Detail({ navigation }: any) {
+    useEffect(() => () => void life.push('detail closed'), []);
+    return <GoBackArrowView navigation={navigation} routeName="List" activeBackhandler />;
+  }
+
+  beforeEach(() => {
+    life.length = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a press on the arrow', () => fireEvent.press(screen.getByTestId('go-back-arrow'))],
+    ['the hardware back', (press: () => boolean) => act(() => void press())],
+  ])('%s goes back to the screen below and closes the one it left', (_how, leave) => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const ref = createNavigationContainerRef<any>();
+    withStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Detail" component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('open-detail'));
+    act(() => jest.runOnlyPendingTimers());
+    const press = add.mock.calls[add.mock.calls.length - 1][1] as () => boolean;
+    leave(press);
+    act(() => jest.runOnlyPendingTimers());
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['List']);
+    expect(life).toEqual(['list opened', 'detail closed']);
+  });
 });

@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { images } from '../images';
 import { appStyles, globalTheme } from '../theme';
 import { isRTL } from '../../translations';
+import { backTo, type BackToNavigation } from './backTo';
 import { useHardwareBack } from './hardwareBack';
 
-export interface BackNavigation {
-  navigate: (routeName: string, params?: any) => void;
+export interface BackNavigation extends BackToNavigation {
   goBack: () => void;
 }
 
@@ -34,7 +34,10 @@ export interface GoBackArrowProps {
 
 const noop = () => undefined;
 
-/** What a press on the arrow does; the screen's own back action wins over navigation. */
+/**
+ * What a press on the arrow does; the screen's own back action wins over navigation. A named
+ * route is gone back to; only without one does the arrow step back one screen.
+ */
 export function pressBackArrow({
   navigation,
   routeName = '',
@@ -44,20 +47,17 @@ export function pressBackArrow({
   disableArrow = false,
 }: GoBackArrowProps): void {
   if (disableArrow) return;
-  if (goBackFunction) {
-    if (!noStackInTheRooter) {
-      goBackFunction();
-      return;
-    }
-    if (routeName) {
-      navigation?.navigate(routeName);
-      activeLeaveFunction();
-    }
-    navigation?.goBack();
+  if (goBackFunction && !noStackInTheRooter) {
+    goBackFunction();
     return;
   }
-  if (routeName) navigation?.navigate(routeName);
-  navigation?.goBack();
+  if (!navigation) return;
+  if (!routeName) {
+    navigation.goBack();
+    return;
+  }
+  backTo(navigation, routeName);
+  if (goBackFunction) activeLeaveFunction();
 }
 
 const R = globalTheme.responsive;
@@ -80,7 +80,9 @@ export function GoBackArrowView(props: GoBackArrowProps) {
     testID = 'go-back-arrow',
   } = props;
 
-  const backToRoute = useCallback(() => navigation?.navigate(routeName), [navigation, routeName]);
+  const backToRoute = useCallback(() => {
+    if (navigation) backTo(navigation, routeName);
+  }, [navigation, routeName]);
   useHardwareBack(activeBackhandler, backToRoute);
 
   const label = withoutText ? '' : text || arrowDefaultLabel;

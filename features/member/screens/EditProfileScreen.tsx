@@ -16,7 +16,8 @@ import { profileSheet } from '../../../ui/theme/sheets/member';
 import { DatePickerField } from '../../../ui/widgets/DatePickerField';
 import { PaddedPage } from '../../../ui/widgets/PaddedPage';
 import { PhotoPicker } from '../../../ui/widgets/PhotoPicker';
-import { EmojiRow, MemberHeader, SettingsSection, backTo, type Navigation } from './parts';
+import { backTo } from '../../../ui/widgets/backTo';
+import { EmojiRow, MemberHeader, SettingsSection, type Navigation } from './parts';
 import { avatarDataUrl, editProfileInitials, shownBirthdate } from './editProfileRules';
 
 export interface EditProfileScreenProps {

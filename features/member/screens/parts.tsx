@@ -11,30 +11,16 @@ import {
 import { FixedText as Text } from '../../../ui/kit/FixedText';
 import { images } from '../../../ui/images';
 import { globalTheme as t } from '../../../ui/theme';
+import { backTo, type BackToNavigation } from '../../../ui/widgets/backTo';
 import { GoBackArrow } from '../../../ui/widgets/GoBackArrow';
 
 const R = t.responsive;
 // Dark enough to read on the light grey cards.
 const SECONDARY = '#55565C';
 
-export interface Navigation {
-  navigate: (route: string, params?: object) => void;
+export interface Navigation extends BackToNavigation {
   goBack: () => void;
-  /** Back to a screen already in the stack (added when it is not there). */
-  popTo?: (route: string, params?: object) => void;
   addListener?: (event: string, callback: () => void) => () => void;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-}
-
-/**
- * Back to a route: within the same stack the screens above it close (a plain navigate would
- * open one more copy on top and leave the screen behind it mounted, its state and its answers
- * still live); a route of another navigator is opened.
- */
-export function backTo(navigation: Navigation, route: string): void {
-  const names = navigation.getState?.()?.routeNames;
-  if (navigation.popTo && Array.isArray(names) && names.includes(route)) navigation.popTo(route);
-  else navigation.navigate(route);
 }
 
 /**
