@@ -1,4 +1,9 @@
-import { browserApiErrorsIntegration, browserTracingIntegration, init } from '@sentry/react';
+import {
+  browserApiErrorsIntegration,
+  browserTracingIntegration,
+  init,
+  reportPageLoaded,
+} from '@sentry/react';
 import { start } from './webReporter';
 
 jest.mock('@sentry/react', () => ({
@@ -7,6 +12,7 @@ jest.mock('@sentry/react', () => ({
   captureException: jest.fn(),
   init: jest.fn(),
   makeFetchTransport: jest.fn(),
+  reportPageLoaded: jest.fn(),
   setUser: jest.fn(),
 }));
 
@@ -33,4 +39,15 @@ test('the web reporter traces every page load but wraps no listener and times no
   expect(browserTracingIntegration).toHaveBeenCalledWith(
     expect.objectContaining({ enableInp: false, enableLongTask: false }),
   );
+});
+
+test('the page load is over once the reporter starts: its trace ends then, not on a later idle second', () => {
+  (init as jest.Mock).mockClear();
+  start('https://k@ingest.example/1', dsn);
+  expect(browserTracingIntegration).toHaveBeenLastCalledWith(
+    expect.objectContaining({ enableReportPageLoaded: true }),
+  );
+  const initAt = (init as jest.Mock).mock.invocationCallOrder[0];
+  const endAt = (reportPageLoaded as jest.Mock).mock.invocationCallOrder.at(-1)!;
+  expect(endAt).toBeGreaterThan(initAt);
 });

@@ -6,6 +6,7 @@ import {
   captureException,
   init,
   makeFetchTransport,
+  reportPageLoaded,
   setUser,
 } from '@sentry/react';
 import { setCrashReporter } from '../config';
@@ -56,6 +57,9 @@ export function start(address: string, dsn: Dsn): void {
         enableInp: false,
         enableLongTask: false,
         enableLongAnimationFrame: false,
+        // The page load ends here: the reporter starts once the first screen is drawn. Left to
+        // end on an idle second, it closed mid-scroll and spent a long frame on its entries.
+        enableReportPageLoaded: true,
       }),
     ],
     tracesSampleRate: 1,
@@ -66,6 +70,7 @@ export function start(address: string, dsn: Dsn): void {
     // the page's own server keeps error reports only; traces go to a real ingest
     ...(tunnel ? { beforeSendTransaction: () => null } : {}),
   });
+  reportPageLoaded();
   setCrashReporter({
     setUser: (user) => setUser(Object.keys(user).length ? user : null),
     captureException: (error, context) => {
