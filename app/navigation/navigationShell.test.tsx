@@ -14,6 +14,7 @@ import { placeholderScreen } from './placeholderScreen';
 import { entryNames, routeTable } from './routeTable';
 import { screenFor } from './screens';
 import { firstScreenIsShown } from '../start/firstScreen';
+import { memoryStorage } from '../../ui/testing/memoryStorage';
 
 // The store version lookup is held back.
 jest.mock('../format/newerVersions', () => ({
@@ -23,15 +24,6 @@ jest.mock('../start/HomeContainer', () => {
   const { Text } = require('react-native');
   return { HomeContainer: () => <Text testID="start-screen">start</Text> };
 });
-
-const memory = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-  };
-};
 
 const noop = () => {};
 const shellProps: any = {
@@ -67,7 +59,7 @@ const Switch = createSwitchNavigator();
 
 function renderShell(over: Record<string, unknown> = {}) {
   const ref = createNavigationContainerRef<any>();
-  const { store } = createAppStore({ storage: memory() as any, timeout: 0 });
+  const { store } = createAppStore({ storage: memoryStorage(), timeout: 0 });
   const tree = (props: Record<string, unknown>) => (
     <Provider store={store}>
       <NavigationContainer ref={ref}>

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../store/createAppStore';
 import { createSwitchNavigator } from '../navigation/AppNavigator';
+import { memoryStorage } from '../../ui/testing/memoryStorage';
 
 jest.mock('../format/newerVersions', () => ({ checkForNewerVersions: jest.fn() }));
 
@@ -32,14 +33,6 @@ function AuthEntry() {
 }
 const HomePage = () => <Text>home</Text>;
 
-const memory = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-  };
-};
 const noop = () => {};
 const shellProps: any = {
   appLoadedDeepLink: true,
@@ -74,7 +67,7 @@ const Switch = createSwitchNavigator();
 
 function mount() {
   const ref = createNavigationContainerRef<any>();
-  const { store } = createAppStore({ storage: memory() as any, timeout: 0 });
+  const { store } = createAppStore({ storage: memoryStorage(), timeout: 0 });
   const tree = (props: Record<string, unknown>) => (
     <Provider store={store}>
       <NavigationContainer ref={ref}>
