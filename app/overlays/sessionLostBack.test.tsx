@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { renderShell } from '../navigation/shellUnderTest';
+import { stackTimers } from '../../ui/testing/navigation';
 
 jest.mock('../format/newerVersions', () => ({ checkForNewerVersions: jest.fn() }));
 
@@ -45,13 +46,9 @@ function mount() {
   };
 }
 
+stackTimers();
 beforeEach(() => {
   closed.length = 0;
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 test.each([

@@ -6,6 +6,7 @@ import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { stackTimers } from '../testing/navigation';
 import { globalTheme } from '../theme';
 import { GoBackArrow, GoBackArrowView, pressBackArrow } from './GoBackArrow';
 
@@ -147,15 +148,11 @@ describe('in a stack that holds the named route', () => {
     return <GoBackArrowView navigation={navigation} routeName="List" activeBackhandler />;
   }
 
+  stackTimers();
   beforeEach(() => {
     life.length = 0;
-    jest.useFakeTimers();
   });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   test.each([
     ['a press on the arrow', () => fireEvent.press(screen.getByTestId('go-back-arrow'))],

@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
+import { stackTimers } from '../../../ui/testing/navigation';
 import { MemberHeader, SuccessOverlay } from './parts';
 
 // The settings' stack as the shell builds it: a way back to a screen below must close the
@@ -64,13 +65,9 @@ function mount() {
   return { ref, stack };
 }
 
+stackTimers();
 beforeEach(() => {
   closed.length = 0;
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 test.each([
