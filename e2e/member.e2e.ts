@@ -390,13 +390,20 @@ journey(
   },
 );
 
-/** Changes the password to FRESH, then makes the server forget the session on the next counter read. */
-async function loseSessionAfterPasswordChange(page: Page, server: any) {
+/** Changes the password to FRESH from the profile: back on the settings screen once accepted. */
+async function changePassword(page: Page) {
   await openProfile(page);
   await openPasswordChange(page);
   await typePasswords(page, DEMO_PASSWORD, FRESH);
   await page.click(shown('password-update'));
   await page.waitForSelector(shown('profile-settings-screen'), { timeout: 5000 });
+}
+
+/**
+ * From the settings screen, goes back to the profile with the server forgetting the session on
+ * the counter read that the profile sends; the log starts empty there.
+ */
+async function backWithSessionForgotten(page: Page, server: any) {
   await server.force({
     method: 'GET',
     path: '/userkpi',
@@ -405,6 +412,12 @@ async function loseSessionAfterPasswordChange(page: Page, server: any) {
   });
   await server.clearLog();
   await page.click(shown('member-back'));
+}
+
+/** Changes the password to FRESH, then makes the server forget the session on the next counter read. */
+async function loseSessionAfterPasswordChange(page: Page, server: any) {
+  await changePassword(page);
+  await backWithSessionForgotten(page, server);
   await page.waitForSelector(shown('session-lost-popup'), { timeout: 10000 });
 }
 
@@ -452,14 +465,7 @@ journey(
     await audit(page);
     await page.click(shown('member-back'));
     await page.waitForSelector(shown('profile-settings-screen'));
-    await server.force({
-      method: 'GET',
-      path: '/userkpi',
-      status: 400,
-      body: { status: 'error', message: 'No such key', data: {} },
-    });
-    await server.clearLog();
-    await page.click(shown('member-back'));
+    await backWithSessionForgotten(page, server);
     await page.waitForSelector(shown('session-lost-success'), { timeout: 10000 });
     const posts = await server.requests('POST', '/session');
     expectTrue(
@@ -472,11 +478,7 @@ journey(
 journey(
   'a team choice that meets a lost session leaves the team screen closable once the member is signed in again',
   async ({ page, server }) => {
-    await openProfile(page);
-    await openPasswordChange(page);
-    await typePasswords(page, DEMO_PASSWORD, FRESH);
-    await page.click(shown('password-update'));
-    await page.waitForSelector(shown('profile-settings-screen'), { timeout: 5000 });
+    await changePassword(page);
     await page.click(shown('member-back'));
     await page.click(shown('profile-add-team'));
     await page.waitForSelector(shown('edit-teams-screen'));

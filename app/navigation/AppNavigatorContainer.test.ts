@@ -1,6 +1,7 @@
 import { createAppStore } from '../store/createAppStore';
 import { actionTypes } from '../store/actionTypes';
 import { mapDispatchToProps, mapStateToProps } from './AppNavigatorContainer';
+import { memoryStorage } from '../../ui/testing/memoryStorage';
 
 jest.mock('../format/newerVersions', () => ({ checkForNewerVersions: jest.fn() }), {
   virtual: true,
@@ -12,17 +13,8 @@ jest.mock('../requests/httpClient', () => ({
   },
 }));
 
-function memoryStorage() {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-  };
-}
-
 function makeStore() {
-  return createAppStore({ storage: memoryStorage() as any, timeout: 0 }).store;
+  return createAppStore({ storage: memoryStorage(), timeout: 0 }).store;
 }
 
 test('at start the home reads as nothing loading, not loaded, nothing queued', () => {

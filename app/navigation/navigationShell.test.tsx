@@ -1,18 +1,12 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../store/createAppStore';
-import { createSwitchNavigator } from './AppNavigator';
 import { entryComponents } from './entryNavigators';
 import { placeholderScreen } from './placeholderScreen';
 import { entryNames, routeTable } from './routeTable';
 import { screenFor } from './screens';
+import { renderShell } from './shellUnderTest';
 import { firstScreenIsShown } from '../start/firstScreen';
 
 // The store version lookup is held back.
@@ -24,68 +18,16 @@ jest.mock('../start/HomeContainer', () => {
   return { HomeContainer: () => <Text testID="start-screen">start</Text> };
 });
 
-const memory = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-  };
-};
+// Every entry of the app, as the shell holds them.
+const entries = Object.fromEntries(entryNames.map((entry) => [entry, entryComponents[entry]]));
 
-const noop = () => {};
-const shellProps: any = {
-  appLoadedDeepLink: true,
-  isAllFormsSearched: true,
-  loaderHomePage: false,
-  sessionLost: false,
-  loadingPopupRetrieveSession: false,
-  callToRetrieveSessionFinished: false,
-  successToRetrieveTheSession: false,
-  locationIsNotActivated: false,
-  isPopUpLookingForLocation: false,
-  formsRequestFailed: [],
-  signedIn: true,
-  location: { locationSeen: true, locationDisplay: false },
-  emailSignIn: '',
-  passwordSignIn: '',
-  textPopupLocation: {},
-  textPopupLocationTutorial: {},
-  connectionWithApp: noop,
-  disconnect: noop,
-  resetThePopupSessionProblem: noop,
-  cancelThePopupLocationNotGranted: noop,
-  setAppLoadedDeepLink: noop,
-  setActionInAdvancedLayout: noop,
-  onClickMenuItemIdToActive: noop,
-  resetTheAdvancedLayout: noop,
-  setNewerVersionAvailable: noop,
-  setBadgeCountNotifications: noop,
-};
-
-const Switch = createSwitchNavigator();
-
-function renderShell(over: Record<string, unknown> = {}) {
-  const ref = createNavigationContainerRef<any>();
-  const { store } = createAppStore({ storage: memory() as any, timeout: 0 });
-  const tree = (props: Record<string, unknown>) => (
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Switch.Navigator initialRouteName="Auth" {...shellProps} {...props}>
-          {entryNames.map((entry) => (
-            <Switch.Screen key={entry} name={entry} component={entryComponents[entry]} />
-          ))}
-        </Switch.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
-  const { rerender } = render(tree(over));
+function renderWholeShell(over: Record<string, unknown> = {}) {
+  const { ref, update } = renderShell(entries, over);
   const focusedEntry = () => {
     const root = ref.getRootState()!;
     return root.routes[root.index] as any;
   };
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
-  const update = (props: Record<string, unknown>) => act(() => rerender(tree(props)));
   return { ref, focusedEntry, go, update };
 }
 
@@ -97,7 +39,7 @@ describe('the navigation shell', () => {
       jest.spyOn(s as unknown as { preload(): Promise<unknown> }, 'preload'),
     );
     try {
-      const { go } = renderShell();
+      const { go } = renderWholeShell();
       expect(preloads.map((p) => p.mock.calls.length)).toEqual([0, 0]);
       // Idle while the start still waits: the first screen's own files go first.
       act(() => idle.splice(0).forEach((run) => run()));
@@ -115,7 +57,7 @@ describe('the navigation shell', () => {
   });
 
   test('the top level holds the ten entries and starts on the start screen', () => {
-    const { ref } = renderShell();
+    const { ref } = renderWholeShell();
     expect(ref.getRootState()!.routeNames).toEqual([
       'Auth',
       'ConnectedFlowJoin',
@@ -137,13 +79,13 @@ describe('the navigation shell', () => {
       .flatMap((entry) => [...routeTable[entry].routes] as string[])
       .find((route) => screenFor(route as never) === placeholderScreen);
     if (!unbuilt) return;
-    const { go } = renderShell();
+    const { go } = renderWholeShell();
     go(unbuilt);
     expect(await screen.findByTestId(`placeholder-${unbuilt}`)).toBeTruthy();
   });
 
   test('moving between entries keeps no history', async () => {
-    const { ref, go, focusedEntry } = renderShell();
+    const { ref, go, focusedEntry } = renderWholeShell();
     go('HeadQuarter');
     expect(focusedEntry().name).toBe('HomePage');
     // the tabs load on demand
@@ -156,7 +98,7 @@ describe('the navigation shell', () => {
   });
 
   test('Login from another entry opens the sign-in flow with the start screen beneath', () => {
-    const { go, focusedEntry } = renderShell();
+    const { go, focusedEntry } = renderWholeShell();
     go('HeadQuarter');
     go('Login', { email: 'ann@x.org' });
     const auth = focusedEntry();
@@ -166,7 +108,7 @@ describe('the navigation shell', () => {
   });
 
   test('PasswordForgot reached from ProfileSettings stays in that stack', () => {
-    const { ref, go, focusedEntry } = renderShell();
+    const { ref, go, focusedEntry } = renderWholeShell();
     go('ProfileSettings');
     const stackKey = focusedEntry().state.key;
     act(() =>
@@ -184,7 +126,7 @@ describe('the navigation shell', () => {
   });
 
   test('every route of the table can be reached by its name', () => {
-    const { go, focusedEntry } = renderShell();
+    const { go, focusedEntry } = renderWholeShell();
     for (const entry of entryNames) {
       for (const route of routeTable[entry].routes) {
         if (route === 'Home') continue;
@@ -237,7 +179,7 @@ describe('the link that opened the app', () => {
 
   test('waits for the home data before it reads the link', async () => {
     const { read } = openedWith();
-    renderShell({ ...homeLoaded().props, loaderHomePage: false });
+    renderWholeShell({ ...homeLoaded().props, loaderHomePage: false });
     await flush();
     expect(read).not.toHaveBeenCalled();
   });
@@ -245,7 +187,7 @@ describe('the link that opened the app', () => {
   test('an opening link is handled once, then every later link as it arrives', async () => {
     const { read, answer } = openedWith();
     const { calls, props } = homeLoaded();
-    const { focusedEntry } = renderShell(props);
+    const { focusedEntry } = renderWholeShell(props);
     await flush();
     const before = urlListeners.length;
     await answer('zelvo://tab/Profile');
@@ -261,7 +203,7 @@ describe('the link that opened the app', () => {
   test('a re-render before the opening link arrives keeps its answer', async () => {
     const { read, answer } = openedWith();
     const { calls, props } = homeLoaded();
-    const { focusedEntry, update } = renderShell(props);
+    const { focusedEntry, update } = renderWholeShell(props);
     await flush();
     update({ ...props, emailSignIn: 'ann@x.org' });
     await answer('zelvo://tab/Profile');
@@ -273,7 +215,7 @@ describe('the link that opened the app', () => {
   test('a later link waits while nobody is signed in, and acts once someone is', async () => {
     const { answer } = openedWith();
     const { calls, props } = homeLoaded();
-    const { update } = renderShell(props);
+    const { update } = renderWholeShell(props);
     await flush();
     await answer('zelvo://tab/Profile');
     const later = urlListeners[urlListeners.length - 1];
@@ -288,7 +230,7 @@ describe('the link that opened the app', () => {
   test('without an opening link the run marks it read and listens to no later link', async () => {
     const { read, answer } = openedWith();
     const { calls, props } = homeLoaded();
-    renderShell(props);
+    renderWholeShell(props);
     await flush();
     const before = urlListeners.length;
     await answer(null);
@@ -299,7 +241,7 @@ describe('the link that opened the app', () => {
 });
 
 test('the overlays draw above the screen in their fixed order, later over earlier', async () => {
-  renderShell({
+  renderWholeShell({
     sessionLost: true,
     isPopUpLookingForLocation: true,
     locationIsNotActivated: true,

@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../store/createAppStore';
-import { createSwitchNavigator } from '../navigation/AppNavigator';
+import { renderShell } from '../navigation/shellUnderTest';
+import { stackTimers } from '../../ui/testing/navigation';
 
 jest.mock('../format/newerVersions', () => ({ checkForNewerVersions: jest.fn() }));
 
@@ -32,74 +30,25 @@ function AuthEntry() {
 }
 const HomePage = () => <Text>home</Text>;
 
-const memory = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-  };
-};
-const noop = () => {};
-const shellProps: any = {
-  appLoadedDeepLink: true,
-  isAllFormsSearched: true,
-  loaderHomePage: false,
-  sessionLost: false,
-  loadingPopupRetrieveSession: false,
-  callToRetrieveSessionFinished: false,
-  successToRetrieveTheSession: false,
-  locationIsNotActivated: false,
-  isPopUpLookingForLocation: false,
-  formsRequestFailed: [],
-  signedIn: true,
-  location: { locationSeen: true, locationDisplay: false },
-  emailSignIn: 'solo@x.org',
-  // a successful sign-in empties the held password: the popup has nothing to sign in with
-  passwordSignIn: '',
-  textPopupLocation: {},
-  textPopupLocationTutorial: {},
-  connectionWithApp: noop,
-  disconnect: noop,
-  resetThePopupSessionProblem: noop,
-  cancelThePopupLocationNotGranted: noop,
-  setAppLoadedDeepLink: noop,
-  setActionInAdvancedLayout: noop,
-  onClickMenuItemIdToActive: noop,
-  resetTheAdvancedLayout: noop,
-  setNewerVersionAvailable: noop,
-  setBadgeCountNotifications: noop,
-};
-const Switch = createSwitchNavigator();
+// a successful sign-in empties the held password: the popup has nothing to sign in with
+const signedInAs = { emailSignIn: 'solo@x.org', passwordSignIn: '' };
 
 function mount() {
-  const ref = createNavigationContainerRef<any>();
-  const { store } = createAppStore({ storage: memory() as any, timeout: 0 });
-  const tree = (props: Record<string, unknown>) => (
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Switch.Navigator initialRouteName="Auth" {...shellProps} {...props}>
-          <Switch.Screen name="Auth" component={AuthEntry} />
-          <Switch.Screen name="HomePage" component={HomePage} />
-        </Switch.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
-  const view = render(tree({}));
+  const { ref, update } = renderShell({ Auth: AuthEntry, HomePage }, signedInAs);
   const authStack = () => {
     const auth: any = ref.getRootState()?.routes.find((r) => r.name === 'Auth');
     return auth?.state?.routes?.map((r: any) => [r.name, r.params]);
   };
-  return { ref, authStack, update: (props: Record<string, unknown>) => view.rerender(tree(props)) };
+  return {
+    ref,
+    authStack,
+    update: (props: Record<string, unknown>) => update({ ...signedInAs, ...props }),
+  };
 }
 
+stackTimers();
 beforeEach(() => {
   closed.length = 0;
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 test.each([

@@ -1,4 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
@@ -6,6 +5,7 @@ import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { renderNavigation, stackTimers } from '../testing/navigation';
 import { globalTheme } from '../theme';
 import { GoBackArrow, GoBackArrowView, pressBackArrow } from './GoBackArrow';
 
@@ -147,29 +147,23 @@ describe('in a stack that holds the named route', () => {
     return <GoBackArrowView navigation={navigation} routeName="List" activeBackhandler />;
   }
 
+  stackTimers();
   beforeEach(() => {
     life.length = 0;
-    jest.useFakeTimers();
   });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   test.each([
     ['a press on the arrow', () => fireEvent.press(screen.getByTestId('go-back-arrow'))],
     ['the hardware back', (press: () => boolean) => act(() => void press())],
   ])('%s goes back to the screen below and closes the one it left', (_how, leave) => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
-    const ref = createNavigationContainerRef<any>();
-    withStore(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={List} />
-          <Stack.Screen name="Detail" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    const { ref } = renderNavigation(
+      createStore(() => catalogue),
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name="Detail" component={Detail} />
+      </Stack.Navigator>,
     );
     fireEvent.press(screen.getByTestId('open-detail'));
     act(() => jest.runOnlyPendingTimers());

@@ -82,20 +82,25 @@ describe('sign-in', () => {
   );
 });
 
+/** A restored session: the group goes in before the success, and the member's /me answer is the one told. */
+function expectRestored(seen: { payload?: unknown }[], types: unknown[]) {
+  expect(types).toEqual([
+    actionTypes.TRY_FETCH_RECONNECT_INIT,
+    actionTypes.FETCH_MY_GROUPES_SUCCESS,
+    actionTypes.FETCH_ALL_MY_GROUPES_SUCCESS,
+    actionTypes.TRY_FETCH_RECONNECT_SUCCESS,
+    actionTypes.POST_CONNECTION_APP_SUCCESS,
+  ]);
+  expect(seen.map((a) => a.payload)).toEqual([undefined, group, group, me, me]);
+}
+
 describe('session restore', () => {
   test('reads /me then /mygroup, and puts the group in before the success', async () => {
     httpClient.GET.mockImplementation(async (url: string) => (url.endsWith('/me') ? me : group));
     const { dispatch, seen, types } = recordingDispatch();
     await actionFetchTryReconnect(dispatch);
     expect(httpClient.GET.mock.calls.map((c: any[]) => c[0])).toEqual(['/api/me', '/api/mygroup']);
-    expect(types()).toEqual([
-      actionTypes.TRY_FETCH_RECONNECT_INIT,
-      actionTypes.FETCH_MY_GROUPES_SUCCESS,
-      actionTypes.FETCH_ALL_MY_GROUPES_SUCCESS,
-      actionTypes.TRY_FETCH_RECONNECT_SUCCESS,
-      actionTypes.POST_CONNECTION_APP_SUCCESS,
-    ]);
-    expect(seen.map((a) => a.payload)).toEqual([undefined, group, group, me, me]);
+    expectRestored(seen, types());
   });
 
   test.each([
@@ -123,14 +128,7 @@ describe('session restore with the GET /me answer sent ahead', () => {
     const { dispatch, seen, types } = recordingDispatch();
     await actionFetchTryReconnect(dispatch, Promise.resolve(me));
     expect(httpClient.GET.mock.calls.map((c: any[]) => c[0])).toEqual(['/api/mygroup']);
-    expect(types()).toEqual([
-      actionTypes.TRY_FETCH_RECONNECT_INIT,
-      actionTypes.FETCH_MY_GROUPES_SUCCESS,
-      actionTypes.FETCH_ALL_MY_GROUPES_SUCCESS,
-      actionTypes.TRY_FETCH_RECONNECT_SUCCESS,
-      actionTypes.POST_CONNECTION_APP_SUCCESS,
-    ]);
-    expect(seen.map((a) => a.payload)).toEqual([undefined, group, group, me, me]);
+    expectRestored(seen, types());
   });
 
   test.each([

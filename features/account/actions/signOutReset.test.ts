@@ -3,6 +3,7 @@ import { actionTypes } from '../../../app/store/actionTypes';
 import { oldInitialState } from '../reducers/auth';
 import { initialCampaignState } from '../reducers/campaign';
 import { actionOnClickDisconnectTheUser } from './auth';
+import { memoryStorage } from '../../../ui/testing/memoryStorage';
 
 // Sign-out through the real store: the whole state goes back to the ready snapshot,
 // `auth` to its start values holding the leaving member's e-mail.
@@ -14,17 +15,8 @@ jest.mock('../../../app/requests/httpClient', () => ({
 }));
 const { httpClient } = jest.requireMock('../../../app/requests/httpClient');
 
-const memory = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-  };
-};
-
 test('sign-out resets the store before any request and keeps the e-mail for the sign-in form', async () => {
-  const { store } = createAppStore({ storage: memory(), timeout: 0 });
+  const { store } = createAppStore({ storage: memoryStorage(), timeout: 0 });
   store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
   store.dispatch({
     type: actionTypes.FETCH_MY_GROUPES_SUCCESS,

@@ -1,10 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
+import { renderNavigation, stackTimers } from '../../../ui/testing/navigation';
 import { MemberHeader, SuccessOverlay } from './parts';
 
 // The settings' stack as the shell builds it: a way back to a screen below must close the
@@ -46,16 +45,12 @@ const SettingsEntry = () => (
 );
 
 function mount() {
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="SettingsEntry" component={SettingsEntry} />
-          <Root.Screen name="Other" component={Other} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderNavigation(
+    store,
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="SettingsEntry" component={SettingsEntry} />
+      <Root.Screen name="Other" component={Other} />
+    </Root.Navigator>,
   );
   const stack = () => {
     const entry: any = ref.getRootState()?.routes[0];
@@ -64,13 +59,9 @@ function mount() {
   return { ref, stack };
 }
 
+stackTimers();
 beforeEach(() => {
   closed.length = 0;
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 test.each([
@@ -91,16 +82,12 @@ test('a way back to a route of another navigator still gets there', () => {
   function Leaving({ navigation }: any) {
     return <MemberHeader title="t" backRoute="Other" navigation={navigation} />;
   }
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Leaving" component={Leaving} />
-          <Root.Screen name="Other" component={Other} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderNavigation(
+    store,
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Leaving" component={Leaving} />
+      <Root.Screen name="Other" component={Other} />
+    </Root.Navigator>,
   );
   fireEvent.press(screen.getByTestId('member-back'));
   act(() => jest.runOnlyPendingTimers());
