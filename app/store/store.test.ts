@@ -20,8 +20,11 @@ function memoryStorage(initial: Record<string, string> = {}) {
   return storage;
 }
 
-async function built(storage = memoryStorage()) {
-  const app = createAppStore({ storage, timeout: 0 });
+async function built(
+  storage = memoryStorage(),
+  copyLater?: Parameters<typeof createAppStore>[0]['copyLater'],
+) {
+  const app = createAppStore({ storage, timeout: 0, copyLater });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) return resolve();
     const stop = app.persistor.subscribe(() => {
@@ -209,6 +212,43 @@ describe('ready snapshot and sign-out', () => {
       expect(state.setup.appLoadedDeepLink).toBe(true);
       expect(state._persist?.rehydrated).toBe(true);
     }
+  });
+
+  // The copy of the ready state may be taken later, when the app is idle: what changed between
+  // the ready moment and the copy must not reach it, whether the sign-out comes before or after.
+  test.each([
+    ['after the copy was taken', true],
+    ['before the copy was taken', false],
+  ])('a sign-out %s returns to the state of the ready moment', async (_when, copied) => {
+    const waiting: (() => void)[] = [];
+    const { store, readySnapshot } = await built(memoryStorage(), (copy) => {
+      waiting.push(copy);
+      return () => undefined;
+    });
+    store.dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: 2 });
+    store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
+    const atReady = store.getState().navigator;
+    expect(waiting).toHaveLength(1);
+
+    store.dispatch(signIn('ana@example.org'));
+    store.dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: 4 });
+    store.dispatch({ type: actionTypes.SET_POPUP_ACTIVE_YOUR_LOCATION });
+    if (copied) {
+      waiting[0]();
+      expect(readySnapshot()?.navigator).not.toBe(atReady);
+    }
+    expect(readySnapshot()?.navigator).toEqual(atReady);
+    store.dispatch({ type: actionTypes.ON_CLICK_DISCONNECT_THE_USER });
+
+    expect(store.getState().navigator).toEqual(atReady);
+    expect(store.getState().navigator.activeMenuItem).toBe(2);
+    expect(store.getState().errors.locationIsNotActivated).toBe(false);
+    expect(store.getState().auth.user).toEqual({});
+    // a copy handed over late changes nothing after the sign-out took its own
+    waiting[0]();
+    store.dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: 3 });
+    store.dispatch({ type: actionTypes.ON_CLICK_DISCONNECT_THE_USER });
+    expect(store.getState().navigator.activeMenuItem).toBe(2);
   });
 
   test('the snapshot keeps no copy of the installed catalogue, which the reset takes as it is', async () => {
