@@ -5,8 +5,13 @@ import {
   legacy_createStore as createStore,
   type Reducer,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
-import { createBlacklistFilter, createFilter } from 'redux-persist-transform-filter';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type Persistor,
+  type PersistConfig,
+} from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import {
@@ -123,15 +128,33 @@ const withLateRestore = (state: Slices | undefined, action: AppAction): Slices =
     ? restoreSavedSlices((action as { payload?: unknown }).payload, state, state)
     : combined(state, action as any);
 
+/** Of the setup slice only its settings are saved and read back. */
+export function settingsOnly(setup: unknown): Record<string, unknown> {
+  return isRecord(setup) && setup.settings !== undefined ? { settings: setup.settings } : {};
+}
+
+/** The tutorial flags without the popup's display flag, which each run decides afresh. */
+export function withoutLocationDisplay(tutorial: unknown): unknown {
+  if (!isRecord(tutorial)) return tutorial;
+  const location = tutorial.location;
+  if (!isRecord(location) || location.locationDisplay === undefined) return tutorial;
+  const { locationDisplay: _display, ...kept } = location;
+  return { ...tutorial, location: kept };
+}
+
+// Plain functions of the two slices: they run on every save, the first ones on the way to the
+// first screen, where a general path filter's parsing and deep copies cost more than the save.
+const savedTransforms = [
+  createTransform(settingsOnly, settingsOnly, { whitelist: ['setup'] }),
+  createTransform(withoutLocationDisplay, withoutLocationDisplay, { whitelist: ['tutorial'] }),
+];
+
 export function persistConfig(storage: KeyValueStorage, timeout?: number): PersistConfig<Slices> {
   return {
     key: PERSIST_KEY,
     storage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [
-      createFilter('setup', ['settings'], ['settings']),
-      createBlacklistFilter('tutorial', ['location.locationDisplay'], ['location.locationDisplay']),
-    ],
+    transforms: savedTransforms,
     stateReconciler: restoreSavedSlices as PersistConfig<Slices>['stateReconciler'],
     ...(timeout === undefined ? {} : { timeout }),
   };

@@ -1,8 +1,15 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistFilter } from 'redux-persist-transform-filter';
 
 import { generateId } from '../requests/cancelable';
 import { actionTypes } from './actionTypes';
-import { createAppStore, PERSIST_KEY, storeMiddleware } from './createAppStore';
+import {
+  createAppStore,
+  PERSIST_KEY,
+  settingsOnly,
+  storeMiddleware,
+  withoutLocationDisplay,
+} from './createAppStore';
 import type { KeyValueStorage } from './keyAdapter';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -294,6 +301,39 @@ describe('ready snapshot and sign-out', () => {
 });
 
 describe('persistence', () => {
+  // The saved record is the one the general path filters made: the same JSON, saved or read back.
+  test.each([
+    [
+      'a whole setup slice',
+      { settings: { localeSaved: 'fr', RTL: false }, currentLang: { a: 'b' } },
+    ],
+    ['settings set to null', { settings: null, locale: 'fr' }],
+    ['no settings', { locale: 'fr' }],
+    ['no slice', undefined],
+  ])('setup: %s keeps only its settings', (_case, setup) => {
+    expect(JSON.stringify(settingsOnly(setup))).toBe(
+      JSON.stringify(persistFilter(setup, ['settings'], 'whitelist')),
+    );
+  });
+  test.each([
+    [
+      'with the display flag',
+      { tutorialBeforeStart: true, location: { locationSeen: true, locationDisplay: true } },
+    ],
+    ['display flag null', { location: { locationDisplay: null, locationSeen: false } }],
+    ['without the display flag', { tutorialBeforeStart: false, location: { locationSeen: false } }],
+    ['no location', { tutorialBeforeStart: false }],
+    ['a location that is no record', { location: 'x' }],
+    ['no slice', undefined],
+  ])('tutorial: %s loses only location.locationDisplay', (_case, tutorial) => {
+    const before = JSON.stringify(tutorial);
+    expect(JSON.stringify(withoutLocationDisplay(tutorial))).toBe(
+      JSON.stringify(persistFilter(tutorial, ['location.locationDisplay'], 'blacklist')),
+    );
+    // the live slice itself is left as it is
+    expect(JSON.stringify(tutorial)).toBe(before);
+  });
+
   test('saves only the settings and the tutorial without locationDisplay', async () => {
     const { store, persistor, storage } = await built();
     store.dispatch({ type: actionTypes.SET_RTL_CONFIG, payload: true });
