@@ -1,5 +1,5 @@
 import type { BuildSettings } from '../app/config/settings';
-import { deploymentAddresses } from './deploymentAddresses';
+import { deploymentAddresses, withDeploymentAddresses } from './deploymentAddresses';
 import { translationRegistry } from './registry';
 import { TranslationResolver } from './resolver';
 
@@ -46,3 +46,40 @@ test.each`
     expect(mail).toBe('help@campaign.example');
   },
 );
+
+// The addresses are written while the chain is merged: the texts must be those of the merged
+// chain rewritten afterwards, for every chain (English alone, a language, a campaign variant
+// over its language) and for each edition.
+test.each`
+  channel           | locale     | variant
+  ${''}             | ${'en'}    | ${null}
+  ${''}             | ${'fr'}    | ${'mediation-brenhal'}
+  ${''}             | ${'pt_PT'} | ${null}
+  ${'estavia-prod'} | ${'da'}    | ${null}
+  ${'estavia-prod'} | ${'fr'}    | ${'soireeelectorale'}
+  ${'estavia-prod'} | ${'xx'}    | ${'nothing'}
+`('channel "$channel", $locale $variant: the texts of the merge, rewritten', (row) => {
+  const { channel, locale, variant } = row as Record<string, string | null>;
+  const addresses = deploymentAddresses(settings(channel ?? ''));
+  const merged = new TranslationResolver(translationRegistry, null).getJSONLanguageForApplications(
+    locale,
+    variant,
+    'mobile',
+  );
+  const rewritten = new TranslationResolver(
+    translationRegistry,
+    addresses,
+  ).getJSONLanguageForApplications(locale, variant, 'mobile');
+  expect(rewritten.path).toBe(merged.path);
+  expect(rewritten.content).toEqual(withDeploymentAddresses(merged.content, addresses));
+  expect(JSON.stringify(rewritten.content)).toContain('help@campaign.example');
+  // the console's texts carry no phone addresses
+  const web = new TranslationResolver(translationRegistry, addresses);
+  expect(web.getJSONLanguageForApplications(locale, variant, 'web').content).toEqual(
+    new TranslationResolver(translationRegistry, null).getJSONLanguageForApplications(
+      locale,
+      variant,
+      'web',
+    ).content,
+  );
+});

@@ -11,6 +11,8 @@ export interface DeploymentAddresses {
 
 const APP_STORE_PAGE = /https:\/\/apps\.apple\.com\/app\/zelvo\/id\d+/g;
 const PLAY_STORE_PAGE = /(https:\/\/play\.google\.com\/store\/apps\/details\?id=)[\w.]+/g;
+const APP_STORE_HOST = 'https://apps.apple.com/app/zelvo/id';
+const PLAY_STORE_HOST = 'https://play.google.com/store/apps/details?id=';
 
 /** The running edition's addresses; empty settings leave the catalogue's own texts. */
 export function deploymentAddresses(settings = buildSettings): DeploymentAddresses {
@@ -24,20 +26,38 @@ export function deploymentAddresses(settings = buildSettings): DeploymentAddress
   };
 }
 
-function rewrite(node: CatalogueNode, key: string, to: DeploymentAddresses): CatalogueNode {
-  if (typeof node === 'string') {
+/** What one text of the catalogues becomes in this deployment; null when nothing changes. */
+export function addressRewrite(
+  to: DeploymentAddresses,
+): ((key: string, text: string) => string) | null {
+  if (!to.supportMail && !to.appStorePage && !to.playStorePackage) return null;
+  return (key, text) => {
     if (key === 'mailToContact' && to.supportMail) return to.supportMail;
-    let text = node;
-    if (to.appStorePage) text = text.replace(APP_STORE_PAGE, to.appStorePage);
-    if (to.playStorePackage) text = text.replace(PLAY_STORE_PAGE, `$1${to.playStorePackage}`);
-    return text;
-  }
+    let out = text;
+    // The cheap test first: nearly no text names a store page.
+    if (to.appStorePage && out.includes(APP_STORE_HOST))
+      out = out.replace(APP_STORE_PAGE, to.appStorePage);
+    if (to.playStorePackage && out.includes(PLAY_STORE_HOST))
+      out = out.replace(PLAY_STORE_PAGE, `$1${to.playStorePackage}`);
+    return out;
+  };
+}
+
+function rewrite(
+  node: CatalogueNode,
+  key: string,
+  text: (key: string, text: string) => string,
+): CatalogueNode {
+  if (typeof node === 'string') return text(key, node);
   if (node && typeof node === 'object' && !Array.isArray(node)) {
     // Copied only where a text changes: an untouched branch is handed back as it is.
+    const map = node as Catalogue;
     let out: Catalogue | null = null;
-    for (const [k, v] of Object.entries(node as Catalogue)) {
-      const next = rewrite(v, k, to);
-      if (next !== v) (out ??= { ...(node as Catalogue) })[k] = next;
+    for (const k in map) {
+      if (!Object.prototype.hasOwnProperty.call(map, k)) continue;
+      const v = map[k];
+      const next = rewrite(v, k, text);
+      if (next !== v) (out ??= { ...map })[k] = next;
     }
     return out ?? node;
   }
@@ -46,6 +66,6 @@ function rewrite(node: CatalogueNode, key: string, to: DeploymentAddresses): Cat
 
 /** The catalogue with the support mailbox and the store pages of this deployment. */
 export function withDeploymentAddresses(content: Catalogue, to: DeploymentAddresses): Catalogue {
-  if (!to.supportMail && !to.appStorePage && !to.playStorePackage) return content;
-  return rewrite(content, '', to) as Catalogue;
+  const text = addressRewrite(to);
+  return text ? (rewrite(content, '', text) as Catalogue) : content;
 }

@@ -1,6 +1,6 @@
 import {
+  addressRewrite,
   deploymentAddresses,
-  withDeploymentAddresses,
   type DeploymentAddresses,
 } from './deploymentAddresses';
 
@@ -17,23 +17,26 @@ import type {
 const isMap = (node: CatalogueNode | undefined): node is Catalogue =>
   node !== null && typeof node === 'object' && !Array.isArray(node);
 
+type TextRewrite = ((key: string, text: string) => string) | null;
+
 /**
  * Lays `over` on `into`, a tree this merge owns: maps key by key, lists index by index. Maps
  * and lists of `over` are built anew in `into`, so the catalogues themselves are only read,
- * in one pass (no copy of each catalogue first).
+ * in one pass (no copy of each catalogue first). Each text laid passes `rewrite` on its way,
+ * so the deployment's addresses cost no second walk of the merged tree.
  */
-function mergeInto(into: Catalogue, over: Catalogue): void {
+function mergeInto(into: Catalogue, over: Catalogue, rewrite: TextRewrite): void {
   for (const key of Object.keys(over)) {
     const value = over[key];
     const current = into[key];
     if (isMap(value)) {
-      mergeInto(isMap(current) ? current : (into[key] = {}), value);
+      mergeInto(isMap(current) ? current : (into[key] = {}), value, rewrite);
     } else if (Array.isArray(value)) {
       const list: string[] = Array.isArray(current) ? [...current] : [];
       value.forEach((text, i) => (list[i] = text));
       into[key] = list;
     } else if (value !== undefined) {
-      into[key] = value;
+      into[key] = rewrite && typeof value === 'string' ? rewrite(key, value) : value;
     }
   }
 }
@@ -184,20 +187,17 @@ export class TranslationResolver {
     }
     const englishChain = [...this.setLocaleForTheUser('en', null, platform)];
     const requestedChain = [...this.setLocaleForTheUser(locale, variant, platform)];
+    const rewrite = platform === 'mobile' && this.addresses ? addressRewrite(this.addresses) : null;
     const content: Catalogue = {};
     let last: Catalogue | undefined;
     for (const catalogue of [...englishChain, ...requestedChain]) {
       // The requested chain starts with English again: laying a catalogue twice in a row
       // changes nothing, and English is the largest of them.
-      if (catalogue !== last) mergeInto(content, catalogue);
+      if (catalogue !== last) mergeInto(content, catalogue, rewrite);
       last = catalogue;
     }
     this.finalArray = [];
-    const path = this.finalAvailableLocale ?? 'en';
-    if (platform === 'mobile' && this.addresses) {
-      return { content: withDeploymentAddresses(content, this.addresses), path };
-    }
-    return { content, path };
+    return { content, path: this.finalAvailableLocale ?? 'en' };
   }
 
   getAllAvailableLocales(platform: Text = 'web', filter: Text = ''): LanguageItem[] {

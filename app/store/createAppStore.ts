@@ -5,8 +5,13 @@ import {
   legacy_createStore as createStore,
   type Reducer,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
-import { createBlacklistFilter, createFilter } from 'redux-persist-transform-filter';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type Persistor,
+  type PersistConfig,
+} from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import {
@@ -123,15 +128,33 @@ const withLateRestore = (state: Slices | undefined, action: AppAction): Slices =
     ? restoreSavedSlices((action as { payload?: unknown }).payload, state, state)
     : combined(state, action as any);
 
+/** Of the setup slice only its settings are saved and read back. */
+export function settingsOnly(setup: unknown): Record<string, unknown> {
+  return isRecord(setup) && setup.settings !== undefined ? { settings: setup.settings } : {};
+}
+
+/** The tutorial flags without the popup's display flag, which each run decides afresh. */
+export function withoutLocationDisplay(tutorial: unknown): unknown {
+  if (!isRecord(tutorial)) return tutorial;
+  const location = tutorial.location;
+  if (!isRecord(location) || location.locationDisplay === undefined) return tutorial;
+  const { locationDisplay: _display, ...kept } = location;
+  return { ...tutorial, location: kept };
+}
+
+// Plain functions of the two slices: they run on every save, the first ones on the way to the
+// first screen, where a general path filter's parsing and deep copies cost more than the save.
+const savedTransforms = [
+  createTransform(settingsOnly, settingsOnly, { whitelist: ['setup'] }),
+  createTransform(withoutLocationDisplay, withoutLocationDisplay, { whitelist: ['tutorial'] }),
+];
+
 export function persistConfig(storage: KeyValueStorage, timeout?: number): PersistConfig<Slices> {
   return {
     key: PERSIST_KEY,
     storage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [
-      createFilter('setup', ['settings'], ['settings']),
-      createBlacklistFilter('tutorial', ['location.locationDisplay'], ['location.locationDisplay']),
-    ],
+    transforms: savedTransforms,
     stateReconciler: restoreSavedSlices as PersistConfig<Slices>['stateReconciler'],
     ...(timeout === undefined ? {} : { timeout }),
   };
@@ -141,7 +164,17 @@ export interface AppStoreOptions {
   storage: KeyValueStorage;
   /** The persistence layer's wait for storage; tests shorten it. */
   timeout?: number;
+  /**
+   * When to take the deep copy of the ready state that a sign-out returns to; answers a cancel.
+   * By default at once; the app waits for its first idle moment, off the start's path.
+   */
+  copyLater?: (copy: () => void) => () => void;
 }
+
+const atOnce = (copy: () => void) => {
+  copy();
+  return () => undefined;
+};
 
 /** Every dispatched action passes these steps, in this order. */
 export const storeMiddleware = [
@@ -153,7 +186,7 @@ export const storeMiddleware = [
   thunk,
 ] as const;
 
-export function createAppStore({ storage, timeout }: AppStoreOptions) {
+export function createAppStore({ storage, timeout, copyLater = atOnce }: AppStoreOptions) {
   // The restore gives up after its time-out, but a slow store may still answer later. Until it
   // has, nothing is written (a write would replace the saved settings with empty ones); when the
   // answer comes late, it is merged in and the merged state is what gets written.
@@ -202,9 +235,20 @@ export function createAppStore({ storage, timeout }: AppStoreOptions) {
   // `setup` and `auth` are never read back from the snapshot (the reset takes the current setup
   // and a fresh auth), so it leaves them out, and with them the installed catalogue and the
   // language engine, the largest values of the state.
-  let readySnapshot: Omit<AppState, 'setup' | 'auth'> | undefined;
+  type Kept = Omit<AppState, 'setup' | 'auth'>;
+  let readySnapshot: Kept | undefined;
+  // The ready state until its copy is taken: the slices replace their records rather than change
+  // them in place, so until then the state of that moment is still whole in these references.
+  let readyState: Kept | undefined;
+  let cancelCopy: () => void = () => undefined;
+  const takeCopy = () => {
+    if (!readyState) return;
+    readySnapshot = cloneDeep(readyState);
+    readyState = undefined;
+  };
 
   const signedOut = (state: AppState): AppState => {
+    takeCopy();
     // Without a snapshot (no ready start yet) the slices start over, as at a fresh start.
     const base: Omit<AppState, 'setup' | 'auth'> = readySnapshot
       ? cloneDeep(readySnapshot)
@@ -228,7 +272,10 @@ export function createAppStore({ storage, timeout }: AppStoreOptions) {
   const rootReducer = (state: AppState | undefined, action: AppAction): AppState => {
     if (state && action.type === actionTypes.APP_READY_AND_SAVED) {
       const { setup: _setup, auth: _auth, ...kept } = state;
-      readySnapshot = cloneDeep(kept);
+      cancelCopy();
+      readySnapshot = undefined;
+      readyState = kept;
+      cancelCopy = copyLater(takeCopy);
       return { ...state, setup: { ...state.setup, appSaved: true } };
     }
     if (state && action.type === actionTypes.ON_CLICK_DISCONNECT_THE_USER) {
@@ -251,7 +298,7 @@ export function createAppStore({ storage, timeout }: AppStoreOptions) {
     }
   });
 
-  return { store, persistor, readySnapshot: () => readySnapshot };
+  return { store, persistor, readySnapshot: () => readySnapshot ?? readyState };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,8 +1,15 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistFilter } from 'redux-persist-transform-filter';
 
 import { generateId } from '../requests/cancelable';
 import { actionTypes } from './actionTypes';
-import { createAppStore, PERSIST_KEY, storeMiddleware } from './createAppStore';
+import {
+  createAppStore,
+  PERSIST_KEY,
+  settingsOnly,
+  storeMiddleware,
+  withoutLocationDisplay,
+} from './createAppStore';
 import type { KeyValueStorage } from './keyAdapter';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -20,8 +27,11 @@ function memoryStorage(initial: Record<string, string> = {}) {
   return storage;
 }
 
-async function built(storage = memoryStorage()) {
-  const app = createAppStore({ storage, timeout: 0 });
+async function built(
+  storage = memoryStorage(),
+  copyLater?: Parameters<typeof createAppStore>[0]['copyLater'],
+) {
+  const app = createAppStore({ storage, timeout: 0, copyLater });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) return resolve();
     const stop = app.persistor.subscribe(() => {
@@ -211,6 +221,43 @@ describe('ready snapshot and sign-out', () => {
     }
   });
 
+  // The copy of the ready state may be taken later, when the app is idle: what changed between
+  // the ready moment and the copy must not reach it, whether the sign-out comes before or after.
+  test.each([
+    ['after the copy was taken', true],
+    ['before the copy was taken', false],
+  ])('a sign-out %s returns to the state of the ready moment', async (_when, copied) => {
+    const waiting: (() => void)[] = [];
+    const { store, readySnapshot } = await built(memoryStorage(), (copy) => {
+      waiting.push(copy);
+      return () => undefined;
+    });
+    store.dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: 2 });
+    store.dispatch({ type: actionTypes.APP_READY_AND_SAVED });
+    const atReady = store.getState().navigator;
+    expect(waiting).toHaveLength(1);
+
+    store.dispatch(signIn('ana@example.org'));
+    store.dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: 4 });
+    store.dispatch({ type: actionTypes.SET_POPUP_ACTIVE_YOUR_LOCATION });
+    if (copied) {
+      waiting[0]();
+      expect(readySnapshot()?.navigator).not.toBe(atReady);
+    }
+    expect(readySnapshot()?.navigator).toEqual(atReady);
+    store.dispatch({ type: actionTypes.ON_CLICK_DISCONNECT_THE_USER });
+
+    expect(store.getState().navigator).toEqual(atReady);
+    expect(store.getState().navigator.activeMenuItem).toBe(2);
+    expect(store.getState().errors.locationIsNotActivated).toBe(false);
+    expect(store.getState().auth.user).toEqual({});
+    // a copy handed over late changes nothing after the sign-out took its own
+    waiting[0]();
+    store.dispatch({ type: actionTypes.ON_CLICK_MENU_ITEM_ACTIVE, payload: 3 });
+    store.dispatch({ type: actionTypes.ON_CLICK_DISCONNECT_THE_USER });
+    expect(store.getState().navigator.activeMenuItem).toBe(2);
+  });
+
   test('the snapshot keeps no copy of the installed catalogue, which the reset takes as it is', async () => {
     const { store, readySnapshot } = await built();
     await store.dispatch({ type: actionTypes.APP_SETUP_I18N, payload: { locale: 'en' } });
@@ -254,6 +301,39 @@ describe('ready snapshot and sign-out', () => {
 });
 
 describe('persistence', () => {
+  // The saved record is the one the general path filters made: the same JSON, saved or read back.
+  test.each([
+    [
+      'a whole setup slice',
+      { settings: { localeSaved: 'fr', RTL: false }, currentLang: { a: 'b' } },
+    ],
+    ['settings set to null', { settings: null, locale: 'fr' }],
+    ['no settings', { locale: 'fr' }],
+    ['no slice', undefined],
+  ])('setup: %s keeps only its settings', (_case, setup) => {
+    expect(JSON.stringify(settingsOnly(setup))).toBe(
+      JSON.stringify(persistFilter(setup, ['settings'], 'whitelist')),
+    );
+  });
+  test.each([
+    [
+      'with the display flag',
+      { tutorialBeforeStart: true, location: { locationSeen: true, locationDisplay: true } },
+    ],
+    ['display flag null', { location: { locationDisplay: null, locationSeen: false } }],
+    ['without the display flag', { tutorialBeforeStart: false, location: { locationSeen: false } }],
+    ['no location', { tutorialBeforeStart: false }],
+    ['a location that is no record', { location: 'x' }],
+    ['no slice', undefined],
+  ])('tutorial: %s loses only location.locationDisplay', (_case, tutorial) => {
+    const before = JSON.stringify(tutorial);
+    expect(JSON.stringify(withoutLocationDisplay(tutorial))).toBe(
+      JSON.stringify(persistFilter(tutorial, ['location.locationDisplay'], 'blacklist')),
+    );
+    // the live slice itself is left as it is
+    expect(JSON.stringify(tutorial)).toBe(before);
+  });
+
   test('saves only the settings and the tutorial without locationDisplay', async () => {
     const { store, persistor, storage } = await built();
     store.dispatch({ type: actionTypes.SET_RTL_CONFIG, payload: true });
